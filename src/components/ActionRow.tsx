@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { font, theme } from '../theme';
+import { pressedOpacity, theme } from '../theme';
+import { IconBox, type IconName } from './IconBox';
 import { cardSurface } from './surfaces';
+import { Text } from './Text';
 
 export interface ActionRowProps {
-  readonly icon: ComponentProps<typeof Ionicons>['name'];
+  readonly icon: IconName;
   readonly title: string;
   readonly line: string;
   readonly onPress: () => void;
@@ -31,12 +32,12 @@ export function ActionRow({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <View style={styles.iconBox}>
-        <Ionicons name={icon} size={18} color={theme.colors.live} />
-      </View>
+      <IconBox icon={icon} size={18} />
       <View style={styles.grow}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.line}>{line}</Text>
+        <Text preset="cardTitle">{title}</Text>
+        <Text preset="caption" tone="textMuted">
+          {line}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />
     </Pressable>
@@ -51,22 +52,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.spacing(3),
   },
-  pressed: { opacity: 0.75 },
-  iconBox: {
-    width: 36,
-    height: 36,
-    borderRadius: theme.radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(31,223,182,0.12)',
-  },
+  pressed: { opacity: pressedOpacity },
   grow: { flex: 1, gap: theme.spacing(1) },
-  title: {
-    color: theme.colors.text,
-    fontFamily: font.ui,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1.2,
-  },
-  line: { color: theme.colors.textMuted, fontSize: 12, lineHeight: 17 },
 });

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alertShare, hasText, sourceLine } from '../feed/alertDisplay';
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
-import { font, theme, verificationColor } from '../theme';
+import { theme, verificationColor } from '../theme';
 import { ShareButton } from './ShareButton';
 import { VerificationBadge } from './VerificationBadge';
 import { cardSurface } from './surfaces';
+import { Text } from './Text';
 
 export interface AlertCardProps {
   readonly item: Alert;
@@ -30,26 +31,32 @@ export function AlertCard({ item }: AlertCardProps) {
       <View style={styles.body}>
         <View style={styles.meta}>
           <VerificationBadge level={item.verification} size="sm" />
-          <Text style={styles.date}>{item.date}</Text>
+          <Text preset="date" tone="textSubtle">
+            {item.date}
+          </Text>
         </View>
-        <Text style={styles.source} numberOfLines={1}>
+        <Text preset="meta" tone="textMuted" numberOfLines={1}>
           {sourceLine(item)}
         </Text>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.summary} numberOfLines={3}>
+        <Text preset="headline">{item.title}</Text>
+        <Text preset="bodySmall" tone="textMuted" numberOfLines={3}>
           {appSummary(item, false)}
         </Text>
         {hasText(item.whyItMatters) ? (
           <View style={styles.why} testID={`alert-why-${item.id}`}>
-            <Text style={styles.whyLabel}>WHY IT MATTERS</Text>
-            <Text style={styles.whyText} numberOfLines={2}>
+            <Text preset="tag" tone="accent">
+              WHY IT MATTERS
+            </Text>
+            <Text preset="bodySmall" numberOfLines={2}>
               {item.whyItMatters}
             </Text>
           </View>
         ) : null}
         <View style={styles.footer}>
           <View style={styles.cue}>
-            <Text style={styles.cueText}>READ BRIEFING</Text>
+            <Text preset="label" tone="primary">
+              READ BRIEFING
+            </Text>
             <Ionicons name="arrow-forward" size={13} color={theme.colors.primary} />
           </View>
           <ShareButton
@@ -75,23 +82,12 @@ const styles = StyleSheet.create({
   rail: { width: 4, alignSelf: 'stretch' },
   body: { flex: 1, padding: theme.spacing(3.5), gap: theme.spacing(2) },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: {
-    color: theme.colors.textSubtle,
-    fontFamily: font.ui,
-    fontSize: 11,
-    fontVariant: ['tabular-nums'],
-  },
-  source: { color: theme.colors.textMuted, fontFamily: font.ui, fontSize: 11, letterSpacing: 1 },
-  title: { color: theme.colors.text, fontSize: 16, fontWeight: '700', lineHeight: 22 },
-  summary: { color: theme.colors.textMuted, fontSize: 13, lineHeight: 19 },
   why: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.divider,
     paddingTop: theme.spacing(2),
     gap: theme.spacing(1),
   },
-  whyLabel: { color: theme.colors.accent, fontFamily: font.ui, fontSize: 10, letterSpacing: 1.2 },
-  whyText: { color: theme.colors.text, fontSize: 13, lineHeight: 18 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,5 +95,4 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing(1),
   },
   cue: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(1.5) },
-  cueText: { color: theme.colors.primary, fontFamily: font.ui, fontSize: 11, letterSpacing: 1.2 },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Text } from './Text';
 
 const banner = require('../../assets/brand-banner.png');
 
@@ -20,7 +21,9 @@ export function BrandHeader() {
           accessibilityLabel="Orvalis"
         />
       </View>
-      <Text style={styles.strap}>{STRAP_LINE}</Text>
+      <Text preset="bodySmall" tone="textMuted">
+        {STRAP_LINE}
+      </Text>
     </View>
   );
 }
@@ -37,5 +40,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  strap: { color: theme.colors.textMuted, fontSize: 13, lineHeight: 19 },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Text } from './Text';
 
 export const DATASET_NOTE_TEXT =
   'Reference dataset — illustrative case figures compiled from public bulletins, not a live count. For current verified items, see News.';
@@ -11,7 +12,9 @@ export function DatasetNote() {
   return (
     <View style={styles.box}>
       <Ionicons name="information-circle-outline" size={15} color={theme.colors.textSubtle} />
-      <Text style={styles.text}>{DATASET_NOTE_TEXT}</Text>
+      <Text preset="caption" tone="textMuted" style={styles.text}>
+        {DATASET_NOTE_TEXT}
+      </Text>
     </View>
   );
 }
@@ -27,5 +30,5 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
     borderRadius: theme.radius.md,
   },
-  text: { flex: 1, color: theme.colors.textMuted, fontSize: 12, lineHeight: 17 },
+  text: { flex: 1 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { metricDigits } from '../feed/activity';
-import { font, theme } from '../theme';
+import { theme } from '../theme';
+import { Text } from './Text';
 
 export interface MetricProps {
   readonly value: number;
@@ -14,8 +15,10 @@ export interface MetricProps {
 export function Metric({ value, label, highlighted, testID }: MetricProps) {
   return (
     <View style={styles.root} testID={testID}>
-      <Text style={[styles.value, highlighted && styles.highlighted]}>{metricDigits(value)}</Text>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text preset="display" tone={highlighted ? 'primary' : 'text'}>
+        {metricDigits(value)}
+      </Text>
+      <Text preset="micro" tone="textMuted" numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -24,13 +27,4 @@ export function Metric({ value, label, highlighted, testID }: MetricProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', gap: theme.spacing(1) },
-  value: {
-    color: theme.colors.text,
-    fontSize: 30,
-    fontWeight: '800',
-    fontVariant: ['tabular-nums'],
-    letterSpacing: 0.5,
-  },
-  highlighted: { color: theme.colors.primary },
-  label: { color: theme.colors.textMuted, fontFamily: font.ui, fontSize: 9, letterSpacing: 1 },
 });

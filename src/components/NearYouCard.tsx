@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cases } from '../data/cases';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
-import { font, theme } from '../theme';
+import { pressedOpacity, theme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { cardSurface } from './surfaces';
+import { Text } from './Text';
 
 export interface NearYouCardProps {
   /** Receives the id of a tapped report; without it rows do nothing. */
@@ -42,7 +43,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
   if (status === 'requesting') {
     return (
       <View style={styles.card} testID="near-you-card">
-        <Text style={styles.title}>LOCATING…</Text>
+        <Text preset="cardTitle">LOCATING…</Text>
       </View>
     );
   }
@@ -53,11 +54,13 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
       <View style={[styles.card, styles.stack]} testID="near-you-card">
         <View style={styles.head}>
           <Ionicons name="alert-circle-outline" size={18} color={theme.colors.warning} />
-          <Text style={styles.title}>
+          <Text preset="cardTitle">
             {denied ? 'LOCATION PERMISSION DENIED' : 'LOCATION UNAVAILABLE'}
           </Text>
         </View>
-        <Text style={styles.body}>{DENIED_TEXT}</Text>
+        <Text preset="caption" tone="textMuted">
+          {DENIED_TEXT}
+        </Text>
         <Pressable
           onPress={ask}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
@@ -65,7 +68,9 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           accessibilityLabel="Try again"
           testID="near-you-retry"
         >
-          <Text style={styles.retryText}>TRY AGAIN</Text>
+          <Text preset="meta" tone="primary">
+            TRY AGAIN
+          </Text>
         </Pressable>
       </View>
     );
@@ -76,7 +81,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
     <View style={[styles.card, styles.stack]} testID="near-you-card">
       <View style={styles.head}>
         <Ionicons name="navigate" size={16} color={theme.colors.live} />
-        <Text style={styles.title}>CLOSEST REPORTS TO YOU</Text>
+        <Text preset="cardTitle">CLOSEST REPORTS TO YOU</Text>
       </View>
       {nearest.map((c) => (
         <Pressable
@@ -88,18 +93,22 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           testID={`near-you-case-${c.id}`}
         >
           <View style={styles.grow}>
-            <Text style={styles.place} numberOfLines={1}>
+            <Text preset="bodyStrong" numberOfLines={1}>
               {`${c.region}, ${c.country}`}
             </Text>
-            <Text style={styles.detail} numberOfLines={1}>
+            <Text preset="tag" tone="textMuted" numberOfLines={1}>
               {`${c.virus.toUpperCase()} · ${c.cases.toLocaleString()} CASES`}
             </Text>
           </View>
-          <Text style={styles.distance}>{formatDistance(c.distanceKm)}</Text>
+          <Text preset="control" tone="primary">
+            {formatDistance(c.distanceKm)}
+          </Text>
           <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
         </Pressable>
       ))}
-      <Text style={styles.footer}>COMPUTED ON DEVICE · LOCATION NOT STORED</Text>
+      <Text preset="micro" tone="textSubtle">
+        COMPUTED ON DEVICE · LOCATION NOT STORED
+      </Text>
     </View>
   );
 }
@@ -109,18 +118,10 @@ const styles = StyleSheet.create({
     ...cardSurface,
     padding: theme.spacing(3.5),
   },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: pressedOpacity },
   stack: { gap: theme.spacing(2.5) },
   head: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
   grow: { flex: 1, gap: theme.spacing(1) },
-  title: {
-    color: theme.colors.text,
-    fontFamily: font.ui,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1.2,
-  },
-  body: { color: theme.colors.textMuted, fontSize: 12, lineHeight: 17 },
   retry: {
     alignSelf: 'flex-start',
     paddingVertical: theme.spacing(2),
@@ -129,7 +130,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.colors.borderStrong,
   },
-  retryText: { color: theme.colors.primary, fontFamily: font.ui, fontSize: 11, letterSpacing: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,8 +138,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.divider,
   },
-  place: { color: theme.colors.text, fontSize: 14, fontWeight: '600' },
-  detail: { color: theme.colors.textMuted, fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
-  distance: { color: theme.colors.primary, fontFamily: font.ui, fontSize: 12 },
-  footer: { color: theme.colors.textSubtle, fontFamily: font.ui, fontSize: 9, letterSpacing: 1 },
 });

@@ -1,25 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Screen } from './Screen';
+import { Text } from './Text';
 
 /** Stand-in body for screens whose content has not been built yet. */
 export function ScreenPlaceholder({ title, testID }: { title: string; testID: string }) {
   return (
-    <View style={styles.root} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
+    <Screen preset="fixed" testID={testID}>
+      <View style={styles.centre}>
+        <Text preset="title" heading={1}>
+          {title}
+        </Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: theme.colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing(4),
-  },
-  title: { color: theme.colors.text, fontSize: 18, fontWeight: '700' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing(4) },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { shareContentFor } from '../feed/alertDisplay';
 import { shareContent } from '../platform/share';
-import { font, theme } from '../theme';
+import { hitSlop, pressedOpacity, theme } from '../theme';
+import { Text } from './Text';
 
 export interface ShareButtonProps {
   readonly title: string;
@@ -12,8 +13,6 @@ export interface ShareButtonProps {
   readonly compact?: boolean;
   readonly testID?: string;
 }
-
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** Hands a text (and its link) to the system share sheet; a cancel or failure changes nothing. */
 export function ShareButton({ title, message, url, compact, testID }: ShareButtonProps) {
@@ -25,7 +24,7 @@ export function ShareButton({ title, message, url, compact, testID }: ShareButto
     return (
       <Pressable
         onPress={onShare}
-        hitSlop={HIT}
+        hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel="Share"
         testID={testID}
@@ -43,7 +42,9 @@ export function ShareButton({ title, message, url, compact, testID }: ShareButto
       testID={testID}
     >
       <Ionicons name="share-outline" size={14} color={theme.colors.primary} />
-      <Text style={styles.caption}>Share</Text>
+      <Text preset="control" tone="primary">
+        Share
+      </Text>
     </Pressable>
   );
 }
@@ -61,6 +62,5 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.borderStrong,
     backgroundColor: theme.colors.surfaceMuted,
   },
-  pressed: { opacity: 0.7 },
-  caption: { color: theme.colors.primary, fontFamily: font.ui, fontSize: 13, letterSpacing: 0.5 },
+  pressed: { opacity: pressedOpacity },
 });

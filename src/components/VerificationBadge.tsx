@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VerificationLevel } from '../feed/types';
-import { font, theme, verificationColor, verificationLabels } from '../theme';
+import { theme, verificationColor, verificationLabels } from '../theme';
+import { Text } from './Text';
 
 export interface VerificationBadgeProps {
   readonly level: VerificationLevel;
@@ -16,6 +17,7 @@ export function VerificationBadge({ level, size = 'md' }: VerificationBadgeProps
     <View style={[styles.box, { borderColor: color }]} testID={`badge-${level}`}>
       <View style={[styles.key, { backgroundColor: color }]} />
       <Text
+        preset={small ? 'micro' : 'tag'}
         numberOfLines={1}
         style={[styles.label, small ? styles.labelSm : styles.labelMd, { color }]}
       >
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   key: { width: 14 },
-  label: { fontFamily: font.ui, letterSpacing: 1, flexShrink: 1 },
-  labelMd: { fontSize: 10, paddingVertical: 4, paddingHorizontal: 7 },
-  labelSm: { fontSize: 9, paddingVertical: 3, paddingHorizontal: 6 },
+  label: { flexShrink: 1 },
+  labelMd: { paddingVertical: 4, paddingHorizontal: 7 },
+  labelSm: { paddingVertical: 3, paddingHorizontal: 6 },
 });

@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { backgroundLines, trackedReportsText } from '../feed/alertDisplay';
+import type { ArticleContext } from '../feed/briefing';
+import { font, pressedOpacity, theme } from '../theme';
+import { HeadedCard } from './HeadedCard';
+import { Text } from './Text';
+
+const PERSON_TO_PERSON_TEXT = 'Person-to-person transmission is documented for this virus.';
+const BACKGROUND_NOTE = 'App-curated background — not from the linked article.';
+
+/** What the app's datasets know about the virus an item is about, with routes to read on. */
+export function BackgroundCard({ context }: { readonly context: ArticleContext }) {
+  const navigation = useNavigation();
+  const { country } = context;
+  return (
+    <HeadedCard
+      icon="shield-half"
+      iconColor={theme.colors.live}
+      title={`BACKGROUND · ${context.virus.toUpperCase()}`}
+      testID="article-background-card"
+    >
+      {backgroundLines(context).map((line) => (
+        <Text key={line.key}>
+          <Text preset="body" tone="accent" style={styles.factKey}>
+            {line.key}
+          </Text>
+          {`  ${line.value}`}
+        </Text>
+      ))}
+      {context.personToPerson ? (
+        <View style={styles.warningRow}>
+          <Ionicons name="alert-circle" size={16} color={theme.colors.warning} />
+          <Text style={styles.grow}>{PERSON_TO_PERSON_TEXT}</Text>
+        </View>
+      ) : null}
+      <Text preset="bodySmall" tone="textMuted">
+        {trackedReportsText(context.trackedReports)}
+      </Text>
+      <View style={styles.buttons}>
+        <ContextButton
+          label="Virus profile"
+          testID="article-virus-profile"
+          onPress={() => navigation.navigate('VirusProfile', { virus: context.virus })}
+        />
+        <ContextButton
+          label="Prevention"
+          testID="article-prevention"
+          onPress={() => navigation.navigate('Prevention')}
+        />
+        {country !== undefined ? (
+          <ContextButton
+            label={country}
+            testID="article-country"
+            onPress={() => navigation.navigate('Country', { country })}
+          />
+        ) : null}
+      </View>
+      <Text preset="note" tone="textSubtle">
+        {BACKGROUND_NOTE}
+      </Text>
+    </HeadedCard>
+  );
+}
+
+function ContextButton(props: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.contextButton, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <Text preset="control" tone="primary">
+        {props.label}
+      </Text>
+      <Ionicons name="chevron-forward" size={14} color={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The key keeps the line's size but takes the interface face, bold.
+  factKey: { fontFamily: font.ui, fontWeight: '700' },
+  warningRow: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
+  grow: { flex: 1 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing(2) },
+  contextButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(1),
+    paddingVertical: theme.spacing(1.5),
+    paddingHorizontal: theme.spacing(3),
+    borderRadius: theme.radius.pill,
+    borderWidth: 1,
+    borderColor: theme.colors.borderStrong,
+    backgroundColor: theme.colors.surfaceMuted,
+  },
+  pressed: { opacity: pressedOpacity },
+});

@@ -1,0 +1,48 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { officialAttribution, officialCardTitle } from '../feed/alertDisplay';
+import type { OfficialSummaryState } from '../feed/useOfficialSummary';
+import { theme } from '../theme';
+import { HeadedCard } from './HeadedCard';
+import { Text } from './Text';
+
+export const NO_OFFICIAL_TEXT = 'No official summary available — open the original below.';
+
+export interface OfficialSummaryCardProps {
+  /** The agency's display name, as its attribution spells it. */
+  readonly name: string;
+  readonly summary: OfficialSummaryState;
+}
+
+/** The agency's own description of the linked page, attributed, or a word that there is none. */
+export function OfficialSummaryCard({ name, summary }: OfficialSummaryCardProps) {
+  const color = theme.colors.verifyOfficial;
+  return (
+    <HeadedCard
+      icon="shield-checkmark"
+      iconColor={color}
+      accent={color}
+      title={officialCardTitle(name)}
+      testID="article-official-card"
+    >
+      {summary.loading ? (
+        <ActivityIndicator color={color} style={styles.spinner} testID="article-official-loading" />
+      ) : summary.text !== undefined ? (
+        <>
+          <Text>{summary.text}</Text>
+          <Text preset="fine" tone="textSubtle">
+            {officialAttribution(name)}
+          </Text>
+        </>
+      ) : (
+        <Text preset="bodySmall" tone="textMuted">
+          {NO_OFFICIAL_TEXT}
+        </Text>
+      )}
+    </HeadedCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'flex-start', paddingVertical: theme.spacing(2) },
+});

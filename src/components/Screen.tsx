@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import { theme } from '../theme';
+import { AdBanner, BANNER_CLEARANCE } from './AdBanner';
+import { Text } from './Text';
+
+/** Inset of a screen's content from the edges of the window. */
+export const SCREEN_PADDING = theme.spacing(4);
+
+/** Widest a column of text grows on tablets and desktop windows, for a readable measure. */
+export const READABLE_WIDTH = 680;
+
+interface CommonProps {
+  readonly testID: string;
+  readonly children: ReactNode;
+}
+
+export interface ScrollScreenProps extends CommonProps {
+  /** One column that scrolls as a whole, ending with the closing line. */
+  readonly preset: 'scroll';
+  /** The short disclaimer that ends the screen's content. */
+  readonly closing?: string;
+  /** Space between the blocks of the column; defaults to four spacing steps. */
+  readonly gap?: number;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  readonly showsVerticalScrollIndicator?: boolean;
+}
+
+export interface FixedScreenProps extends CommonProps {
+  /**
+   * Content that does not scroll as a whole: fixed bars over a list of their
+   * own. The list ends with `ClosingLine` and uses `listContentStyle`.
+   */
+  readonly preset: 'fixed';
+}
+
+export type ScreenProps = ScrollScreenProps | FixedScreenProps;
+
+/**
+ * The frame of every screen: its background, the content padding and readable
+ * width, the closing line, and the banner slot laid over the bottom, with the
+ * content kept clear of it.
+ */
+export function Screen(props: ScreenProps) {
+  return (
+    <View style={styles.root} testID={props.testID}>
+      {props.preset === 'scroll' ? (
+        <ScrollView
+          contentContainerStyle={styles.scrollContent}
+          refreshControl={props.refreshControl}
+          showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+        >
+          <View style={{ gap: props.gap ?? theme.spacing(4) }}>{props.children}</View>
+          {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
+        </ScrollView>
+      ) : (
+        <View style={styles.fixedContent}>{props.children}</View>
+      )}
+      <AdBanner />
+    </View>
+  );
+}
+
+/** The disclaimer at the end of a screen's content, set apart from what precedes it. */
+export function ClosingLine({ text }: { readonly text: string }) {
+  return (
+    <Text preset="caption" tone="textSubtle" style={styles.closing}>
+      {text}
+    </Text>
+  );
+}
+
+const readable = { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const;
+
+/** For the list of a fixed screen: the side padding and the clearance above the banner. */
+export const listContentStyle = {
+  paddingHorizontal: SCREEN_PADDING,
+  paddingBottom: BANNER_CLEARANCE,
+} as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+  scrollContent: { ...readable, padding: SCREEN_PADDING, paddingBottom: BANNER_CLEARANCE },
+  fixedContent: { ...readable, flex: 1 },
+  closing: { textAlign: 'center', paddingTop: theme.spacing(6) },
+});
