@@ -6,14 +6,15 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 
-import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { AlertCard } from '../components/AlertCard';
 import { feedRefreshControl } from '../components/feedRefreshControl';
+import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
+import { cardSurface } from '../components/surfaces';
+import { Text } from '../components/Text';
 import { effectiveAlerts } from '../feed/alerts';
 import {
   isLiveFeed,
@@ -25,14 +26,12 @@ import {
 } from '../feed/newsFilter';
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
-import { font, theme } from '../theme';
-import { cardSurface } from '../components/surfaces';
+import { hitSlop, textPresets, theme } from '../theme';
 
 const EMPTY_TEXT = 'No items match. Try a different filter or search term.';
 const CLOSING_TEXT =
   'Items are summarised for awareness. Always click through to the original source before drawing conclusions.';
 const SELECTED_CHIP_TEXT = '#0a2540';
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The News tab: the whole feed, searchable and filterable by verification level. */
 export function AlertsScreen() {
@@ -52,7 +51,7 @@ export function AlertsScreen() {
   });
 
   return (
-    <View style={styles.root} testID="screen-news">
+    <Screen preset="fixed" testID="screen-news">
       <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
         <Ionicons name="search" size={16} color={theme.colors.textMuted} />
         <TextInput
@@ -71,7 +70,7 @@ export function AlertsScreen() {
         {query !== '' ? (
           <Pressable
             onPress={() => setQuery('')}
-            hitSlop={HIT}
+            hitSlop={hitSlop}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="news-search-clear"
@@ -100,7 +99,7 @@ export function AlertsScreen() {
                 accessibilityState={{ selected }}
                 testID={`news-chip-${chip.value}`}
               >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                <Text preset="control" style={selected && styles.chipTextSelected}>
                   {chip.label}
                 </Text>
               </Pressable>
@@ -119,25 +118,32 @@ export function AlertsScreen() {
             {status.kind === 'loading' ? (
               <>
                 <ActivityIndicator size="small" color={theme.colors.primary} />
-                <Text style={styles.statusText}>{UPDATING_TEXT}</Text>
+                <Text preset="status" tone="textMuted" style={styles.statusText}>
+                  {UPDATING_TEXT}
+                </Text>
               </>
             ) : (
-              <Text style={styles.statusText}>{status.text}</Text>
+              <Text preset="status" tone="textMuted" style={styles.statusText}>
+                {status.text}
+              </Text>
             )}
           </View>
         }
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
-        ListFooterComponent={<Text style={styles.closing}>{CLOSING_TEXT}</Text>}
+        ListEmptyComponent={
+          <Text tone="textMuted" style={styles.empty}>
+            {EMPTY_TEXT}
+          </Text>
+        }
+        ListFooterComponent={<ClosingLine text={CLOSING_TEXT} />}
         refreshControl={feedRefreshControl(loading, refresh)}
         // Taps on cards and controls act while the keyboard stays open; a tap
         // on empty space (or a drag) closes it.
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={listContentStyle}
         testID="news-list"
       />
-      <AdBanner />
-    </View>
+    </Screen>
   );
 }
 
@@ -146,15 +152,15 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.background },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(2),
-    marginHorizontal: theme.spacing(4),
+    marginHorizontal: SCREEN_PADDING,
     marginTop: theme.spacing(3),
     paddingHorizontal: theme.spacing(3),
-    height: 44,
+    // A floor, not a height: the bar grows with the system font size.
+    minHeight: 44,
     ...cardSurface,
   },
   // The bar's border shows focus, so the input draws no ring of its own.
@@ -162,12 +168,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: theme.colors.text,
-    fontSize: 15,
+    fontSize: textPresets.lead.fontSize,
     paddingVertical: 0,
     outlineWidth: 0,
   },
   filterBar: { paddingVertical: theme.spacing(3) },
-  chips: { paddingHorizontal: theme.spacing(4), gap: theme.spacing(2) },
+  chips: { paddingHorizontal: SCREEN_PADDING, gap: theme.spacing(2) },
   chip: {
     paddingVertical: theme.spacing(1.5),
     paddingHorizontal: theme.spacing(3.5),
@@ -177,35 +183,17 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.border,
   },
   chipSelected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  chipText: { color: theme.colors.text, fontFamily: font.ui, fontSize: 12, letterSpacing: 0.5 },
   chipTextSelected: { color: SELECTED_CHIP_TEXT },
-  listContent: { paddingHorizontal: theme.spacing(4), paddingBottom: BANNER_CLEARANCE },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: theme.spacing(3),
   },
-  statusText: {
-    color: theme.colors.textMuted,
-    fontFamily: font.ui,
-    fontSize: 11,
-    letterSpacing: 0.5,
-    textAlign: 'center',
-  },
+  statusText: { textAlign: 'center' },
   separator: { height: theme.spacing(3) },
   empty: {
-    color: theme.colors.textMuted,
-    fontSize: 14,
     textAlign: 'center',
     paddingVertical: theme.spacing(8),
-  },
-  closing: {
-    color: theme.colors.textSubtle,
-    fontSize: 12,
-    lineHeight: 17,
-    textAlign: 'center',
-    paddingTop: theme.spacing(6),
-    paddingHorizontal: theme.spacing(2),
   },
 });

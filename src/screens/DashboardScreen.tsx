@@ -1,24 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionRow } from '../components/ActionRow';
-import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { AlertCard } from '../components/AlertCard';
-import { feedRefreshControl } from '../components/feedRefreshControl';
 import { BrandHeader } from '../components/BrandHeader';
+import { feedRefreshControl } from '../components/feedRefreshControl';
+import { LatestOfficialPanel } from '../components/LatestOfficialPanel';
 import { Metric } from '../components/Metric';
 import { NearYouCard } from '../components/NearYouCard';
+import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
+import { cardSurface } from '../components/surfaces';
+import { Text } from '../components/Text';
+import { TrackedLocations } from '../components/TrackedLocations';
 import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
-import { hasText } from '../feed/alertDisplay';
 import { effectiveAlerts } from '../feed/alerts';
 import { useFeed } from '../feed/useFeed';
-import { openExternalUrl } from '../platform/links';
-import { font, theme } from '../theme';
-import { cardSurface } from '../components/surfaces';
+import { theme } from '../theme';
 
 const CLOSING_TEXT =
   'For awareness — not medical advice. For diagnosis or treatment, consult a qualified clinician or your local public health authority.';
@@ -34,7 +34,6 @@ export function DashboardScreen() {
     [list],
   );
   const headlines = list.slice(0, 3);
-  const recent = recentCases(3);
 
   const openMap = (focusId?: string) =>
     navigation.navigate('Tabs', {
@@ -44,147 +43,72 @@ export function DashboardScreen() {
   const openNews = () => navigation.navigate('Tabs', { screen: 'News' });
 
   return (
-    <View style={styles.root} testID="screen-dashboard">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={feedRefreshControl(loading, refresh)}
-      >
-        <BrandHeader />
+    <Screen
+      preset="scroll"
+      testID="screen-dashboard"
+      closing={CLOSING_TEXT}
+      showsVerticalScrollIndicator={false}
+      refreshControl={feedRefreshControl(loading, refresh)}
+    >
+      <BrandHeader />
 
-        <View style={styles.panel}>
-          <View style={styles.panelHead}>
-            <Text style={styles.panelTitle}>OUTBREAK ACTIVITY</Text>
-            <Text style={styles.tag}>NEWS-DERIVED</Text>
-          </View>
-          <View style={styles.metrics}>
-            {metrics.map((m, i) => (
-              <Fragment key={m.key}>
-                {i > 0 ? <View style={styles.metricDivider} /> : null}
-                <Metric
-                  value={m.value}
-                  label={m.label}
-                  highlighted={m.highlighted}
-                  testID={`dashboard-metric-${m.key}`}
-                />
-              </Fragment>
-            ))}
-          </View>
+      <View style={styles.panel}>
+        <View style={styles.panelHead}>
+          <Text preset="heading" heading={2}>
+            OUTBREAK ACTIVITY
+          </Text>
+          <Text preset="micro" tone="accent" style={styles.tag}>
+            NEWS-DERIVED
+          </Text>
         </View>
-
-        <ActionRow
-          icon="navigate"
-          title="DESTINATION RISK CHECK"
-          line="Virus · season · reservoir · news for a place"
-          onPress={() => navigation.navigate('DestinationRisk')}
-          accessibilityLabel="Destination risk check"
-          testID="dashboard-destination-risk"
-        />
-
-        {official ? (
-          <Pressable
-            onPress={() =>
-              hasText(official.url) ? void openExternalUrl(official.url) : openNews()
-            }
-            style={({ pressed }) => [styles.official, pressed && styles.pressed]}
-            accessibilityRole={hasText(official.url) ? 'link' : 'button'}
-            accessibilityLabel={`Latest official: ${official.title}`}
-            testID="dashboard-latest-official"
-          >
-            <View style={styles.officialRail} />
-            <View style={styles.officialBody}>
-              <View style={styles.officialHead}>
-                <Text style={styles.officialLabel}>● LATEST OFFICIAL</Text>
-                <Text style={styles.date}>{official.date}</Text>
-              </View>
-              <Text style={styles.officialTitle} numberOfLines={3}>
-                {official.title}
-              </Text>
-              <Text style={styles.officialSource} numberOfLines={1}>
-                {official.source.toUpperCase() + (hasText(official.url) ? ' · TAP TO OPEN' : '')}
-              </Text>
-            </View>
-          </Pressable>
-        ) : null}
-
-        <NearYouCard onCasePress={(id) => openMap(id)} />
-
-        <SectionHeader
-          title="LATEST VERIFIED HEADLINES"
-          actionLabel="ALL"
-          onAction={openNews}
-          actionTestID="dashboard-headlines-all"
-        />
-        {headlines.map((a) => (
-          <AlertCard key={a.id} item={a} />
-        ))}
-
-        <SectionHeader
-          title="TRACKED LOCATIONS"
-          actionLabel="MAP"
-          onAction={() => openMap()}
-          actionTestID="dashboard-tracked-map"
-        />
-        <Text style={styles.note}>
-          {`${cases.length} locations in the curated reference dataset. For current case totals, see headlines above.`}
-        </Text>
-        <View style={styles.locations}>
-          {recent.map((c, i) => (
-            <Pressable
-              key={c.id}
-              onPress={() => openMap(c.id)}
-              style={({ pressed }) => [
-                styles.location,
-                i > 0 && styles.locationDivider,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={`${c.region}, ${c.country} on the map`}
-              testID={`dashboard-case-${c.id}`}
-            >
-              <View style={styles.iconBox}>
-                <Ionicons name="location" size={16} color={theme.colors.live} />
-              </View>
-              <View style={styles.grow}>
-                <Text style={styles.place} numberOfLines={1}>
-                  {`${c.region}, ${c.country}`}
-                </Text>
-                <Text style={styles.placeDetail} numberOfLines={1}>
-                  {`${c.virus.toUpperCase()} · REPORTED ${c.reportedDate}`}
-                </Text>
-              </View>
-              <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
-            </Pressable>
+        <View style={styles.metrics}>
+          {metrics.map((m, i) => (
+            <Fragment key={m.key}>
+              {i > 0 ? <View style={styles.metricDivider} /> : null}
+              <Metric
+                value={m.value}
+                label={m.label}
+                highlighted={m.highlighted}
+                testID={`dashboard-metric-${m.key}`}
+              />
+            </Fragment>
           ))}
         </View>
+      </View>
 
-        <Text style={styles.closing}>{CLOSING_TEXT}</Text>
-      </ScrollView>
-      <AdBanner />
-    </View>
+      <ActionRow
+        icon="navigate"
+        title="DESTINATION RISK CHECK"
+        line="Virus · season · reservoir · news for a place"
+        onPress={() => navigation.navigate('DestinationRisk')}
+        accessibilityLabel="Destination risk check"
+        testID="dashboard-destination-risk"
+      />
+
+      {official ? <LatestOfficialPanel item={official} onOpenNews={openNews} /> : null}
+
+      <NearYouCard onCasePress={(id) => openMap(id)} />
+
+      <SectionHeader
+        title="LATEST VERIFIED HEADLINES"
+        actionLabel="ALL"
+        onAction={openNews}
+        actionTestID="dashboard-headlines-all"
+      />
+      {headlines.map((a) => (
+        <AlertCard key={a.id} item={a} />
+      ))}
+
+      <TrackedLocations reports={recentCases(3)} total={cases.length} onOpenMap={openMap} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: theme.spacing(4), gap: theme.spacing(4), paddingBottom: BANNER_CLEARANCE },
-  pressed: { opacity: 0.75 },
-  grow: { flex: 1, gap: theme.spacing(1) },
   panel: { ...cardSurface, padding: theme.spacing(4), gap: theme.spacing(4) },
   panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  panelTitle: {
-    color: theme.colors.text,
-    fontFamily: font.ui,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1.5,
-  },
   tag: {
-    color: theme.colors.accent,
-    fontFamily: font.ui,
-    fontSize: 9,
-    letterSpacing: 1.2,
-    paddingVertical: 2,
+    paddingVertical: theme.spacing(0.5),
     paddingHorizontal: theme.spacing(1.5),
     borderWidth: 1,
     borderColor: theme.colors.border,
@@ -193,61 +117,4 @@ const styles = StyleSheet.create({
   },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
   metricDivider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.colors.divider },
-  iconBox: {
-    width: 36,
-    height: 36,
-    borderRadius: theme.radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(31,223,182,0.12)',
-  },
-  official: { ...cardSurface, flexDirection: 'row', overflow: 'hidden' },
-  officialRail: { width: 4, backgroundColor: theme.colors.verifyOfficial },
-  officialBody: { flex: 1, padding: theme.spacing(3.5), gap: theme.spacing(2) },
-  officialHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  officialLabel: {
-    color: theme.colors.verifyOfficial,
-    fontFamily: font.ui,
-    fontSize: 11,
-    letterSpacing: 1.2,
-  },
-  date: { color: theme.colors.textSubtle, fontFamily: font.ui, fontSize: 11 },
-  officialTitle: { color: theme.colors.text, fontSize: 16, fontWeight: '700', lineHeight: 22 },
-  officialSource: {
-    color: theme.colors.textMuted,
-    fontFamily: font.ui,
-    fontSize: 10,
-    letterSpacing: 1,
-  },
-  note: {
-    color: theme.colors.textSubtle,
-    fontSize: 12,
-    lineHeight: 17,
-    marginTop: -theme.spacing(1),
-  },
-  locations: { ...cardSurface, paddingHorizontal: theme.spacing(3.5) },
-  location: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing(3),
-    paddingVertical: theme.spacing(3),
-  },
-  locationDivider: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.divider,
-  },
-  place: { color: theme.colors.text, fontSize: 14, fontWeight: '600' },
-  placeDetail: {
-    color: theme.colors.textMuted,
-    fontFamily: font.ui,
-    fontSize: 10,
-    letterSpacing: 1,
-  },
-  closing: {
-    color: theme.colors.textSubtle,
-    fontSize: 12,
-    lineHeight: 17,
-    textAlign: 'center',
-    paddingTop: theme.spacing(2),
-  },
 });

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { hasText } from '../feed/alertDisplay';
+import type { Alert } from '../feed/types';
+import { openExternalUrl } from '../platform/links';
+import { pressedOpacity, theme } from '../theme';
+import { cardSurface } from './surfaces';
+import { Text } from './Text';
+
+export interface LatestOfficialPanelProps {
+  readonly item: Alert;
+  /** Where a press goes when the item has no link of its own. */
+  readonly onOpenNews: () => void;
+}
+
+/** The newest official item: a press opens its link, or the News tab without one. */
+export function LatestOfficialPanel({ item, onOpenNews }: LatestOfficialPanelProps) {
+  const linked = hasText(item.url);
+  return (
+    <Pressable
+      onPress={() => (linked ? void openExternalUrl(item.url) : onOpenNews())}
+      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+      accessibilityRole={linked ? 'link' : 'button'}
+      accessibilityLabel={`Latest official: ${item.title}`}
+      testID="dashboard-latest-official"
+    >
+      <View style={styles.rail} />
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <Text preset="label" tone="verifyOfficial">
+            ● LATEST OFFICIAL
+          </Text>
+          <Text preset="date" tone="textSubtle">
+            {item.date}
+          </Text>
+        </View>
+        <Text preset="headline" numberOfLines={3}>
+          {item.title}
+        </Text>
+        <Text preset="tag" tone="textMuted" numberOfLines={1}>
+          {item.source.toUpperCase() + (linked ? ' · TAP TO OPEN' : '')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { ...cardSurface, flexDirection: 'row', overflow: 'hidden' },
+  pressed: { opacity: pressedOpacity },
+  rail: { width: 4, backgroundColor: theme.colors.verifyOfficial },
+  body: { flex: 1, padding: theme.spacing(3.5), gap: theme.spacing(2) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

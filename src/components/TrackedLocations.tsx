@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CaseReport } from '../data/cases';
+import { pressedOpacity, theme } from '../theme';
+import { IconBox } from './IconBox';
+import { SectionHeader } from './SectionHeader';
+import { cardSurface } from './surfaces';
+import { Text } from './Text';
+
+export interface TrackedLocationsProps {
+  /** The most recently reported locations, newest first. */
+  readonly reports: readonly CaseReport[];
+  /** How many locations the dataset holds. */
+  readonly total: number;
+  /** Opens the map, focused on one report when its id is given. */
+  readonly onOpenMap: (focusId?: string) => void;
+}
+
+/** The section of Today that leads into the curated case reports on the map. */
+export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocationsProps) {
+  return (
+    <>
+      <SectionHeader
+        title="TRACKED LOCATIONS"
+        actionLabel="MAP"
+        onAction={() => onOpenMap()}
+        actionTestID="dashboard-tracked-map"
+      />
+      <Text preset="caption" tone="textSubtle" style={styles.note}>
+        {`${total} locations in the curated reference dataset. For current case totals, see headlines above.`}
+      </Text>
+      <View style={styles.rows}>
+        {reports.map((c, i) => (
+          <Pressable
+            key={c.id}
+            onPress={() => onOpenMap(c.id)}
+            style={({ pressed }) => [
+              styles.row,
+              i > 0 && styles.divided,
+              pressed && styles.pressed,
+            ]}
+            accessibilityRole="button"
+            accessibilityLabel={`${c.region}, ${c.country} on the map`}
+            testID={`dashboard-case-${c.id}`}
+          >
+            <IconBox icon="location" size={16} />
+            <View style={styles.grow}>
+              <Text preset="bodyStrong" numberOfLines={1}>
+                {`${c.region}, ${c.country}`}
+              </Text>
+              <Text preset="tag" tone="textMuted" numberOfLines={1}>
+                {`${c.virus.toUpperCase()} · REPORTED ${c.reportedDate}`}
+              </Text>
+            </View>
+            <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The note belongs to the header above it, closer than the column's gap.
+  note: { marginTop: -theme.spacing(1) },
+  rows: { ...cardSurface, paddingHorizontal: theme.spacing(3.5) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+    paddingVertical: theme.spacing(3),
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.divider },
+  pressed: { opacity: pressedOpacity },
+  grow: { flex: 1, gap: theme.spacing(1) },
+});
