@@ -7,6 +7,7 @@ import {
   verificationColor,
   verificationLabels,
 } from './theme';
+import { textPresets } from './typography';
 
 describe('display vocabulary', () => {
   it('walks the levels in enumeration order', () => {
@@ -31,5 +32,14 @@ describe('display vocabulary', () => {
 
   it('steps spacing by four units', () => {
     expect([0, 1, 3, 10].map(theme.spacing)).toEqual([0, 4, 12, 40]);
+  });
+});
+
+describe('text presets', () => {
+  it.each(Object.entries(textPresets))('%s leaves room for its glyphs', (_, preset) => {
+    // A line height below the font size clips ascenders and descenders.
+    if (preset.lineHeight !== undefined) {
+      expect(preset.lineHeight).toBeGreaterThanOrEqual(preset.fontSize * 1.25);
+    }
   });
 });
