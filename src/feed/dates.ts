@@ -603,6 +603,17 @@ export function parseFeedDate(text: string): number | undefined {
   return parseRfc822(trimmed);
 }
 
+/**
+ * "YYYY-MM-DD" of a calendar date given by its numbers, or undefined when no such
+ * day exists ("9999-99-99", the 30th of February).
+ */
+export function calendarDay(year: number, month: number, day: number): string | undefined {
+  if (!Number.isInteger(year) || year < 0 || year > 9999) return undefined;
+  if (!Number.isInteger(month) || month < 1 || month > 12) return undefined;
+  if (!Number.isInteger(day) || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
 /** Today's date in UTC, "YYYY-MM-DD". */
 export function todayUtc(now: number = Date.now()): string {
   return utcDay(now) ?? new Date(now).toISOString().slice(0, 10);

@@ -1,5 +1,5 @@
 import { config, type Config } from '../config';
-import { commonInstant, todayUtc, utcDay } from './dates';
+import { calendarDay, commonInstant, todayUtc, utcDay } from './dates';
 import {
   cleanSummary,
   decodeHtml,
@@ -778,10 +778,19 @@ function textMember(article: Article, name: string): string {
   return value;
 }
 
-/** "YYYY-MM-DD" from a seen-date that begins "YYYYMMDD", else undefined. */
-function seenDay(seendate: string): string | undefined {
+/**
+ * "YYYY-MM-DD" from a seen-date that begins "YYYYMMDD", else undefined. A day
+ * that does not exist, or lies after `latest`, is unreadable: feeds are ranked
+ * newest first, so such a date would pin the article to the top of the feed.
+ */
+function seenDay(seendate: string, latest: string): string | undefined {
   if (!/^\d{8}/.test(seendate)) return undefined;
-  return `${seendate.slice(0, 4)}-${seendate.slice(4, 6)}-${seendate.slice(6, 8)}`;
+  const day = calendarDay(
+    Number(seendate.slice(0, 4)),
+    Number(seendate.slice(4, 6)),
+    Number(seendate.slice(6, 8)),
+  );
+  return day !== undefined && day <= latest ? day : undefined;
 }
 
 /**
@@ -796,6 +805,9 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
     if (articles === undefined || articles === null) return [];
     if (!Array.isArray(articles)) return [];
     const today = todayUtc(now);
+    // The service dates articles when it saw them, so nothing is seen later than
+    // tomorrow anywhere on Earth.
+    const latest = todayUtc(now + 86_400_000);
     const out: Alert[] = [];
     for (const entry of articles as unknown[]) {
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
@@ -811,7 +823,7 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
         title,
         source: host || 'GDELT',
         verification: classifyDomain(host),
-        date: seenDay(seendate) ?? today,
+        date: seenDay(seendate, latest) ?? today,
         summary: title,
         url,
       });
