@@ -506,8 +506,49 @@ export type PendingSummaries = Map<Alert, string>;
 const SUMMARY_SOURCE_LIMIT = 65_536;
 
 function summaryOf(rawDescription: string, shownTitle: string): string {
-  const description = decodeHtml(stripCdata(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT)));
+  let description: string;
+  if (rawDescription.length > SUMMARY_SOURCE_LIMIT) {
+    description = withoutCutMarkup(
+      decodeHtml(stripCdata(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT))),
+    );
+  } else {
+    description = decodeHtml(stripCdata(rawDescription));
+  }
   return cleanSummary(description, shownTitle) || shownTitle;
+}
+
+/**
+ * A description cut short may end inside a tag (often an inline image whose
+ * address is a long base64 text) or inside a reference; the tag removal only
+ * sees whole tags, so the rest of such a tag would reach the card as text. The
+ * text is ended before the last tag left open and before a trailing reference
+ * left without its ";".
+ */
+function withoutCutMarkup(text: string): string {
+  let end = text.length;
+  const lt = text.lastIndexOf('<');
+  if (lt !== -1 && text.indexOf('>', lt + 1) === -1) {
+    const next = text.charCodeAt(lt + 1);
+    // What opens a tag: a letter, "/", "!" or "?" (or nothing left at all).
+    const opensTag =
+      Number.isNaN(next) ||
+      (next >= 65 && next <= 90) ||
+      (next >= 97 && next <= 122) ||
+      next === 47 ||
+      next === 33 ||
+      next === 63;
+    if (opensTag) end = lt;
+  }
+  const amp = text.lastIndexOf('&', end - 1);
+  if (amp !== -1 && end - amp <= 10) {
+    let plain = true;
+    for (let i = amp + 1; i < end && plain; i++) {
+      const c = text.charCodeAt(i);
+      plain = c === 35 || (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+    }
+    if (plain) end = amp;
+  }
+  return end === text.length ? text : text.slice(0, end);
 }
 
 // ---------------------------------------------------------------- items
