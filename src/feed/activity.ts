@@ -1,3 +1,4 @@
+import { parseIso } from './dates';
 import type { Alert } from './types';
 
 const DAY_MS = 86_400_000;
@@ -9,12 +10,14 @@ const ISO_DATE =
 
 /**
  * Whether the date falls within the last `days` days. A bare date stands for
- * midnight UTC; dates in the future always count; unparseable text never does.
+ * midnight UTC, and so does a time without a zone (the engines' own parser would
+ * read it in the phone's zone); dates in the future always count; unparseable
+ * text never does.
  */
 export function isWithinDays(date: string, days: number, now: number = Date.now()): boolean {
   if (!ISO_DATE.test(date)) return false;
-  const at = Date.parse(date);
-  if (Number.isNaN(at)) return false;
+  const at = parseIso(date);
+  if (at === undefined) return false;
   return now - at < days * DAY_MS;
 }
 

@@ -2,8 +2,10 @@ import {
   appSummary,
   clip,
   COUNTRY_NAMES,
+  countriesIn,
   deriveArticleContext,
   hayMatch,
+  mentionsCountry,
   norm,
   VIRUS_NAMES,
 } from './briefing';
@@ -122,9 +124,54 @@ describe('deriveArticleContext', () => {
       'Puumala virus',
       'Finland',
     ],
-    ['"causal" contains usa', { title: 'A causal link to hantavirus' }, 'Sin Nombre virus', 'USA'],
-    ['Spanish "causa"', { title: 'Hantavirus causa alarma' }, 'Sin Nombre virus', 'USA'],
-    ['"Chilean"', { title: 'Chilean Andes virus cluster' }, 'Andes virus', 'Chile'],
+    [
+      '"causal" names no country',
+      { title: 'A causal link to hantavirus' },
+      'Sin Nombre virus',
+      undefined,
+    ],
+    [
+      'Spanish "causa" names no country',
+      { title: 'Hantavirus causa alarma' },
+      'Sin Nombre virus',
+      undefined,
+    ],
+    [
+      '"Chilean" is not the name',
+      { title: 'Chilean Andes virus cluster' },
+      'Andes virus',
+      undefined,
+    ],
+    [
+      'New Mexico is not Mexico',
+      { title: 'Hantavirus death in New Mexico' },
+      'Sin Nombre virus',
+      undefined,
+    ],
+    [
+      'only hantavirus, in Argentina',
+      { title: 'Hantavirus outbreak in Argentina' },
+      'Andes virus',
+      'Argentina',
+    ],
+    [
+      'only hantavirus, in Finland',
+      { summary: 'Hantavirus season starts in finland' },
+      'Puumala virus',
+      'Finland',
+    ],
+    [
+      'only hantavirus, by an alias',
+      { title: 'Hantavirus case in the Republic of Korea' },
+      'Hantaan virus',
+      'South Korea',
+    ],
+    [
+      'a named virus over the country',
+      { title: 'Seoul virus in Argentina' },
+      'Seoul virus',
+      'Argentina',
+    ],
     [
       'first country in list order',
       { title: 'Hantavirus: UK and Canada' },
@@ -167,6 +214,41 @@ describe('deriveArticleContext', () => {
     expect(context).toMatchObject({ virus, syndrome, trackedReports: tracked });
     expect(context?.reservoirCommon).toBe(carrier);
     expect(context?.personToPerson).toBeUndefined();
+  });
+});
+
+describe('countriesIn and mentionsCountry', () => {
+  it.each<[string, string, string[]]>([
+    ['a name in any letter case', 'cases in ARGENTINA and chile', ['Chile', 'Argentina']],
+    ['whole words only', 'causal, causa, Chilean, Panamanian, Francesca', []],
+    ['an acronym in capitals', 'Cases rise in the US and the UK', ['USA', 'UK']],
+    ['an acronym in lower case is a word', 'tell us; se usa guantes; uk', []],
+    [
+      'an alias of several words',
+      'the United States of America and the Russian Federation',
+      ['USA', 'Russia'],
+    ],
+    [
+      'a name inside a longer place',
+      'New Mexico, New South Wales, Papua New Guinea, North Korea',
+      [],
+    ],
+    ['guinea pigs are not Guinea', 'Guinea pigs and a Guinea pig', []],
+    ['the place itself, after a longer one', 'New Mexico borders Mexico', ['Mexico']],
+    [
+      'a country after punctuation',
+      'outbreak (Guinea), "Japan"; Sweden.',
+      ['Sweden', 'Japan', 'Guinea'],
+    ],
+    ['the Republic of Korea', 'the Republic of Korea reported', ['South Korea']],
+    ['Latin America is not the USA', 'across Latin America and South America', []],
+  ])('%s', (_, text, expected) => {
+    expect(countriesIn(text)).toEqual(expected);
+  });
+
+  it('answers for one country', () => {
+    expect(mentionsCountry('Hantavirus in Scotland', 'UK')).toBe(true);
+    expect(mentionsCountry('Hantavirus in New England', 'UK')).toBe(false);
   });
 });
 
@@ -231,13 +313,13 @@ describe('appSummary', () => {
       'the country found in the text stands in for a region',
       { title: 'Hantavirus death in Chile', summary: '' },
       false,
-      'Reported by Agency. Coverage of Sin Nombre virus activity in Chile.',
+      'Reported by Agency. Coverage of Andes virus activity in Chile.',
     ],
     [
       'an empty region names no place',
       { title: 'Hantavirus death in Chile', region: '' },
       false,
-      'Reported by Agency. Coverage of Sin Nombre virus.',
+      'Reported by Agency. Coverage of Andes virus.',
     ],
     [
       'no place at all',

@@ -1,6 +1,6 @@
 import { cases } from '../data/cases';
 import { reservoirs } from '../data/reservoirs';
-import { virusRisk } from '../data/risk';
+import { aliasesFor, virusRisk } from '../data/risk';
 import type { Alert, VerificationLevel } from './types';
 
 /** What the reference datasets know about the virus an alert is about. */
@@ -31,6 +31,130 @@ export const VIRUS_NAMES: readonly string[] = [
 export const COUNTRY_NAMES: readonly string[] = [...new Set(cases.map((c) => c.country))];
 
 /**
+ * Each country's first virus in the case table: the first endemic virus of its
+ * destination profile, which stands in when a text names a country but no virus.
+ */
+const FIRST_VIRUS: ReadonlyMap<string, string> = new Map(
+  [...cases].reverse().map((c) => [c.country, c.virus] as const),
+);
+
+/**
+ * Longer names of other places that hold a country's name (or an alias): a
+ * text that names one of them does not name that country. "Guinea pig" is here
+ * because the animal turns up in texts about rodents.
+ */
+const OTHER_PLACES: readonly string[] = [
+  'New Mexico',
+  'New England',
+  'New South Wales',
+  'Papua New Guinea',
+  'Equatorial Guinea',
+  'Guinea-Bissau',
+  'Guinea pig',
+  'Guinea pigs',
+  'North Korea',
+  "Democratic People's Republic of Korea",
+  'Latin America',
+  'South America',
+  'Central America',
+  'North America',
+];
+
+/** A name to look for, as its words; `country` undefined for another place. */
+interface PlaceName {
+  readonly words: readonly string[];
+  readonly country: string | undefined;
+  /** Acronyms ("US", "UK", "USA") count only as capitals: "us" and Spanish "usa" are words. */
+  readonly exact: boolean;
+}
+
+/** Letters and digits make up words; ASCII case is folded, other letters kept as they are. */
+function isWordCode(c: number): boolean {
+  return (
+    (c >= 48 && c <= 57) ||
+    (c >= 65 && c <= 90) ||
+    (c >= 97 && c <= 122) ||
+    (c >= 0xc0 && c !== 0xd7 && c !== 0xf7)
+  );
+}
+
+/** The words of a text in order; `lower` holds them lower-cased. */
+function wordsOf(text: string): { words: string[]; lower: string[] } {
+  const words: string[] = [];
+  let start = -1;
+  for (let i = 0; i <= text.length; i++) {
+    const inWord = i < text.length && isWordCode(text.charCodeAt(i));
+    if (inWord && start === -1) start = i;
+    else if (!inWord && start !== -1) {
+      words.push(text.slice(start, i));
+      start = -1;
+    }
+  }
+  return { words, lower: words.map((w) => w.toLowerCase()) };
+}
+
+/** Every name, grouped by its first word (lower-cased), longest first within a group. */
+const PLACE_NAMES: ReadonlyMap<string, readonly PlaceName[]> = (() => {
+  const names: PlaceName[] = [];
+  const add = (name: string, country: string | undefined): void => {
+    const { words, lower } = wordsOf(name);
+    const exact = words.length === 1 && name.length <= 3 && name === name.toUpperCase();
+    names.push({ words: exact ? words : lower, country, exact });
+  };
+  for (const country of COUNTRY_NAMES) for (const alias of aliasesFor(country)) add(alias, country);
+  for (const place of OTHER_PLACES) add(place, undefined);
+  const byFirst = new Map<string, PlaceName[]>();
+  for (const name of names) {
+    const first = (name.words[0] ?? '').toLowerCase();
+    const group = byFirst.get(first) ?? [];
+    group.push(name);
+    byFirst.set(first, group);
+  }
+  for (const group of byFirst.values()) group.sort((a, b) => b.words.length - a.words.length);
+  return byFirst;
+})();
+
+/**
+ * The dataset countries a text names, in dataset order. Names and aliases count
+ * as whole words in any letter case (acronyms in capitals only); a name that
+ * lies inside a longer name found at the same place does not count, so "New
+ * Mexico" names no country and "Republic of Korea" names South Korea once. One
+ * pass over the text's words.
+ */
+export function countriesIn(text: string): string[] {
+  const { words, lower } = wordsOf(text);
+  const found = new Set<string>();
+  let i = 0;
+  while (i < lower.length) {
+    const group = PLACE_NAMES.get(lower[i] as string);
+    let matched: PlaceName | undefined;
+    if (group) {
+      for (const name of group) {
+        const against = name.exact ? words : lower;
+        let k = 0;
+        while (k < name.words.length && against[i + k] === name.words[k]) k++;
+        if (k === name.words.length) {
+          matched = name;
+          break;
+        }
+      }
+    }
+    if (matched) {
+      if (matched.country !== undefined) found.add(matched.country);
+      i += matched.words.length;
+    } else {
+      i++;
+    }
+  }
+  return COUNTRY_NAMES.filter((c) => found.has(c));
+}
+
+/** Whether a text names the country (see `countriesIn`). */
+export function mentionsCountry(text: string, country: string): boolean {
+  return countriesIn(text).includes(country);
+}
+
+/**
  * Does `text` (already lower-cased) name this virus? The short form without
  * " virus" also counts ("seoul", "new york") when it keeps at least 5 characters,
  * so that short stems do not match ordinary words.
@@ -51,16 +175,18 @@ export function norm(text: string): string {
 }
 
 export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
-  const text = `${alert.title} ${alert.summary} ${alert.region ?? ''}`.toLowerCase();
+  const original = `${alert.title} ${alert.summary} ${alert.region ?? ''}`;
+  const text = original.toLowerCase();
+  const country = countriesIn(original)[0];
   let virus = VIRUS_NAMES.find((name) => hayMatch(text, name));
   if (virus === undefined) {
-    // Most coverage says only "hantavirus"; the Americas' commonest virus stands in.
     if (!text.includes('hantavirus')) return undefined;
-    virus = 'Sin Nombre virus';
+    // Most coverage says only "hantavirus": the country's own virus stands in,
+    // else the Americas' commonest.
+    virus = (country !== undefined ? FIRST_VIRUS.get(country) : undefined) ?? 'Sin Nombre virus';
   }
   const profile = virusRisk(virus);
   const reservoir = reservoirs.find((r) => r.virus === virus);
-  const country = COUNTRY_NAMES.find((c) => text.includes(c.toLowerCase()));
   return {
     virus,
     syndrome: reservoir?.syndrome ?? profile?.syndrome,

@@ -1,4 +1,4 @@
-import { parseFeedDate, todayUtc, utcDay } from './dates';
+import { commonInstant, parseFeedDate, parseRfc822, todayUtc, utcDay } from './dates';
 
 const day = (text: string): string | undefined => {
   const instant = parseFeedDate(text);
@@ -47,6 +47,18 @@ describe('RFC 822 dates', () => {
     ['  Thu,  07  May  2026  08:00:00  GMT  ', '2026-05-07T08:00:00.000Z'],
     ['Thu, 31 Dec 2026 23:59:60 GMT', '2026-12-31T23:59:59.000Z'],
     ['Thu, 29 Feb 2024 10:00:00 GMT', '2024-02-29T10:00:00.000Z'],
+    ['May 7, 2026', '2026-05-07T00:00:00.000Z'],
+    ['May 7 2026 10:30 GMT', '2026-05-07T10:30:00.000Z'],
+    ['September 30, 2025 11:15:00 -0500', '2025-09-30T16:15:00.000Z'],
+    ['Thu May 07 2026 19:59:34 GMT+0000', '2026-05-07T19:59:34.000Z'],
+    [
+      'Thu May 07 2026 21:59:34 GMT+0200 (Central European Summer Time)',
+      '2026-05-07T19:59:34.000Z',
+    ],
+    ['Mar, 05 May 2026 10:00:00 GMT', '2026-05-05T10:00:00.000Z'],
+    ['Thu, 07 May 2026 10:00 PM', '2026-05-07T22:00:00.000Z'],
+    ['Thu, 07 May 2026 12:15 AM -0300', '2026-05-07T03:15:00.000Z'],
+    ['Thu, 07 May 2026 12:00 PM GMT', '2026-05-07T12:00:00.000Z'],
   ])('%j is %s', (text, iso) => {
     expect(at(text)).toBe(iso);
   });
@@ -76,6 +88,11 @@ describe('ISO-8601 dates', () => {
     ['2026-05-07T24:00:00Z', '2026-05-08T00:00:00.000Z'],
     ['20260507T120000Z', '2026-05-07T12:00:00.000Z'],
     ['20260507', '2026-05-07T00:00:00.000Z'],
+    ['2026-05-07 12:00:00 +0000', '2026-05-07T12:00:00.000Z'],
+    ['2026-05-07 23:30:00 -0100', '2026-05-08T00:30:00.000Z'],
+    ['2026-05-07 12:00:00 UTC', '2026-05-07T12:00:00.000Z'],
+    ['2026/05/07', '2026-05-07T00:00:00.000Z'],
+    ['2026/05/07 08:00', '2026-05-07T08:00:00.000Z'],
   ])('%j is %s', (text, iso) => {
     expect(at(text)).toBe(iso);
   });
@@ -96,10 +113,45 @@ describe('texts that are not dates', () => {
     '2026-13-01',
     '2026-02-30T10:00:00Z',
     '2026-05-07T10:00:00Zjunk',
-    '2026/05/07',
+    '2026-05-07 10:00:00 CEST',
+    '2026/05-07',
+    'May 2026',
+    'May 7',
+    'Thu, 07 May 2026 13:00 PM',
     `Thu, 07 May 2026 10:00:00.${'1'.repeat(500)} GMT`,
   ])('%j', (text) => {
     expect(parseFeedDate(text)).toBeUndefined();
+  });
+});
+
+describe('the in-place reading of the common form', () => {
+  // The fast path must agree with the general reader wherever it answers at all.
+  it.each([
+    'Thu, 07 May 2026 19:59:34 GMT',
+    'Thu, 07 May 2026 19:59:34 UTC',
+    'Thu, 07 May 2026 19:59:34 UT',
+    'Thu, 07 May 2026 19:59:34 Z',
+    'Thu, 07 May 2026 19:59:34 +0000',
+    'Thu, 07 May 2026 23:59:34 -0130',
+    'Fri, 08 May 2026 00:30:00 +1400',
+    '07 May 2026 19:59:34 GMT',
+    'Sat, 29 Feb 2020 12:00:00 GMT',
+    'Thu, 31 Dec 2026 23:59:60 GMT',
+    'Wed, 01 Jan 0001 00:00:00 GMT',
+  ])('%j', (text) => {
+    const fast = commonInstant(text, 0, text.length);
+    expect(fast).toBeDefined();
+    expect(fast).toBe(parseRfc822(text));
+  });
+
+  it.each([
+    'Thu, 07 May 2026 19:59:34 CEST',
+    'Thu, 7 May 2026 19:59:34 GMT',
+    'Thu, 07 may 2026 19:59:34 GMT',
+    'Thu, 30 Feb 2026 19:59:34 GMT',
+    'Thu, 07 May 2026 19:59 GMT',
+  ])('leaves %j to the general reader', (text) => {
+    expect(commonInstant(text, 0, text.length)).toBeUndefined();
   });
 });
 

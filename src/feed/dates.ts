@@ -233,38 +233,17 @@ function numericOffset(sc: Scanner): number | undefined {
 }
 
 /**
- * RFC 822 / 2822 as RSS writes it: optional day name, day, month name, year of
- * two or four digits, optional time (with or without seconds, or "hhmm"), and a
- * numeric, named or military zone. A missing zone reads as UTC.
+ * Time of day and zone after a date, up to the end of the text: optional time
+ * (with or without seconds, "hhmm", or with "AM"/"PM"), then a numeric, named
+ * or military zone, then an optional comment such as "(PST)". A missing zone
+ * reads as UTC. Undefined when anything else follows.
  */
-function parseRfc822(s: string): number | undefined {
-  const sc = new Scanner(s);
-  sc.skipSpaces();
-  // Optional day name ("Tue", "Tuesday", "Seg"), with or without a comma.
-  const first = sc.word();
-  if (first !== '') {
-    sc.skipSpaces();
-    sc.eat(',');
-    sc.skipSpaces();
-  }
-  const day = sc.digits(1, 2);
-  if (!day) return undefined;
-  sc.skipSpaces();
-  sc.eat('-');
-  sc.skipSpaces();
-  const month = monthFromWord(sc.word());
-  if (month === undefined) return undefined;
-  sc.eat('.');
-  sc.skipSpaces();
-  sc.eat('-');
-  sc.skipSpaces();
-  const yearDigits = sc.digits(2, 4);
-  if (!yearDigits) return undefined;
-  let year = yearDigits.value;
-  // Two-digit years: 00–49 are this century, 50–99 the last; three digits add 1900.
-  if (yearDigits.length === 2) year += year < 50 ? 2000 : 1900;
-  else if (yearDigits.length === 3) year += 1900;
-
+function readTimeAndZone(
+  sc: Scanner,
+  year: number,
+  month: number,
+  day: number,
+): number | undefined {
   let hour = 0;
   let minute = 0;
   let second = 0;
@@ -295,7 +274,16 @@ function parseRfc822(s: string): number | undefined {
     if (numeric !== undefined) {
       offset = numeric;
     } else {
-      const zone = sc.word();
+      let zone = sc.word();
+      if (zone === 'am' || zone === 'pm') {
+        // A twelve-hour clock: 12 AM is midnight, 12 PM is noon.
+        if (hour < 1 || hour > 12) return undefined;
+        hour = (hour % 12) + (zone === 'pm' ? 12 : 0);
+        sc.skipSpaces();
+        const after = numericOffset(sc);
+        if (after !== undefined) offset = after;
+        zone = after === undefined ? sc.word() : '';
+      }
       if (zone !== '') {
         const named = ZONE_NAMES[zone];
         if (named !== undefined) offset = named;
@@ -315,28 +303,110 @@ function parseRfc822(s: string): number | undefined {
   sc.skipSpaces();
   // A trailing comment such as "(PST)" is allowed; anything else is not a date.
   if (sc.eat('(')) {
-    const close = s.indexOf(')', sc.pos);
+    const close = sc.s.indexOf(')', sc.pos);
     if (close === -1) return undefined;
     sc.pos = close + 1;
     sc.skipSpaces();
   }
   if (!sc.done) return undefined;
-  return toInstant({ year, month, day: day.value, hour, minute, second, offset });
+  return toInstant({ year, month, day, hour, minute, second, offset });
+}
+
+/** A year of two, three or four digits, as RFC 822 and its successors allow. */
+function readYear(sc: Scanner): number | undefined {
+  const yearDigits = sc.digits(2, 4);
+  if (!yearDigits) return undefined;
+  const year = yearDigits.value;
+  // Two-digit years: 00–49 are this century, 50–99 the last; three digits add 1900.
+  if (yearDigits.length === 2) return year + (year < 50 ? 2000 : 1900);
+  if (yearDigits.length === 3) return year + 1900;
+  return year;
+}
+
+/** "07 May 2026 …", "7-May-26 …": day, month name, year, then time and zone. */
+function readDayFirst(sc: Scanner): number | undefined {
+  const day = sc.digits(1, 2);
+  if (!day) return undefined;
+  sc.skipSpaces();
+  sc.eat('-');
+  sc.skipSpaces();
+  const month = monthFromWord(sc.word());
+  if (month === undefined) return undefined;
+  sc.eat('.');
+  sc.skipSpaces();
+  sc.eat('-');
+  sc.skipSpaces();
+  const year = readYear(sc);
+  if (year === undefined) return undefined;
+  return readTimeAndZone(sc, year, month, day.value);
 }
 
 /**
- * ISO-8601: a date ("2026-05-07" or "20260507"), optionally followed by "T" or a
- * space and a time ("12", "12:30", "12:30:45", "123045", with a fraction after
- * "." or ","), optionally followed by "Z" or an offset. A missing zone reads as UTC.
+ * "May 7, 2026 …" and the engines' own "Thu May 07 2026 19:59:34 GMT+0000":
+ * month name (already read), day, optional comma, a four-digit year (two digits
+ * after a day could be a time), then time and zone.
  */
-function parseIso(s: string): number | undefined {
+function readMonthFirst(sc: Scanner, month: number): number | undefined {
+  sc.eat('.');
+  sc.skipSpaces();
+  const day = sc.digits(1, 2);
+  if (!day) return undefined;
+  sc.skipSpaces();
+  sc.eat(',');
+  sc.skipSpaces();
+  const year = sc.digits(4, 4);
+  if (!year) return undefined;
+  return readTimeAndZone(sc, year.value, month, day.value);
+}
+
+/**
+ * RFC 822 / 2822 as RSS writes it: optional day name, day, month name, year of
+ * two or four digits, optional time (with or without seconds, or "hhmm"), and a
+ * numeric, named or military zone; also the month-first forms that some feeds
+ * and engines write. A missing zone reads as UTC.
+ */
+export function parseRfc822(s: string): number | undefined {
+  const sc = new Scanner(s);
+  sc.skipSpaces();
+  // Either a day name ("Tue", "Tuesday", "Seg") or the month itself ("May 7, 2026").
+  const first = sc.word();
+  if (first !== '') {
+    sc.skipSpaces();
+    sc.eat(',');
+    sc.skipSpaces();
+  }
+  const afterFirst = sc.pos;
+  const firstMonth = monthFromWord(first);
+  if (firstMonth !== undefined) {
+    // No English or Portuguese day name begins a month name, so a month word
+    // here is the month; a day name of another language that does ("mar") is
+    // read as a day name below.
+    const instant = readMonthFirst(sc, firstMonth);
+    if (instant !== undefined) return instant;
+    sc.pos = afterFirst;
+  }
+  const c = sc.s.charCodeAt(sc.pos);
+  if (c >= 48 && c <= 57) return readDayFirst(sc);
+  const month = monthFromWord(sc.word());
+  return month === undefined ? undefined : readMonthFirst(sc, month);
+}
+
+/**
+ * ISO-8601: a date ("2026-05-07", "2026/05/07" or "20260507"), optionally
+ * followed by "T" or a space and a time ("12", "12:30", "12:30:45", "123045",
+ * with a fraction after "." or ","), optionally followed, with or without blanks
+ * between, by "Z", "UTC", "GMT" or an offset. A missing zone reads as UTC.
+ */
+export function parseIso(s: string): number | undefined {
   const sc = new Scanner(s.trim());
   const y = sc.digits(4, 4);
   if (!y) return undefined;
-  const extended = sc.eat('-');
+  const separator = sc.peek();
+  const extended = separator === '-' || separator === '/';
+  if (extended) sc.pos++;
   const mo = sc.digits(2, 2);
   if (!mo) return undefined;
-  if (extended && !sc.eat('-')) return undefined;
+  if (extended && !sc.eat(separator)) return undefined;
   const d = sc.digits(2, 2);
   if (!d) return undefined;
 
@@ -363,11 +433,17 @@ function parseIso(s: string): number | undefined {
     if (sc.eat('.') || sc.eat(',')) {
       if (!sc.digits(1, MAX_DATE_LENGTH)) return undefined;
     }
+    // "2026-05-07 12:00:00 +0000": a blank before the zone, as SQL writes it.
+    sc.skipSpaces();
     if (sc.eat('Z') || sc.eat('z')) {
       offset = 0;
     } else {
       const numeric = numericOffset(sc);
       if (numeric !== undefined) offset = numeric;
+      else if (!sc.done) {
+        const zone = sc.word();
+        if (zone !== 'utc' && zone !== 'gmt') return undefined;
+      }
     }
   }
   if (!sc.done) return undefined;
@@ -523,8 +599,19 @@ export function parseFeedDate(text: string): number | undefined {
   const startsWithDigit = c >= 48 && c <= 57;
   // "2026-05-07…" and "07 May 2026" both start with a digit; four digits and no
   // letters before the first separator means ISO.
-  if (startsWithDigit && /^\d{4}(?:-|\d{4})/.test(trimmed)) return parseIso(trimmed);
+  if (startsWithDigit && /^\d{4}(?:[-/]|\d{4})/.test(trimmed)) return parseIso(trimmed);
   return parseRfc822(trimmed);
+}
+
+/**
+ * "YYYY-MM-DD" of a calendar date given by its numbers, or undefined when no such
+ * day exists ("9999-99-99", the 30th of February).
+ */
+export function calendarDay(year: number, month: number, day: number): string | undefined {
+  if (!Number.isInteger(year) || year < 0 || year > 9999) return undefined;
+  if (!Number.isInteger(month) || month < 1 || month > 12) return undefined;
+  if (!Number.isInteger(day) || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
 /** Today's date in UTC, "YYYY-MM-DD". */

@@ -19,6 +19,19 @@ import {
 import { djb2 } from './text';
 
 const WEEK = 604_800_000;
+
+async function eventually(check: () => void, ms = 2000): Promise<void> {
+  const until = Date.now() + ms;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((ok) => setTimeout(ok, 10));
+    }
+  }
+}
 const LONG = 'Health authorities confirmed additional hantavirus cases linked to one rural site.';
 
 describe('officialSourceName and isOfficialUrl', () => {
@@ -187,7 +200,7 @@ describe('fetchOfficialSummary', () => {
   it('fetches, stores and then serves the description from storage', async () => {
     const url = `${base}/page`;
     expect(await fetchOfficialSummary(url)).toBe(LONG);
-    expect(stored(url)).toEqual({ text: LONG, ts: expect.any(Number) });
+    expect(stored(url)).toEqual({ url, text: LONG, ts: expect.any(Number) });
     expect(await fetchOfficialSummary(url)).toBe(LONG);
     expect(hits).toEqual(['/page']);
   });
@@ -217,7 +230,7 @@ describe('fetchOfficialSummary', () => {
     handler = h;
     const url = `${base}/miss`;
     expect(await fetchOfficialSummary(url)).toBeUndefined();
-    expect(stored(url)).toEqual({ text: null, ts: expect.any(Number) });
+    expect(stored(url)).toEqual({ url, text: null, ts: expect.any(Number) });
     expect(await fetchOfficialSummary(url)).toBeUndefined();
     expect(hits).toHaveLength(1);
   });
@@ -236,15 +249,63 @@ describe('fetchOfficialSummary', () => {
     expect(hits).toEqual([]);
   });
 
-  it.each([
-    ['without ts', { text: 'old' }],
-    ['with a text ts', { text: 'old', ts: '1' }],
-    ['stale', { text: 'old', ts: Date.now() - WEEK - 1 }],
+  const OLD = 'An older description of the same agency page, long enough to be shown.';
+  it.each<[string, (url: string) => Record<string, unknown>]>([
+    ['without ts', (url) => ({ url, text: OLD })],
+    ['with a text ts', (url) => ({ url, text: OLD, ts: '1' })],
+    ['stale', (url) => ({ url, text: OLD, ts: Date.now() - WEEK - 1 })],
+    ['dated ahead of the clock', (url) => ({ url, text: OLD, ts: Date.now() + WEEK })],
+    [
+      'written for another link under the same key',
+      () => ({ url: `${base}/other`, text: OLD, ts: Date.now() }),
+    ],
+    ['without its link', () => ({ text: OLD, ts: Date.now() })],
+    ['with a text past the cap', (url) => ({ url, text: 'x'.repeat(601), ts: Date.now() })],
+    ['with a text too short to be shown', (url) => ({ url, text: 'short', ts: Date.now() })],
+    ['with a text that is not a text', (url) => ({ url, text: 42, ts: Date.now() })],
   ])('replaces a stored entry %s', async (_, entry) => {
     const url = `${base}/again`;
-    store.data.set(`ov.offsum.${djb2(url)}`, JSON.stringify(entry));
+    store.data.set(`ov.offsum.${djb2(url)}`, JSON.stringify(entry(url)));
     expect(await fetchOfficialSummary(url)).toBe(LONG);
-    expect(stored(url)).toEqual({ text: LONG, ts: expect.any(Number) });
+    expect(stored(url)).toEqual({ url, text: LONG, ts: expect.any(Number) });
+  });
+
+  it('serves a fresh stored answer for its own link without a request', async () => {
+    const url = `${base}/kept`;
+    store.data.set(
+      `ov.offsum.${djb2(url)}`,
+      JSON.stringify({ url, text: OLD, ts: Date.now() - 1 }),
+    );
+    expect(await fetchOfficialSummary(url)).toBe(OLD);
+    expect(hits).toEqual([]);
+  });
+
+  it('reads a page in its own character set', async () => {
+    const description = 'Autoridades sanitárias confirmaram três casos de hantavírus em São Paulo.';
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=ISO-8859-1' });
+      res.end(Buffer.from(`<meta name="description" content="${description}">`, 'latin1'));
+    };
+    expect(await fetchOfficialSummary(`${base}/latin1`)).toBe(description);
+  });
+
+  it('reads only the head of an endless page and hangs up', async () => {
+    let closed = false;
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.write(`<meta name="description" content="${LONG}">`);
+      const filler = `<p>${'filler '.repeat(9000)}</p>`;
+      res.on('close', () => (closed = true));
+      const more = (): void => {
+        while (!closed) {
+          if (!res.write(filler)) return void res.once('drain', more);
+        }
+      };
+      more();
+    };
+    // An endless body never completes: only a reader that stops at its cap answers.
+    expect(await fetchOfficialSummary(`${base}/endless`)).toBe(LONG);
+    await eventually(() => expect(closed).toBe(true));
   });
 
   it('ignores unreadable stored text', async () => {
@@ -282,7 +343,7 @@ describe('fetchOfficialSummary', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toBeUndefined();
-    expect(stored(url)).toEqual({ text: null, ts: Date.now() });
+    expect(stored(url)).toEqual({ url, text: null, ts: Date.now() });
 
     jest.setSystemTime(Date.now() + WEEK - 1);
     expect(await fetchOfficialSummary(url)).toBeUndefined();

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { httpGet } from '../platform/http';
 import { storage } from '../platform/storage';
+import { readBodyText } from './charset';
 import { djb2 } from './text';
 import { parseAbsoluteUrl } from './url';
 
@@ -46,20 +47,40 @@ export function isOfficialUrl(url: string | undefined): url is string {
   return url !== undefined && url !== '' && officialSourceName(url) !== undefined;
 }
 
+/**
+ * A stored answer. The link is kept beside the text because keys are a 32-bit
+ * hash of the link: two links can share a key, and one must never be given the
+ * other's description.
+ */
 interface StoredSummary {
+  readonly url: string;
   readonly text: string | null;
   readonly ts: number;
 }
 
-function readStored(raw: string | null): StoredSummary | undefined {
+/**
+ * The stored answer for `url`, or undefined when there is none or it cannot be
+ * trusted: written for another link, or not a record this module would have
+ * written (a text outside the accepted lengths, a time stamp that is not a
+ * number or lies ahead of the clock).
+ */
+function readStored(raw: string | null, url: string, now: number): StoredSummary | undefined {
   if (raw === null) return undefined;
+  // A record holds at most the link, 600 characters and a number: anything much
+  // longer is not ours and is not worth parsing.
+  if (raw.length > url.length * 6 + MAX_CHARS * 6 + 200) return undefined;
   try {
     const value: unknown = JSON.parse(raw);
     if (value === null || typeof value !== 'object') return undefined;
-    const { text, ts } = value as { text?: unknown; ts?: unknown };
-    if (typeof ts !== 'number' || !Number.isFinite(ts)) return undefined;
-    if (text !== null && typeof text !== 'string') return undefined;
-    return { text, ts };
+    const record = value as { url?: unknown; text?: unknown; ts?: unknown };
+    if (record.url !== url) return undefined;
+    const { text, ts } = record;
+    if (typeof ts !== 'number' || !Number.isFinite(ts) || ts > now) return undefined;
+    if (text === null) return { url, text, ts };
+    if (typeof text !== 'string' || text.length < MIN_CHARS || text.length > MAX_CHARS) {
+      return undefined;
+    }
+    return { url, text, ts };
   } catch {
     return undefined;
   }
@@ -75,7 +96,7 @@ export async function fetchOfficialSummary(url: string): Promise<string | undefi
 
   let stored: StoredSummary | undefined;
   try {
-    stored = readStored(await storage.getItem(key));
+    stored = readStored(await storage.getItem(key), url, Date.now());
   } catch {
     stored = undefined;
   }
@@ -83,13 +104,20 @@ export async function fetchOfficialSummary(url: string): Promise<string | undefi
 
   const text = await requestDescription(url);
   try {
-    const record: StoredSummary = { text: text ?? null, ts: Date.now() };
+    const record: StoredSummary = { url, text: text ?? null, ts: Date.now() };
     await storage.setItem(key, JSON.stringify(record));
   } catch {
     // the answer is still good for this screen; it is just not remembered
   }
   return text;
 }
+
+/**
+ * Bytes of a page read at most: enough for the searched characters in any
+ * character set (a UTF-16 code unit takes at most three bytes of UTF-8). The
+ * rest of the page is never downloaded, however large or endless it is.
+ */
+const MAX_PAGE_BYTES = SEARCHED_CHARS * 3;
 
 async function requestDescription(url: string): Promise<string | undefined> {
   const controller = new AbortController();
@@ -104,8 +132,12 @@ async function requestDescription(url: string): Promise<string | undefined> {
   });
   const work = (async (): Promise<string | undefined> => {
     const res = await httpGet(url, { signal: controller.signal });
-    if (res.status < 200 || res.status > 299) return undefined;
-    return extractMeta(await res.text());
+    if (res.status < 200 || res.status > 299) {
+      // The body of a refusal is of no use; stop it arriving.
+      controller.abort();
+      return undefined;
+    }
+    return extractMeta(await readBodyText(res, MAX_PAGE_BYTES));
   })().catch(() => undefined);
   try {
     return await Promise.race([work, limit]);

@@ -93,3 +93,36 @@ describe('fields around their markup', () => {
     expect(alert?.date).toBe(day);
   });
 });
+
+describe('a description cut for its summary', () => {
+  const lead = 'Health officials confirmed two hantavirus cases near the lake on Tuesday.';
+  const image = `data:image/png;base64,${'iVBORw0KGgo'.repeat(8000)}`;
+  // `head`, blanks, then `tail` placed so that the 64K cut falls `into` code units into it.
+  const cutAt = (head: string, into: number, tail: string): string =>
+    `${head}${' '.repeat(65_536 - into - head.length)}${tail}`;
+  const summaryOf = (description: string): string | undefined =>
+    parseRssItems(
+      rss(
+        `<title>Hantavirus</title><link>https://x.org/</link><description>${description}</description>`,
+      ),
+      'gnews',
+      false,
+      NOW,
+    )[0]?.summary;
+
+  it.each([
+    ['in CDATA', `<![CDATA[<p>${lead}</p><img src="${image}" alt="map">]]>`],
+    ['escaped', `&lt;p&gt;${lead}&lt;/p&gt;&lt;img src=&quot;${image}&quot;&gt;`],
+    [
+      'with the cut inside a reference',
+      cutAt(`&lt;p&gt;${lead}&lt;/p&gt;`, 3, '&lt;img src=x&gt;'),
+    ],
+  ])('ends before a tag left open at the cut, %s', (_, description) => {
+    expect(summaryOf(description)).toBe(lead);
+  });
+
+  it('keeps a plain "<" that opens no tag', () => {
+    const text = `${lead} Fewer than <5 cases a year.`;
+    expect(summaryOf(`${text}${' '.repeat(70_000)}`)).toBe(text);
+  });
+});

@@ -384,6 +384,12 @@ describe('parseGdelt', () => {
   it.each([
     ['a missing seen-date gives today', { seendate: undefined }, { date: TODAY }],
     ['a short seen-date gives today', { seendate: '2026050' }, { date: TODAY }],
+    ['an impossible seen-date gives today', { seendate: '99999999T999999Z' }, { date: TODAY }],
+    ['the 30th of February gives today', { seendate: '20260230T120000Z' }, { date: TODAY }],
+    ['a month 13 gives today', { seendate: '20261301' }, { date: TODAY }],
+    ['a far-future seen-date gives today', { seendate: '99991231T000000Z' }, { date: TODAY }],
+    ['tomorrow is a day somewhere', { seendate: '20260508T010000Z' }, { date: '2026-05-08' }],
+    ['a leap day is a day', { seendate: '20240229T000000Z' }, { date: '2024-02-29' }],
     [
       'an empty domain falls back to the link',
       { domain: '' },

@@ -1,5 +1,5 @@
 import { config, type Config } from '../config';
-import { commonInstant, todayUtc, utcDay } from './dates';
+import { calendarDay, commonInstant, todayUtc, utcDay } from './dates';
 import {
   cleanSummary,
   decodeHtml,
@@ -506,8 +506,49 @@ export type PendingSummaries = Map<Alert, string>;
 const SUMMARY_SOURCE_LIMIT = 65_536;
 
 function summaryOf(rawDescription: string, shownTitle: string): string {
-  const description = decodeHtml(stripCdata(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT)));
+  let description: string;
+  if (rawDescription.length > SUMMARY_SOURCE_LIMIT) {
+    description = withoutCutMarkup(
+      decodeHtml(stripCdata(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT))),
+    );
+  } else {
+    description = decodeHtml(stripCdata(rawDescription));
+  }
   return cleanSummary(description, shownTitle) || shownTitle;
+}
+
+/**
+ * A description cut short may end inside a tag (often an inline image whose
+ * address is a long base64 text) or inside a reference; the tag removal only
+ * sees whole tags, so the rest of such a tag would reach the card as text. The
+ * text is ended before the last tag left open and before a trailing reference
+ * left without its ";".
+ */
+function withoutCutMarkup(text: string): string {
+  let end = text.length;
+  const lt = text.lastIndexOf('<');
+  if (lt !== -1 && text.indexOf('>', lt + 1) === -1) {
+    const next = text.charCodeAt(lt + 1);
+    // What opens a tag: a letter, "/", "!" or "?" (or nothing left at all).
+    const opensTag =
+      Number.isNaN(next) ||
+      (next >= 65 && next <= 90) ||
+      (next >= 97 && next <= 122) ||
+      next === 47 ||
+      next === 33 ||
+      next === 63;
+    if (opensTag) end = lt;
+  }
+  const amp = text.lastIndexOf('&', end - 1);
+  if (amp !== -1 && end - amp <= 10) {
+    let plain = true;
+    for (let i = amp + 1; i < end && plain; i++) {
+      const c = text.charCodeAt(i);
+      plain = c === 35 || (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+    }
+    if (plain) end = amp;
+  }
+  return end === text.length ? text : text.slice(0, end);
 }
 
 // ---------------------------------------------------------------- items
@@ -778,10 +819,19 @@ function textMember(article: Article, name: string): string {
   return value;
 }
 
-/** "YYYY-MM-DD" from a seen-date that begins "YYYYMMDD", else undefined. */
-function seenDay(seendate: string): string | undefined {
+/**
+ * "YYYY-MM-DD" from a seen-date that begins "YYYYMMDD", else undefined. A day
+ * that does not exist, or lies after `latest`, is unreadable: feeds are ranked
+ * newest first, so such a date would pin the article to the top of the feed.
+ */
+function seenDay(seendate: string, latest: string): string | undefined {
   if (!/^\d{8}/.test(seendate)) return undefined;
-  return `${seendate.slice(0, 4)}-${seendate.slice(4, 6)}-${seendate.slice(6, 8)}`;
+  const day = calendarDay(
+    Number(seendate.slice(0, 4)),
+    Number(seendate.slice(4, 6)),
+    Number(seendate.slice(6, 8)),
+  );
+  return day !== undefined && day <= latest ? day : undefined;
 }
 
 /**
@@ -796,6 +846,9 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
     if (articles === undefined || articles === null) return [];
     if (!Array.isArray(articles)) return [];
     const today = todayUtc(now);
+    // The service dates articles when it saw them, so nothing is seen later than
+    // tomorrow anywhere on Earth.
+    const latest = todayUtc(now + 86_400_000);
     const out: Alert[] = [];
     for (const entry of articles as unknown[]) {
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
@@ -811,7 +864,7 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
         title,
         source: host || 'GDELT',
         verification: classifyDomain(host),
-        date: seenDay(seendate) ?? today,
+        date: seenDay(seendate, latest) ?? today,
         summary: title,
         url,
       });

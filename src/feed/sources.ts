@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { httpGet, type HttpRequestInit, type HttpResponse } from '../platform/http';
 import { warn } from '../platform/log';
+import { readBodyText } from './charset';
 import { mergeAlerts } from './merge';
 import { normalize } from './normalize';
 import { parseGdelt, parseRssItems, withSummaries, type PendingSummaries } from './parse';
@@ -134,9 +135,8 @@ async function fetchText(url: string, ms: number): Promise<string> {
     throw new Error(`HTTP ${response.status}`);
   }
   const { bodyMs, maxBodyBytes } = limits;
-  const body = response.textCapped
-    ? response.textCapped(maxBodyBytes)
-    : response.text().then((text) => text.slice(0, maxBodyBytes));
+  // Decoded by the body's own character set: some feeds are still Latin-1.
+  const body = readBodyText(response, maxBodyBytes);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const overdue = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
