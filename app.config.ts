@@ -28,5 +28,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { bundleIdentifier: 'app.orvalis' },
   web: { bundler: 'metro', output: 'single', name: 'Orvalis', backgroundColor: '#081d33' },
-  extra: extraFromEnv(),
+  extra: {
+    ...extraFromEnv(),
+    // The app has no file-based routes. Without this, every Expo command finds the
+    // src/app folder (the navigation shell), announces it as the Expo Router root and
+    // passes it to the bundler; naming the CLI's own default keeps it quiet.
+    router: { root: 'app' },
+  },
 });
