@@ -23,9 +23,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#081d33',
   android: {
     package: 'app.orvalis',
-    // The exposure log must never leave the device through a cloud backup.
+    // The exposure log must never leave the device through a cloud backup, nor
+    // (plugins below) through a transfer to a new device.
     allowBackup: false,
   },
+  plugins: ['./plugins/withNoDataExtraction'],
   ios: { bundleIdentifier: 'app.orvalis' },
   web: { bundler: 'metro', output: 'single', name: 'Orvalis', backgroundColor: '#081d33' },
   extra: {
