@@ -23,10 +23,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#081d33',
   android: {
     package: 'app.orvalis',
-    // The exposure log must never leave the device through a cloud backup.
+    // The exposure log must never leave the device through a cloud backup, nor
+    // (plugins below) through a transfer to a new device.
     allowBackup: false,
   },
+  plugins: ['./plugins/withNoDataExtraction'],
   ios: { bundleIdentifier: 'app.orvalis' },
   web: { bundler: 'metro', output: 'single', name: 'Orvalis', backgroundColor: '#081d33' },
-  extra: extraFromEnv(),
+  extra: {
+    ...extraFromEnv(),
+    // The app has no file-based routes. Without this, every Expo command finds the
+    // src/app folder (the navigation shell), announces it as the Expo Router root and
+    // passes it to the bundler; naming the CLI's own default keeps it quiet.
+    router: { root: 'app' },
+  },
 });

@@ -23,8 +23,7 @@ npx jest --ci
 
 step "web export for the browser suite (hosts aimed at the fixture server)"
 export E2E_FIXTURE_PORT="${E2E_FIXTURE_PORT:-47321}"
-ORVALIS_EXTRA="$(npx tsx e2e/buildExtra.ts)" EXPO_OFFLINE=1 \
-  npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+ORVALIS_EXTRA="$(npx tsx e2e/buildExtra.ts)" npx tsx scripts/exportWeb.ts dist-e2e >/dev/null
 du -sh dist-e2e
 
 step "browser tests"

@@ -25,6 +25,11 @@ describe('ShareButton', () => {
     ],
     ['without a link', undefined, [{ title: 'T', message: 'T\nSource: S' }, { dialogTitle: 'T' }]],
     ['with an empty link', '', [{ title: 'T', message: 'T\nSource: S' }, { dialogTitle: 'T' }]],
+    [
+      'without a refused link',
+      'javascript:alert(1)',
+      [{ title: 'T', message: 'T\nSource: S' }, { dialogTitle: 'T' }],
+    ],
   ])('hands the sheet the message %s', (_, url, args) => {
     render(<ShareButton title="T" message={'T\nSource: S'} url={url} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

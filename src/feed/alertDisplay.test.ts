@@ -52,6 +52,27 @@ describe('share texts', () => {
     const s = alertShare({ ...base, ...over });
     expect(shareContentFor(s.title, s.message, s.url)).toEqual(expected);
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript://www.cdc.gov/%0Aalert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app.orvalis/files/log.json',
+    'ftp://example.org/a',
+    '/hantavirus/index.html',
+    '//evil.example/a',
+    'https://',
+    ' https://example.org/a',
+    'https://example.org/a\n\nhttps://evil.example',
+    'htt\tps://example.org/a',
+  ])('leaves the refused link %j out of the shared text', (url) => {
+    const s = alertShare({ ...base, url });
+    expect(shareContentFor(s.title, s.message, s.url)).toEqual({
+      title: 'Cluster reported',
+      message: 'Cluster reported\nSource: Health Ministry',
+    });
+  });
 });
 
 describe('briefing texts', () => {

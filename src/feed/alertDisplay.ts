@@ -1,5 +1,6 @@
-import { verificationLabels } from '../theme';
+import { isOpenableUrl } from '../platform/linkCheck';
 import type { ShareContent } from '../platform/share';
+import { verificationLabels } from '../theme';
 import type { Alert, VerificationLevel } from './types';
 
 /** Optional texts count only when present and not empty. */
@@ -31,12 +32,18 @@ export function alertShare(alert: Alert): {
   };
 }
 
-/** Share-sheet content for a title, message and optional link. */
+/**
+ * Share-sheet content for a title, message and optional link. The link passes the
+ * same check as the opener: a feed can carry javascript:, data: or relative links,
+ * and whoever receives the shared text would open them with no check of ours, so
+ * a refused link is left out of both the text and the link field.
+ */
 export function shareContentFor(title: string, message: string, url?: string): ShareContent {
+  const link = isOpenableUrl(url) ? url : undefined;
   return {
     title,
-    message: shareMessage(message, url),
-    ...(hasText(url) ? { url } : {}),
+    message: shareMessage(message, link),
+    ...(link !== undefined ? { url: link } : {}),
   };
 }
 
