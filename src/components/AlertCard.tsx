@@ -7,8 +7,8 @@ import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { font, theme, verificationColor } from '../theme';
 import { ShareButton } from './ShareButton';
-import { VerificationBadge } from './VerificationBadge';
 import { cardSurface } from './surfaces';
+import { VerificationBadge } from './VerificationBadge';
 
 export interface AlertCardProps {
   readonly item: Alert;

@@ -1,5 +1,5 @@
-import { verificationLabels } from '../theme';
 import type { ShareContent } from '../platform/share';
+import { verificationLabels } from '../theme';
 import type { Alert, VerificationLevel } from './types';
 
 /** Optional texts count only when present and not empty. */

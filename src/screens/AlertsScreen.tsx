@@ -14,6 +14,7 @@ import {
 import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { AlertCard } from '../components/AlertCard';
 import { feedRefreshControl } from '../components/feedRefreshControl';
+import { cardSurface } from '../components/surfaces';
 import { effectiveAlerts } from '../feed/alerts';
 import {
   isLiveFeed,
@@ -26,7 +27,6 @@ import {
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
 import { font, theme } from '../theme';
-import { cardSurface } from '../components/surfaces';
 
 const EMPTY_TEXT = 'No items match. Try a different filter or search term.';
 const CLOSING_TEXT =

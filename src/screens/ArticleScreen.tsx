@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { RootStackParamList } from '../app/routes';
 import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { ShareButton } from '../components/ShareButton';
+import { cardSurface } from '../components/surfaces';
 import { VerificationBadge } from '../components/VerificationBadge';
 import {
   alertShare,
@@ -22,7 +23,6 @@ import { appSummary, deriveArticleContext } from '../feed/briefing';
 import { fetchOfficialSummary, isOfficialUrl, officialSourceName } from '../feed/officialSummary';
 import { openExternalUrl } from '../platform/links';
 import { font, theme, verificationColor } from '../theme';
-import { cardSurface } from '../components/surfaces';
 
 const IN_APP_NOTE =
   "In-app summary — our wording, compiled from the headline, the feed's own snippet and our reference data. Open the original for the full article.";

@@ -6,11 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionRow } from '../components/ActionRow';
 import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { AlertCard } from '../components/AlertCard';
-import { feedRefreshControl } from '../components/feedRefreshControl';
 import { BrandHeader } from '../components/BrandHeader';
+import { feedRefreshControl } from '../components/feedRefreshControl';
 import { Metric } from '../components/Metric';
 import { NearYouCard } from '../components/NearYouCard';
 import { SectionHeader } from '../components/SectionHeader';
+import { cardSurface } from '../components/surfaces';
 import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
 import { hasText } from '../feed/alertDisplay';
@@ -18,7 +19,6 @@ import { effectiveAlerts } from '../feed/alerts';
 import { useFeed } from '../feed/useFeed';
 import { openExternalUrl } from '../platform/links';
 import { font, theme } from '../theme';
-import { cardSurface } from '../components/surfaces';
 
 const CLOSING_TEXT =
   'For awareness — not medical advice. For diagnosis or treatment, consult a qualified clinician or your local public health authority.';
