@@ -15,6 +15,9 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
+step "formatting"
+npx prettier --check .
+
 step "core loads in plain Node"
 npx tsx scripts/checkPure.ts
 
