@@ -90,7 +90,7 @@ function hermesScript(): string {
 export function timeOnHermes(
   input: HermesInput,
   expected: readonly Alert[],
-  samples = 31,
+  samples = 21,
   warmup = 10,
 ): HermesTiming {
   const binary = hermesBinary();

@@ -21,11 +21,11 @@ const result = run();
 for (let i = 0; i < warmup; i++) run();
 
 // Date.now() counts whole milliseconds, so each sample times a batch long enough
-// (about 20 ms) for that step not to matter, and divides by the batch size.
+// (about 100 ms) for that step not to matter, and divides by the batch size.
 let start = Date.now();
 run();
 const once = Math.max(Date.now() - start, 0.05);
-const batch = Math.max(1, Math.ceil(20 / once));
+const batch = Math.max(1, Math.ceil(100 / once));
 const times: number[] = [];
 for (let s = 0; s < samples; s++) {
   start = Date.now();
