@@ -1,16 +1,109 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const { CORE_DIRS } = require('./scripts/coreDirs');
+
+const core = CORE_DIRS.join('|');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-shell/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+    ],
+  },
+  {
+    // The web baseline's Expo project files run in Node.
+    files: ['scripts/webShell/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['parent', 'sibling', 'index']],
+          // Parents before siblings, in one block (as the code has always been written).
+          pathGroups: [{ pattern: '{..,../..,../../..}/**', group: 'parent', position: 'before' }],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  // The layers. The core runs in plain Node and on every platform, so it reaches
+  // native APIs only through src/platform; the doors in turn stay below the core
+  // so that swapping one in a test never drags feed or data code along.
+  {
+    files: CORE_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(react-native|@react-native)([-/]|$)',
+              message: 'The core imports no React Native module: go through src/platform.',
+            },
+            {
+              regex: '^(expo([-/]|$)|@expo/)',
+              message: 'The core imports no Expo module: go through src/platform.',
+            },
+            {
+              regex: '(^|/)(screens|components)(/|$)',
+              message: 'The core imports no screen or component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^\\.\\./(${core})(/|$)`,
+              message: 'The platform doors import nothing from the core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)screens(/|$)',
+              message: 'Components never import screens: a screen passes what it needs.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

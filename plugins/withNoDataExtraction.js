@@ -2,9 +2,10 @@
 // stops cloud backups, but from Android 12 a device-to-device transfer still copies
 // app data unless `dataExtractionRules` exclude it; Android 11 and older read
 // `fullBackupContent` instead. The exposure log in particular must never travel.
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
+
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const EXTRACTION_RULES = 'data_extraction_rules';
 const BACKUP_RULES = 'backup_rules';

@@ -7,6 +7,9 @@
  * 2. The RSS parser on hostile inputs of 1, 2, 4 and 8 MB, with the ratio of
  *    each size's time to the previous one (linear means about 2).
  *
+ * The same pipeline is also timed on a Hermes VM (the phone's engine, no JIT)
+ * and printed beside the V8 figure.
+ *
  * Budgets: pipeline median ≤ 1 ms and faster than the XML-library pipeline;
  * hostile input ratio ≤ 2.3 and 8 MB in ≤ 300 ms. (A feed gives at most
  * MAX_ITEMS_PER_FEED alerts, so inputs stuffed with whole items stop growing
@@ -29,6 +32,8 @@ import {
 import { RSS_SOURCES } from '../src/feed/sources';
 import { decodeHtml, djb2, domainFromUrl, pubDateToIso, stripCdata } from '../src/feed/text';
 import type { Alert } from '../src/feed/types';
+import { timeOnHermes } from './benchHermes';
+import { feedPipeline } from './benchPipeline';
 
 const NOW = Date.UTC(2026, 4, 7, 20);
 const ITEMS_PER_FEED = 100;
@@ -237,12 +242,7 @@ const GDELT_DOC = gdeltAnswer();
 
 // As the app runs it: summaries are worked out only for the items the merge keeps.
 function handPipeline(): Alert[] {
-  const pending: PendingSummaries = new Map();
-  const lists = RSS_SOURCES.map((source, i) =>
-    parseRssItems(RSS_DOCS[i] as string, source.tag, source.filter, NOW, pending),
-  );
-  lists.push(parseGdelt(GDELT_DOC, NOW));
-  return withSummaries(mergeAlerts(lists), pending);
+  return feedPipeline(RSS_DOCS, GDELT_DOC, NOW);
 }
 
 /** Every item summarised up front; gives the same result, used as a check. */
@@ -404,6 +404,22 @@ const HOSTILE: readonly (readonly [name: string, make: (size: number) => string]
 const SIZES = [1, 2, 4, 8];
 const HOSTILE_ROUNDS = 9;
 
+// ---------------------------------------------------------------- Hermes
+
+function reportHermes(v8Ms: number, expected: readonly Alert[]): void {
+  const hermes = timeOnHermes({ rssDocs: RSS_DOCS, gdeltDoc: GDELT_DOC, now: NOW }, expected);
+  if (!hermes.ok) {
+    console.log(`  on Hermes: not measured (${hermes.reason})`);
+    return;
+  }
+  console.log(
+    `  same on Hermes        ${ms(hermes.medianMs).padStart(10)}   ` +
+      `(${(hermes.medianMs / v8Ms).toFixed(1)}x V8; Hermes VM ${hermes.version}, no JIT, ` +
+      `median of ${hermes.samples} batches of ${hermes.batch})`,
+  );
+  console.log(`  same merged result on Hermes: ${hermes.sameResult ? 'yes' : 'NO'}`);
+}
+
 // ---------------------------------------------------------------- report
 
 function main(): void {
@@ -432,6 +448,7 @@ function main(): void {
   console.log('');
   console.log('Pipeline (parse, grade, merge), median');
   console.log(`  hand-written parser   ${ms(handMs).padStart(10)}   (${items} items)`);
+  reportHermes(handMs, hand);
   console.log(`  fast-xml-parser       ${ms(libraryMs).padStart(10)}`);
   console.log(`  hand-written is ${ratio.toFixed(1)}x faster`);
   console.log(`  of which mergeAlerts alone ${ms(mergeMs).padStart(10)}   (same in both)`);

@@ -5,8 +5,10 @@ import { readdirSync, statSync } from 'node:fs';
 import Module from 'node:module';
 import { join, relative, resolve } from 'node:path';
 
+import { CORE_DIRS } from './coreDirs';
+
 const ROOT = resolve(__dirname, '..');
-const CORE = ['src/feed', 'src/theme', 'src/config', 'src/data', 'src/location'];
+const CORE = CORE_DIRS.map((dir) => `src/${dir}`);
 const FORBIDDEN = /^(react-native($|\/)|expo($|-|\/)|@expo\/|@react-native)/;
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;

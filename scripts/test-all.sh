@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check, in the order CI runs them: types, lint, the core's independence from
-# React Native, unit and component tests, the web export and the browser suite.
+# Every check, in the order CI runs them: types (browser/Node build, then phone build),
+# lint, formatting, the core's independence from React Native, unit and component
+# tests, the web export and the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,8 +13,16 @@ bash scripts/ensure-chromium.sh
 step "type-check"
 npx tsc --noEmit
 
+# Metro resolves `x.native.ts` before `x.ts` on phones; this pass checks the app as
+# the phone build sees it, so a native twin that drifts from its plain twin fails here.
+step "type-check, phone build"
+npx tsc --noEmit -p tsconfig.native.json
+
 step "lint"
 npx eslint . --max-warnings 0
+
+step "formatting"
+npx prettier --check .
 
 step "core loads in plain Node"
 npx tsx scripts/checkPure.ts

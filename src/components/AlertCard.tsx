@@ -7,9 +7,9 @@ import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { theme, verificationColor } from '../theme';
 import { ShareButton } from './ShareButton';
-import { VerificationBadge } from './VerificationBadge';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
+import { VerificationBadge } from './VerificationBadge';
 
 export interface AlertCardProps {
   readonly item: Alert;

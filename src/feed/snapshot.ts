@@ -1,6 +1,6 @@
 import { normalize } from './normalize';
-import type { Feed } from './types';
 import snapshot from './snapshot.json';
+import type { Feed } from './types';
 
 /**
  * The feed that ships with the app, read once when the code loads. The loader

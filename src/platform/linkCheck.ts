@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one address parser lives in the feed for now; it is to move to a home shared by doors and core
 import { parseAbsoluteUrl } from '../feed/url';
 
 /**

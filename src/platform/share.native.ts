@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import type { ShareContent } from './share';
+import type { ShareContent } from './shareTypes';
 
-export type { ShareContent } from './share';
+export type { ShareContent } from './shareTypes';
 
 /** System share sheet; every failure, cancel included, is swallowed. */
 export async function shareContent(content: ShareContent, dialogTitle: string): Promise<void> {

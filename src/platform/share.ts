@@ -1,8 +1,6 @@
-export interface ShareContent {
-  readonly title: string;
-  readonly message: string;
-  readonly url?: string;
-}
+import type { ShareContent } from './shareTypes';
+
+export type { ShareContent } from './shareTypes';
 
 /** Browser share sheet where the browser has one; every failure, cancel included, is swallowed. */
 export async function shareContent(content: ShareContent, dialogTitle: string): Promise<void> {

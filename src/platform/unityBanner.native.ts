@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
 
-import type { UnityBannerViewProps } from './unityBanner';
+import type { UnityBannerViewProps } from './unityBannerTypes';
 
-export type { UnityBannerViewProps } from './unityBanner';
+export type { UnityBannerViewProps } from './unityBannerTypes';
 
 const VIEW_NAME = 'UnityBannerView';
 

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface UnityBannerViewProps {
-  readonly placementId: string;
-  readonly style?: StyleProp<ViewStyle>;
-}
+import type { UnityBannerViewProps } from './unityBannerTypes';
+
+export type { UnityBannerViewProps } from './unityBannerTypes';
 
 /**
  * The ad vendor's banner exists only as a native view; browsers and Node have

@@ -1,0 +1,1 @@
+export declare const CORE_DIRS: readonly string[];
