@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,9 +15,10 @@ import {
 import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { AlertCard } from '../components/AlertCard';
 import { feedRefreshControl } from '../components/feedRefreshControl';
+import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { effectiveAlerts } from '../feed/alerts';
+import { newsFeedLine } from '../feed/feedStatus';
 import {
-  isLiveFeed,
   NEWS_CHIPS,
   newsStatus,
   shownAlerts,
@@ -25,6 +27,7 @@ import {
 } from '../feed/newsFilter';
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
+import { useNow } from '../feed/useNow';
 import { font, theme } from '../theme';
 import { cardSurface } from '../components/surfaces';
 
@@ -36,7 +39,9 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The News tab: the whole feed, searchable and filterable by verification level. */
 export function AlertsScreen() {
-  const { data, loading, refresh } = useFeed();
+  const { data, loading, refresh, origin, dataTime } = useFeed();
+  useHeaderRefresh(loading, refresh);
+  const now = useNow();
   const [filter, setFilter] = useState<NewsFilter>('all');
   const [query, setQuery] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
@@ -47,8 +52,14 @@ export function AlertsScreen() {
     loading,
     query,
     shownCount: shown.length,
-    live: isLiveFeed(data),
-    total: list.length,
+    feedLine: newsFeedLine({
+      feed: data,
+      origin,
+      dataTime,
+      now,
+      count: list.length,
+      web: Platform.OS === 'web',
+    }),
   });
 
   return (

@@ -7,6 +7,7 @@ import { ActionRow } from '../components/ActionRow';
 import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { AlertCard } from '../components/AlertCard';
 import { feedRefreshControl } from '../components/feedRefreshControl';
+import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { BrandHeader } from '../components/BrandHeader';
 import { Metric } from '../components/Metric';
 import { NearYouCard } from '../components/NearYouCard';
@@ -15,7 +16,9 @@ import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
 import { hasText } from '../feed/alertDisplay';
 import { effectiveAlerts } from '../feed/alerts';
+import { todayFeedLine } from '../feed/feedStatus';
 import { useFeed } from '../feed/useFeed';
+import { useNow } from '../feed/useNow';
 import { openExternalUrl } from '../platform/links';
 import { font, theme } from '../theme';
 import { cardSurface } from '../components/surfaces';
@@ -25,8 +28,10 @@ const CLOSING_TEXT =
 
 /** The Today tab: a one-screen overview of news activity and the curated case reports. */
 export function DashboardScreen() {
-  const { data, loading, refresh } = useFeed();
+  const { data, loading, refresh, origin, dataTime } = useFeed();
   const navigation = useNavigation();
+  useHeaderRefresh(loading, refresh);
+  const now = useNow();
 
   const list = effectiveAlerts(data);
   const { metrics, official } = useMemo(
@@ -70,6 +75,13 @@ export function DashboardScreen() {
               </Fragment>
             ))}
           </View>
+          <Text
+            style={styles.dataLine}
+            testID="dashboard-data-line"
+            accessibilityLiveRegion="polite"
+          >
+            {todayFeedLine({ feed: data, origin, dataTime, now, loading })}
+          </Text>
         </View>
 
         <ActionRow
@@ -192,6 +204,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   metrics: { flexDirection: 'row', alignItems: 'stretch' },
+  dataLine: {
+    color: theme.colors.textMuted,
+    fontFamily: font.ui,
+    fontSize: 11,
+    letterSpacing: 0.5,
+  },
   metricDivider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.colors.divider },
   iconBox: {
     width: 36,
