@@ -15,7 +15,7 @@ export const FRESH_MS = 21_600_000;
  * Android's store cannot read back a value of about 2 MB or more (its SQLite
  * cursor window), and it keeps texts as UTF-8, up to three bytes per UTF-16 code
  * unit. The cached text therefore stays within this many code units (at most
- * 1.8 MB once stored), dropping the last-listed alerts first.
+ * 1.8 MB once stored), leaving out the items that do not fit (`cacheText`).
  */
 export const MAX_CACHE_CHARS = 600_000;
 /**
