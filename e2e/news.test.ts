@@ -7,6 +7,7 @@ import { overrideConfig } from '../src/config';
 import { activityCounts } from '../src/feed/activity';
 import { LEVEL_EXPLANATIONS } from '../src/feed/alertDisplay';
 import { appSummary, deriveArticleContext } from '../src/feed/briefing';
+import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
 import { shownAlerts } from '../src/feed/newsFilter';
 import { extractMeta, isOfficialUrl } from '../src/feed/officialSummary';
 import { builtInSnapshot } from '../src/feed/snapshot';
@@ -121,7 +122,8 @@ describe('news journeys against the fixture server', () => {
     await page.goto(server.origin);
     await page.getByTestId('screen-dashboard').waitFor();
     await page.getByTestId('tab-News').click();
-    await waitForText(page, 'news-status', `Live · ${live.alerts.length} items · pull to refresh`);
+    // Nothing can be pulled in a browser: the line points at the refresh button.
+    await waitForText(page, 'news-status', `Live · ${live.alerts.length} items · refresh`);
   }
 
   it('opens on Today with the counts of the fixture feed', async () => {
@@ -233,15 +235,17 @@ describe('news journeys against the fixture server', () => {
     assert.equal(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned), undefined);
   });
 
-  it('shows the built-in snapshot when every source fails', async () => {
+  it('says it shows the offline copy when every source fails', async () => {
     server.setMode('error');
     await page.goto(server.origin);
     await page.getByTestId('screen-dashboard').waitFor();
+    await waitForText(page, 'dashboard-data-line', 'Offline — showing the copy from 7 May 2026');
+    await screenshot(page, 'today-offline');
     await page.getByTestId('tab-News').click();
     await waitForText(
       page,
       'news-status',
-      `Live · ${builtInSnapshot.alerts.length} items · pull to refresh`,
+      `Offline copy from 7 May 2026 · ${builtInSnapshot.alerts.length} items · refresh`,
     );
     await page
       .getByText((builtInSnapshot.alerts[0] as Alert).title, { exact: true })
@@ -249,5 +253,77 @@ describe('news journeys against the fixture server', () => {
       .waitFor();
     assert.ok(server.requestCount('gnews') >= 1, 'the app did ask the failing sources');
     await screenshot(page, 'news-snapshot');
+  });
+
+  it('keeps a saved feed newer than the snapshot when every source fails', async () => {
+    const saved = live.alerts.slice(0, 4);
+    const text = cacheText(
+      { generatedAt: '', alerts: saved, videos: [] },
+      Date.now() - 7 * 3_600_000,
+    );
+    await context.addInitScript(
+      ([key, value]) => {
+        // Only before the first load: the app's own writes must not be undone by a reload.
+        if (window.localStorage.getItem(key as string) === null) {
+          window.localStorage.setItem(key as string, value as string);
+        }
+      },
+      [CACHE_KEY, text],
+    );
+    server.setMode('error');
+    await page.goto(server.origin);
+    await page.getByTestId('screen-dashboard').waitFor();
+    await waitForText(page, 'dashboard-data-line', 'Updated 7 h ago');
+    await page.getByTestId('tab-News').click();
+    await waitForText(page, 'news-status', `Saved 7 h ago · ${saved.length} items · refresh`);
+    // A forced load that fails as well still leaves the saved feed, not the snapshot.
+    const before = server.requestCount('gnews');
+    await page
+      .getByRole('button', { name: 'Refresh news', exact: true })
+      .locator('visible=true')
+      .click();
+    for (let i = 0; i < 100 && server.requestCount('gnews') === before; i++) {
+      await page.waitForTimeout(50);
+    }
+    await waitForText(page, 'news-status', `Saved 7 h ago · ${saved.length} items · refresh`);
+    assert.ok(server.requestCount('gnews') > before, 'the refresh did ask the failing sources');
+    for (const a of saved) await inScreen(page, 'screen-news', `alert-card-${a.id}`).waitFor();
+    await screenshot(page, 'news-saved');
+  });
+
+  it('refreshes from the header button on both feed screens', async () => {
+    await page.goto(server.origin);
+    await page.getByTestId('screen-dashboard').waitFor();
+    await waitForText(page, 'dashboard-data-line', 'Updated 1 min ago');
+
+    for (const screen of ['screen-dashboard', 'screen-news']) {
+      if (screen === 'screen-news') await openNews();
+      const button = page
+        .getByRole('button', { name: 'Refresh news', exact: true })
+        .locator('visible=true');
+      await button.waitFor();
+      const box = await button.boundingBox();
+      assert.ok(box && box.width >= 24 && box.height >= 24, 'the button is at least 24 x 24 px');
+
+      const before = server.requestCount('gnews');
+      server.setMode('hold');
+      await button.click();
+      await page
+        .getByRole('progressbar', { name: 'Updating news' })
+        .locator('visible=true')
+        .waitFor();
+      await screenshot(page, `${screen}-refreshing`);
+      for (let i = 0; i < 50 && server.requestCount('gnews') === before; i++) {
+        await page.waitForTimeout(50);
+      }
+      assert.equal(server.requestCount('gnews'), before + 1, 'the button started one fetch');
+      server.setMode('ok');
+      server.release();
+      await page
+        .getByRole('progressbar', { name: 'Updating news' })
+        .locator('visible=true')
+        .waitFor({ state: 'detached' });
+    }
+    await waitForText(page, 'news-status', `Live · ${live.alerts.length} items · refresh`);
   });
 });

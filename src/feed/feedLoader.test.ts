@@ -4,6 +4,7 @@ import { setLogSink } from '../platform/log';
 import {
   createFailingStore,
   createMemoryStore,
+  createSilentStore,
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
@@ -12,13 +13,16 @@ import {
   cacheText,
   clearCurrentFeed,
   currentFeed,
+  currentFeedState,
   fetchFresh,
   FRESH_MS,
   isCacheFresh,
   loadFeed,
+  loadFeedState,
   MAX_CACHE_CHARS,
   readCache,
   resetFeedLoader,
+  snapshotState,
   stripTs,
   writeCache,
   type CacheRecord,
@@ -28,7 +32,10 @@ import { setSourceLimits } from './sources';
 import type { Alert, Feed } from './types';
 
 const HOUR = 3_600_000;
-const NOW = Date.UTC(2026, 4, 7, 20);
+// Two days after the built-in snapshot was made, so that a record a few hours
+// old is newer than the snapshot.
+const NOW = Date.UTC(2026, 4, 9, 20);
+const SNAPSHOT_TIME = Date.parse(builtInSnapshot.generatedAt);
 
 const CACHED: Feed = {
   generatedAt: '2026-05-07T10:00:00.000Z',
@@ -198,14 +205,88 @@ describe('loadFeed with force', () => {
 });
 
 describe('a start with a stale cache and no network', () => {
-  it('shows the old record first, then the snapshot, and keeps the record', async () => {
+  it('keeps showing the saved record, newer than the snapshot, and keeps it stored', async () => {
     storeRecord(CACHED, 7 * HOUR);
     const before = store.data.get(CACHE_KEY);
     server.setMode('error');
     expect(await loadFeed()).toEqual(CACHED);
-    await loadFeed(true);
-    expect(await loadFeed()).toBe(builtInSnapshot);
+    expect(await loadFeed(true)).toEqual(CACHED);
+    expect(await loadFeed()).toEqual(CACHED);
+    expect(currentFeedState()).toMatchObject({ origin: 'stale-cache', dataTime: NOW - 7 * HOUR });
     expect(store.data.get(CACHE_KEY)).toBe(before);
+  });
+});
+
+describe('when no source answers', () => {
+  const empty: Feed = { generatedAt: '', alerts: [], videos: [] };
+  it.each([
+    ['no record', undefined, undefined, 'snapshot'],
+    ['a stale record newer than the snapshot', CACHED, NOW - 7 * HOUR, 'stale-cache'],
+    ['a fresh record (forced load)', CACHED, NOW - 2 * HOUR, 'fresh-cache'],
+    ['a record written before the snapshot was made', CACHED, SNAPSHOT_TIME - 1, 'snapshot'],
+    ['a newer record without alerts', empty, NOW - 7 * HOUR, 'snapshot'],
+  ] as const)('a forced load with %s gives the %s', async (_, feed, ts, origin) => {
+    if (feed !== undefined && ts !== undefined) storeRecord(feed, NOW - ts);
+    server.setMode('error');
+    const state = await loadFeedState(true);
+    expect(state.origin).toBe(origin);
+    if (origin === 'snapshot') {
+      expect(state).toBe(snapshotState);
+      expect(state.feed).toBe(builtInSnapshot);
+      expect(state.dataTime).toBe(SNAPSHOT_TIME);
+    } else {
+      expect(state.feed).toEqual(feed);
+      expect(state.dataTime).toBe(ts);
+    }
+    expect(currentFeedState()).toBe(state);
+  });
+});
+
+describe('feed origins', () => {
+  it('dates a live feed by its fetch and a cached one by its record', async () => {
+    const live = await loadFeedState();
+    expect(live).toMatchObject({ origin: 'live', dataTime: NOW });
+    expect(storedTs()).toBe(NOW);
+
+    resetFeedLoader({ now: () => NOW });
+    expect(await loadFeedState()).toMatchObject({ origin: 'fresh-cache', dataTime: NOW });
+
+    resetFeedLoader({ now: () => NOW + 7 * HOUR });
+    server.setMode('hold');
+    expect(await loadFeedState()).toMatchObject({ origin: 'stale-cache', dataTime: NOW });
+    await eventually(() => expect(fetches()).toBe(2));
+    server.release();
+    // The background fetch, joined here, replaces the stale record.
+    expect(await loadFeedState(true)).toMatchObject({ origin: 'live', dataTime: NOW + 7 * HOUR });
+  });
+
+  it('starts without a current feed and takes the snapshot from its production time', () => {
+    expect(currentFeedState()).toBeUndefined();
+    expect(snapshotState).toMatchObject({ feed: builtInSnapshot, dataTime: SNAPSHOT_TIME });
+  });
+});
+
+describe('a store that never answers', () => {
+  beforeEach(() => {
+    setStorageBackend(createSilentStore());
+    resetFeedLoader({ now: () => NOW, storageMs: 50 });
+  });
+
+  it.each([
+    ['an unforced', false],
+    ['a forced', true],
+  ])(
+    'does not hold up %s load: the read counts as no cache, the write as failed',
+    async (_, force) => {
+      const state = await loadFeedState(force);
+      expect(state.origin).toBe('live');
+      expect(fetches()).toBe(1);
+    },
+  );
+
+  it('gives no record and ignores the write', async () => {
+    await expect(readCache()).resolves.toBeUndefined();
+    await expect(writeCache(CACHED)).resolves.toBeUndefined();
   });
 });
 
@@ -309,28 +390,72 @@ describe('cache records', () => {
     await expect(writeCache(CACHED)).resolves.toBeUndefined();
   });
 
-  it('keeps an oversized record within the store limit by dropping trailing alerts', () => {
-    const alert = (i: number): Alert => ({
-      id: `remote-${i}`,
-      title: `Headline ${i}`,
-      source: 'Remote',
-      verification: 'media',
-      date: '2026-05-07',
-      summary: 'x'.repeat(2000),
-    });
-    const feed: Feed = {
-      generatedAt: '2026-05-07T00:00:00.000Z',
-      alerts: Array.from({ length: 1000 }, (_, i) => alert(i)),
-      videos: [{ id: 'v', videoId: 'v', title: 'Video', channel: 'c', url: 'https://v.example/' }],
-    };
+  const alert = (i: number, summary = 'x'.repeat(2000)): Alert => ({
+    id: `remote-${i}`,
+    title: `Headline ${i}`,
+    source: 'Remote',
+    verification: 'media',
+    date: '2026-05-07',
+    summary,
+  });
+  const video = (i: number) => ({
+    id: `v${i}`,
+    videoId: `v${i}`,
+    title: `Video ${i} ${'t'.repeat(300)}`,
+    channel: 'c',
+    url: 'https://v.example/',
+  });
+
+  /** The written text, checked to parse and stay within the bound. */
+  function written(feed: Feed): CacheRecord & Feed {
     const text = cacheText(feed, NOW);
     expect(text.length).toBeLessThanOrEqual(MAX_CACHE_CHARS);
     const record = JSON.parse(text) as CacheRecord & Feed;
     expect(record.ts).toBe(NOW);
+    return record;
+  }
+
+  it('keeps an oversized record within the store limit by dropping trailing alerts', () => {
+    const feed: Feed = {
+      generatedAt: '2026-05-07T00:00:00.000Z',
+      alerts: Array.from({ length: 1000 }, (_, i) => alert(i)),
+      videos: [video(0)],
+    };
+    const record = written(feed);
     expect(record.alerts).toEqual(feed.alerts.slice(0, record.alerts.length));
     // As many as fit: the next alert would have crossed the limit.
     const next = JSON.stringify(feed.alerts[record.alerts.length]);
-    expect(text.length + 1 + next.length).toBeGreaterThan(MAX_CACHE_CHARS);
+    expect(cacheText(feed, NOW).length + 1 + next.length).toBeGreaterThan(MAX_CACHE_CHARS);
     expect(record.videos).toEqual(feed.videos);
+  });
+
+  it('skips an alert too large to store and keeps the ones after it', () => {
+    const feed: Feed = {
+      generatedAt: '2026-05-07T00:00:00.000Z',
+      alerts: [{ ...alert(0), title: 'T'.repeat(700_000) }, alert(1), alert(2)],
+      videos: [video(0)],
+    };
+    const record = written(feed);
+    expect(record.alerts).toEqual([alert(1), alert(2)]);
+    expect(record.videos).toEqual(feed.videos);
+  });
+
+  it('keeps the videos that fit after the alerts', () => {
+    const feed: Feed = {
+      generatedAt: '2026-05-07T00:00:00.000Z',
+      alerts: [alert(0)],
+      videos: Array.from({ length: 5000 }, (_, i) => video(i)),
+    };
+    const record = written(feed);
+    expect(record.alerts).toEqual(feed.alerts);
+    expect(record.videos.length).toBeGreaterThan(100);
+    expect(record.videos).toEqual(feed.videos.slice(0, record.videos.length));
+  });
+
+  it('leaves out a production time too long to be one, and members a feed does not have', () => {
+    const long = { generatedAt: 'x'.repeat(MAX_CACHE_CHARS), alerts: [alert(0)], videos: [] };
+    expect(written(long).generatedAt).toBe('');
+    const extra = { ...CACHED, junk: 'y'.repeat(MAX_CACHE_CHARS) } as Feed;
+    expect(written(extra)).toEqual({ ...CACHED, ts: NOW });
   });
 });

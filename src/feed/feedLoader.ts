@@ -15,9 +15,32 @@ export const FRESH_MS = 21_600_000;
  * Android's store cannot read back a value of about 2 MB or more (its SQLite
  * cursor window), and it keeps texts as UTF-8, up to three bytes per UTF-16 code
  * unit. The cached text therefore stays within this many code units (at most
- * 1.8 MB once stored), dropping the last-listed alerts first.
+ * 1.8 MB once stored), leaving out the items that do not fit (`cacheText`).
  */
 export const MAX_CACHE_CHARS = 600_000;
+/**
+ * A storage call that never answers (a wedged native module, a locked browser
+ * store) must not hold up a load, forced ones included: after this long a read
+ * counts as no cache and a write as failed.
+ */
+export const STORAGE_LIMIT_MS = 2000;
+/** A production time longer than any date-time text; a longer one is not kept in the cache. */
+const MAX_GENERATED_AT_CHARS = 64;
+
+/**
+ * Where the current feed came from. Saved or built-in data is never presented
+ * as live; a feed without alerts of its own (seeded examples) is told apart by
+ * the screens' status texts.
+ */
+export type FeedOrigin = 'live' | 'fresh-cache' | 'stale-cache' | 'snapshot';
+
+/** The current feed with its origin and the time its data was fetched or generated. */
+export interface FeedState {
+  readonly feed: Feed;
+  readonly origin: FeedOrigin;
+  /** Milliseconds since the epoch; undefined when unknown (a snapshot without a readable date). */
+  readonly dataTime: number | undefined;
+}
 
 /** The cached form of a feed: its members as stored plus the time of writing. */
 export interface CacheRecord {
@@ -25,12 +48,27 @@ export interface CacheRecord {
   readonly [member: string]: unknown;
 }
 
-let current: Feed | undefined;
-let inFlight: Promise<Feed> | undefined;
+let current: FeedState | undefined;
+let inFlight: Promise<FeedState> | undefined;
 let clock: () => number = () => Date.now();
+let storageLimitMs = STORAGE_LIMIT_MS;
+
+const snapshotTime = Date.parse(builtInSnapshot.generatedAt);
+
+/** The built-in snapshot as a current feed: dated by its production time. */
+export const snapshotState: FeedState = {
+  feed: builtInSnapshot,
+  origin: 'snapshot',
+  dataTime: Number.isFinite(snapshotTime) ? snapshotTime : undefined,
+};
 
 /** The current feed, if one is in memory. */
 export function currentFeed(): Feed | undefined {
+  return current?.feed;
+}
+
+/** The current feed with its origin and data time, if one is in memory. */
+export function currentFeedState(): FeedState | undefined {
   return current;
 }
 
@@ -39,17 +77,41 @@ export function clearCurrentFeed(): void {
   current = undefined;
 }
 
-/** Test hook: a fresh process, optionally with its own clock. */
-export function resetFeedLoader(options?: { readonly now?: () => number }): void {
+/** Test hook: a fresh process, optionally with its own clock and storage time limit. */
+export function resetFeedLoader(options?: {
+  readonly now?: () => number;
+  readonly storageMs?: number;
+}): void {
   current = undefined;
   inFlight = undefined;
   clock = options?.now ?? (() => Date.now());
+  storageLimitMs = options?.storageMs ?? STORAGE_LIMIT_MS;
 }
 
-/** The stored record, or undefined when there is none or it cannot be read. */
+/** The storage call's result, or a failure once the time limit has passed without one. */
+function withinStorageLimit<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('storage did not answer')), storageLimitMs);
+    const settle = (): void => clearTimeout(timer);
+    Promise.resolve()
+      .then(call)
+      .then(
+        (value) => {
+          settle();
+          resolve(value);
+        },
+        (error: unknown) => {
+          settle();
+          reject(error);
+        },
+      );
+  });
+}
+
+/** The stored record, or undefined when there is none, it cannot be read or the store does not answer. */
 export async function readCache(): Promise<CacheRecord | undefined> {
   try {
-    const text = await storage.getItem(CACHE_KEY);
+    const text = await withinStorageLimit(() => storage.getItem(CACHE_KEY));
     if (text === null || text === '') return undefined;
     const value: unknown = JSON.parse(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
@@ -78,39 +140,42 @@ export function stripTs(record: CacheRecord): Feed {
 }
 
 /**
- * The record's JSON text, within MAX_CACHE_CHARS: trailing alerts, then trailing
- * videos, are left out until it fits, so it always stays valid JSON.
+ * The record's JSON text, within MAX_CACHE_CHARS. Only the feed's own members
+ * are written; a production time too long to be one is left empty. Alerts, then
+ * videos, that do not fit in the room left are skipped one by one (so one huge
+ * item costs only itself), and the text always stays valid JSON.
  */
 export function cacheText(feed: Feed, ts: number): string {
-  const whole = JSON.stringify({ ...feed, ts });
+  const generatedAt = feed.generatedAt.length <= MAX_GENERATED_AT_CHARS ? feed.generatedAt : '';
+  const members = { generatedAt, alerts: feed.alerts, videos: feed.videos, ts };
+  const whole = JSON.stringify(members);
   if (whole.length <= MAX_CACHE_CHARS) return whole;
-  const head = `{"generatedAt":${JSON.stringify(feed.generatedAt)},"alerts":[`;
+  const head = `{"generatedAt":${JSON.stringify(generatedAt)},"alerts":[`;
   const middle = '],"videos":[';
   const tail = `],"ts":${JSON.stringify(ts)}}`;
   const room = MAX_CACHE_CHARS - head.length - middle.length - tail.length;
-  const alerts = fitting(feed.alerts, room).join(',');
-  const videos = fitting(feed.videos, room - alerts.length).join(',');
+  const alerts = fitting(feed.alerts, room);
+  const videos = fitting(feed.videos, room - alerts.length);
   return `${head}${alerts}${middle}${videos}${tail}`;
 }
 
-/** The JSON texts of the longest prefix of `items` that fits in `room` characters with commas. */
-function fitting(items: readonly unknown[], room: number): string[] {
-  const out: string[] = [];
-  let used = 0;
+/** The JSON texts, comma-joined, of the items that fit in `room` characters, in order. */
+function fitting(items: readonly unknown[], room: number): string {
+  let out = '';
   for (const item of items) {
     const text = JSON.stringify(item);
-    const cost = text.length + (out.length > 0 ? 1 : 0);
-    if (used + cost > room) break;
-    out.push(text);
-    used += cost;
+    const cost = text.length + (out === '' ? 0 : 1);
+    if (out.length + cost > room) continue;
+    out = out === '' ? text : `${out},${text}`;
   }
   return out;
 }
 
-/** Stores the feed with the time of writing. A failing store is ignored. */
-export async function writeCache(feed: Feed): Promise<void> {
+/** Stores the feed with its time stamp (the time of writing). A failing or silent store is ignored. */
+export async function writeCache(feed: Feed, ts: number = clock()): Promise<void> {
   try {
-    await storage.setItem(CACHE_KEY, cacheText(feed, clock()));
+    const text = cacheText(feed, ts);
+    await withinStorageLimit(() => storage.setItem(CACHE_KEY, text));
   } catch {
     // the feed is still good for this process; the next live feed tries again
   }
@@ -125,13 +190,41 @@ export async function fetchFresh(): Promise<Feed> {
   }
 }
 
-function startFetch(): Promise<Feed> {
-  const run = (async (): Promise<Feed> => {
+function cachedState(record: CacheRecord): FeedState {
+  return {
+    feed: stripTs(record),
+    origin: isCacheFresh(record) ? 'fresh-cache' : 'stale-cache',
+    dataTime: record.ts,
+  };
+}
+
+/**
+ * What stands in when no source answered: the cached record when it holds
+ * alerts and was written after the snapshot was made, else the snapshot. A
+ * months-old snapshot must never replace a newer saved feed.
+ */
+function fallbackState(record: CacheRecord | undefined): FeedState {
+  if (record === undefined || !(record.ts > (snapshotState.dataTime ?? -Infinity))) {
+    return snapshotState;
+  }
+  const state = cachedState(record);
+  return state.feed.alerts.length > 0 ? state : snapshotState;
+}
+
+function startFetch(record: CacheRecord | undefined): Promise<FeedState> {
+  const run = (async (): Promise<FeedState> => {
     const feed = await fetchFresh();
-    // The snapshot is never cached: an older live record stays for the next start.
-    if (feed !== builtInSnapshot) await writeCache(feed);
-    current = feed;
-    return feed;
+    let state: FeedState;
+    if (feed === builtInSnapshot) {
+      // The snapshot is never cached: an older live record stays for the next start.
+      state = fallbackState(record);
+    } else {
+      const fetchedAt = clock();
+      await writeCache(feed, fetchedAt);
+      state = { feed, origin: 'live', dataTime: fetchedAt };
+    }
+    current = state;
+    return state;
   })();
   const shared = run.finally(() => {
     if (inFlight === shared) inFlight = undefined;
@@ -140,20 +233,27 @@ function startFetch(): Promise<Feed> {
 }
 
 /**
- * The feed for a caller. Unforced: the current feed, else a fresh cache, else a
- * stale cache at once while a fetch runs on, else the fetch's result. Forced:
- * always the result of a fetch (started, or the one already running). Never fails.
+ * The current feed with its origin, for a caller. Unforced: the current feed,
+ * else a fresh cache, else a stale cache at once while a fetch runs on, else the
+ * fetch's result. Forced: always the result of a fetch (started, or the one
+ * already running). A fetch in which no source answers gives the cached record
+ * when it is newer than the snapshot, else the snapshot. Never fails.
  */
-export async function loadFeed(force = false): Promise<Feed> {
+export async function loadFeedState(force = false): Promise<FeedState> {
   if (!force && current) return current;
   const record = await readCache();
   if (!force && record && isCacheFresh(record)) {
     // Another caller may have set a newer feed while the store was read.
-    current ??= stripTs(record);
+    current ??= cachedState(record);
     return current;
   }
-  inFlight ??= startFetch();
+  inFlight ??= startFetch(record);
   if (!record || force) return inFlight;
-  current ??= stripTs(record);
+  current ??= cachedState(record);
   return current;
+}
+
+/** The feed for a caller: `loadFeedState` without the origin. Never fails. */
+export async function loadFeed(force = false): Promise<Feed> {
+  return (await loadFeedState(force)).feed;
 }

@@ -48,24 +48,14 @@ describe('shownAlerts', () => {
 });
 
 describe('newsStatus', () => {
-  const base = { loading: false, query: '', shownCount: 5, live: true, total: 5 };
+  const base = { loading: false, query: '', shownCount: 5, feedLine: 'Live · 5 items · refresh' };
   it.each([
     ['loading wins over a search', { loading: true, query: 'x' }, { kind: 'loading' }],
     ['a search counts shown items', { query: 'andes', shownCount: 2 }, '2 matches for "andes"'],
     ['a single match', { query: 'x', shownCount: 1 }, '1 match for "x"'],
     ['no matches', { query: 'zzz', shownCount: 0 }, '0 matches for "zzz"'],
     ['the query as typed', { query: '  andes', shownCount: 2 }, '2 matches for "  andes"'],
-    [
-      'blanks fall through to live',
-      { query: '   ', total: 60 },
-      'Live · 60 items · pull to refresh',
-    ],
-    ['a single live item stays plural', { total: 1 }, 'Live · 1 items · pull to refresh'],
-    [
-      'seeded examples',
-      { live: false, total: 8 },
-      'Showing seeded examples · live feed will appear once the data refresh has run',
-    ],
+    ['blanks fall through to the feed line', { query: '   ' }, 'Live · 5 items · refresh'],
   ])('%s', (_, over, expected) => {
     const status = newsStatus({ ...base, ...over });
     expect(status).toEqual(

@@ -1,5 +1,5 @@
 import { verificationLabels } from '../theme';
-import type { Alert, Feed, VerificationLevel } from './types';
+import type { Alert, VerificationLevel } from './types';
 
 /** The News screen's filter values. "historical" has no chip: such items show only under "All". */
 export type NewsFilter = 'all' | Exclude<VerificationLevel, 'historical'>;
@@ -40,14 +40,7 @@ export function shownAlerts(
   });
 }
 
-/** True when the feed carries alerts of its own rather than relying on the fallback list. */
-export function isLiveFeed(feed: Feed): boolean {
-  return feed.alerts.length > 0;
-}
-
 export const UPDATING_TEXT = ' Updating…';
-export const SEEDED_TEXT =
-  'Showing seeded examples · live feed will appear once the data refresh has run';
 
 export type NewsStatus =
   | { readonly kind: 'loading' }
@@ -58,9 +51,8 @@ export interface NewsStatusInput {
   /** The query exactly as typed. */
   readonly query: string;
   readonly shownCount: number;
-  readonly live: boolean;
-  /** Length of the whole list, before filter and search. */
-  readonly total: number;
+  /** Where the feed comes from and how old it is (`newsFeedLine`), shown when nothing else applies. */
+  readonly feedLine: string;
 }
 
 /** The one status line above the News list; the first rule that applies wins. */
@@ -70,7 +62,5 @@ export function newsStatus(s: NewsStatusInput): NewsStatus {
     const noun = s.shownCount === 1 ? 'match' : 'matches';
     return { kind: 'text', text: `${s.shownCount} ${noun} for "${s.query}"` };
   }
-  // "items" stays plural whatever the count.
-  if (s.live) return { kind: 'text', text: `Live · ${s.total} items · pull to refresh` };
-  return { kind: 'text', text: SEEDED_TEXT };
+  return { kind: 'text', text: s.feedLine };
 }

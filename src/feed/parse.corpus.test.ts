@@ -1,13 +1,31 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { XMLParser } from 'fast-xml-parser';
 
 import { parseRssItems } from './parse';
 
-// Feeds captured from real publishers, kept beside the checkout (never copied in).
-const CORPUS = path.resolve(__dirname, '../../../shared/corpus/real-feeds');
-const files = readdirSync(CORPUS).filter((name) => !name.startsWith('.'));
+// Feeds captured from real publishers, kept beside the checkout (never copied in),
+// so a plain clone has none: the suite then skips with one line, unless the run
+// demands it (CI sets ORVALIS_REQUIRE_CORPUS=1 so it can never pass by skipping).
+const CORPUS = path.resolve(
+  process.env.ORVALIS_CORPUS ?? path.resolve(__dirname, '../../../shared/corpus/real-feeds'),
+);
+const present = existsSync(CORPUS);
+const required = process.env.ORVALIS_REQUIRE_CORPUS === '1';
+const files = present ? readdirSync(CORPUS).filter((name) => !name.startsWith('.')) : [];
+
+if (!present && !required) {
+  // Written straight to the stream: the test console would add a stack to it.
+  process.stderr.write(`real-feed corpus not found at ${CORPUS}; set ORVALIS_CORPUS to run it\n`);
+}
+
+describe('the real-feed corpus', () => {
+  (present || required ? it : it.skip)('is present and holds feeds', () => {
+    expect({ corpus: CORPUS, present }).toEqual({ corpus: CORPUS, present: true });
+    expect(files.length).toBeGreaterThan(0);
+  });
+});
 
 // An XML reader tells us independently which RSS 2.0 items have a title and a link.
 const xml = new XMLParser({
@@ -57,8 +75,11 @@ function expectedItems(text: string): Expected[] {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LEFTOVER_MARKUP = /<!\[CDATA\[|\]\]>|&(?:amp|lt|gt|quot|apos|nbsp|#\d+|#x27|#x2F);/;
 
-describe.each(files)('real-world feed %s', (name) => {
-  const text = readFileSync(path.join(CORPUS, name), 'utf8');
+// A table of no feeds is an error to Jest, so the table exists only with feeds in it.
+(files.length > 0 ? describe.each(files) : () => () => undefined)('real-world feed %s', (name) => {
+  // Read as bytes, the way the network delivers them, and decoded here.
+  const bytes = readFileSync(path.join(CORPUS, name));
+  const text = bytes.toString('utf8');
 
   it('gives every RSS 2.0 item with a title and a link, well formed', () => {
     const alerts = parseRssItems(text, 'corpus', false);

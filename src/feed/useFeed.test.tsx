@@ -48,16 +48,21 @@ describe('useFeed', () => {
     const { result } = renderHook(() => useFeed());
     expect(result.current.data).toBe(builtInSnapshot);
     expect(result.current.loading).toBe(true);
+    expect(result.current.origin).toBe('snapshot');
     network.open();
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).not.toBe(builtInSnapshot);
     expect(result.current.data.alerts[0]?.id).toMatch(/^gnews-/);
+    expect(result.current.origin).toBe('live');
+    expect(result.current.dataTime).toBeGreaterThan(Date.parse(builtInSnapshot.generatedAt));
   });
 
   it('stays on the snapshot when no source answers', async () => {
     const { result } = renderHook(() => useFeed());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toBe(builtInSnapshot);
+    expect(result.current.origin).toBe('snapshot');
+    expect(result.current.dataTime).toBe(Date.parse(builtInSnapshot.generatedAt));
   });
 
   it('starts from the current feed without a busy state', async () => {

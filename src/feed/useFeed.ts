@@ -1,29 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { clearCurrentFeed, currentFeed, loadFeed } from './feedLoader';
-import { builtInSnapshot } from './snapshot';
+import {
+  clearCurrentFeed,
+  currentFeedState,
+  loadFeedState,
+  snapshotState,
+  type FeedOrigin,
+  type FeedState,
+} from './feedLoader';
 import type { Feed } from './types';
 
 export interface FeedSubscription {
   readonly data: Feed;
   readonly loading: boolean;
   readonly refresh: () => Promise<void>;
+  /** Where `data` came from; screens say so instead of calling saved data live. */
+  readonly origin: FeedOrigin;
+  /** When `data` was fetched or generated (ms since the epoch), if known. */
+  readonly dataTime: number | undefined;
 }
 
 interface State {
-  readonly data: Feed;
+  readonly feed: FeedState;
   readonly loading: boolean;
 }
 
 function initialState(): State {
-  const feed = currentFeed();
-  return { data: feed ?? builtInSnapshot, loading: feed === undefined };
+  const feed = currentFeedState();
+  return { feed: feed ?? snapshotState, loading: feed === undefined };
 }
 
 /**
  * One screen's view of the feed: something to show at once (the current feed or
- * the built-in snapshot), a busy flag, and a forced refresh. Results that arrive
- * after the screen has gone are dropped.
+ * the built-in snapshot), where it came from, a busy flag, and a forced refresh.
+ * Results that arrive after the screen has gone are dropped.
  */
 export function useFeed(): FeedSubscription {
   const [state, setState] = useState<State>(initialState);
@@ -31,8 +41,8 @@ export function useFeed(): FeedSubscription {
 
   useEffect(() => {
     mounted.current = true;
-    void loadFeed().then((data) => {
-      if (mounted.current) setState({ data, loading: false });
+    void loadFeedState().then((feed) => {
+      if (mounted.current) setState({ feed, loading: false });
     });
     return () => {
       mounted.current = false;
@@ -40,11 +50,17 @@ export function useFeed(): FeedSubscription {
   }, []);
 
   const refresh = useCallback(async (): Promise<void> => {
-    if (mounted.current) setState((prev) => ({ data: prev.data, loading: true }));
+    if (mounted.current) setState((prev) => ({ feed: prev.feed, loading: true }));
     clearCurrentFeed();
-    const data = await loadFeed(true);
-    if (mounted.current) setState({ data, loading: false });
+    const feed = await loadFeedState(true);
+    if (mounted.current) setState({ feed, loading: false });
   }, []);
 
-  return { data: state.data, loading: state.loading, refresh };
+  return {
+    data: state.feed.feed,
+    loading: state.loading,
+    refresh,
+    origin: state.feed.origin,
+    dataTime: state.feed.dataTime,
+  };
 }

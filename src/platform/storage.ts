@@ -2,7 +2,7 @@ import { createStorageDoor } from './storageDoor';
 import { createMemoryStore, type KeyValueStore } from './storageTypes';
 
 export type { KeyValueStore } from './storageTypes';
-export { createFailingStore, createMemoryStore } from './storageTypes';
+export { createFailingStore, createMemoryStore, createSilentStore } from './storageTypes';
 
 // Browsers keep values in localStorage (the same place the native store's web
 // build uses); Node and tests fall back to memory.

@@ -31,3 +31,9 @@ export function createFailingStore(message = 'storage unavailable'): KeyValueSto
   };
   return { getItem: fail, setItem: fail, removeItem: fail };
 }
+
+/** A store that never answers (a wedged native module or locked store), for time-limit tests. */
+export function createSilentStore(): KeyValueStore {
+  const never = (): Promise<never> => new Promise<never>(() => undefined);
+  return { getItem: never, setItem: never, removeItem: never };
+}

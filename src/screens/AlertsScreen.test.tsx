@@ -29,12 +29,12 @@ const feedAlerts: readonly Alert[] = [
 
 const offline = () => Promise.reject(new Error('offline'));
 
-/** A process whose device cache holds a fresh feed with these alerts. */
-function withCachedFeed(list: readonly Alert[]) {
+/** A process whose device cache holds a feed with these alerts, fresh unless saved `ageMs` ago. */
+function withCachedFeed(list: readonly Alert[], ageMs = 0) {
   resetFeedLoader();
   setStorageBackend(
     createMemoryStore({
-      [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now()),
+      [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now() - ageMs),
     }),
   );
 }
@@ -76,6 +76,20 @@ describe('AlertsScreen', () => {
         'Items are summarised for awareness. Always click through to the original source before drawing conclusions.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('says how old a saved feed is once the fetch has failed, and keeps its items', async () => {
+    withCachedFeed(feedAlerts, 7 * 3_600_000);
+    renderInNavigator(AlertsScreen, { route: 'News' });
+    await waitFor(() =>
+      expect(status()).toHaveTextContent('Saved 7 h ago · 3 items · pull to refresh'),
+    );
+    await act(async () => {
+      refreshControl().props.onRefresh();
+    });
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(status()).toHaveTextContent('Saved 7 h ago · 3 items · pull to refresh');
+    expect(cardIds()).toEqual(['a', 'b', 'c']);
   });
 
   it('calls a single live item "1 items"', async () => {
@@ -181,8 +195,8 @@ describe('AlertsScreen', () => {
       refreshControl().props.onRefresh();
     });
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
-    // Offline, the forced load ends with the built-in snapshot.
-    expectListed(builtInSnapshot.alerts.filter((a) => a.verification === 'media'));
+    // Offline, the forced load keeps the saved feed, which is newer than the snapshot.
+    expectListed(feedAlerts.filter((a) => a.verification === 'media'));
     expect(screen.getByTestId('news-chip-media').props.accessibilityState).toMatchObject({
       selected: true,
     });

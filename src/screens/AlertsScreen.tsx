@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,13 +12,14 @@ import {
 } from 'react-native';
 
 import { AlertCard } from '../components/AlertCard';
+import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { effectiveAlerts } from '../feed/alerts';
+import { newsFeedLine } from '../feed/feedStatus';
 import {
-  isLiveFeed,
   NEWS_CHIPS,
   newsStatus,
   shownAlerts,
@@ -26,6 +28,7 @@ import {
 } from '../feed/newsFilter';
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
+import { useNow } from '../feed/useNow';
 import { hitSlop, textPresets, theme } from '../theme';
 
 const EMPTY_TEXT = 'No items match. Try a different filter or search term.';
@@ -35,7 +38,9 @@ const SELECTED_CHIP_TEXT = '#0a2540';
 
 /** The News tab: the whole feed, searchable and filterable by verification level. */
 export function AlertsScreen() {
-  const { data, loading, refresh } = useFeed();
+  const { data, loading, refresh, origin, dataTime } = useFeed();
+  useHeaderRefresh(loading, refresh);
+  const now = useNow();
   const [filter, setFilter] = useState<NewsFilter>('all');
   const [query, setQuery] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
@@ -46,8 +51,14 @@ export function AlertsScreen() {
     loading,
     query,
     shownCount: shown.length,
-    live: isLiveFeed(data),
-    total: list.length,
+    feedLine: newsFeedLine({
+      feed: data,
+      origin,
+      dataTime,
+      now,
+      count: list.length,
+      web: Platform.OS === 'web',
+    }),
   });
 
   return (

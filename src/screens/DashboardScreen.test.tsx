@@ -194,8 +194,27 @@ describe('DashboardScreen', () => {
 
     await act(async () => control().props.onRefresh());
     await waitFor(() => expect(control().props.refreshing).toBe(false));
-    // Offline, the forced load ends with the built-in snapshot.
-    expect(cardIds()).toEqual(builtInSnapshot.alerts.slice(0, 3).map((a) => a.id));
+    // Offline, the forced load keeps the saved feed, which is newer than the snapshot.
+    expect(cardIds()).toEqual(['a']);
+  });
+
+  it.each([
+    ['a saved feed by its age', true, 'Updated 1 min ago'],
+    [
+      'the built-in snapshot as an offline copy',
+      false,
+      'Offline — showing the copy from 7 May 2026',
+    ],
+  ])('dates %s under the counts', async (_, cached, line) => {
+    if (cached) withCachedFeed([alert('a')]);
+    else {
+      resetFeedLoader();
+      setStorageBackend(createMemoryStore());
+    }
+    renderInNavigator(DashboardScreen, { route: 'Dashboard' });
+    expect(screen.getByTestId('dashboard-data-line')).toHaveTextContent('Updating…');
+    await waitFor(() => expect(screen.getByTestId('dashboard-data-line')).toHaveTextContent(line));
+    expect(cardIds()).toEqual(cached ? ['a'] : builtInSnapshot.alerts.slice(0, 3).map((a) => a.id));
   });
 
   it('lists the tracked locations from the dataset', async () => {

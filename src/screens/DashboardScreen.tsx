@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionRow } from '../components/ActionRow';
 import { AlertCard } from '../components/AlertCard';
 import { BrandHeader } from '../components/BrandHeader';
+import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { LatestOfficialPanel } from '../components/LatestOfficialPanel';
 import { Metric } from '../components/Metric';
@@ -17,7 +18,9 @@ import { TrackedLocations } from '../components/TrackedLocations';
 import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
 import { effectiveAlerts } from '../feed/alerts';
+import { todayFeedLine } from '../feed/feedStatus';
 import { useFeed } from '../feed/useFeed';
+import { useNow } from '../feed/useNow';
 import { theme } from '../theme';
 
 const CLOSING_TEXT =
@@ -25,8 +28,10 @@ const CLOSING_TEXT =
 
 /** The Today tab: a one-screen overview of news activity and the curated case reports. */
 export function DashboardScreen() {
-  const { data, loading, refresh } = useFeed();
+  const { data, loading, refresh, origin, dataTime } = useFeed();
   const navigation = useNavigation();
+  useHeaderRefresh(loading, refresh);
+  const now = useNow();
 
   const list = effectiveAlerts(data);
   const { metrics, official } = useMemo(
@@ -74,6 +79,14 @@ export function DashboardScreen() {
             </Fragment>
           ))}
         </View>
+        <Text
+          preset="status"
+          tone="textMuted"
+          testID="dashboard-data-line"
+          accessibilityLiveRegion="polite"
+        >
+          {todayFeedLine({ feed: data, origin, dataTime, now, loading })}
+        </Text>
       </View>
 
       <ActionRow
