@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { ArticleContext } from '../feed/briefing';
 import { font, pressedOpacity, theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 const PERSON_TO_PERSON_TEXT = 'Person-to-person transmission is documented for this virus.';
 const BACKGROUND_NOTE = 'App-curated background — not from the linked article.';
@@ -32,7 +32,7 @@ export function BackgroundCard({ context }: { readonly context: ArticleContext }
       ))}
       {context.personToPerson ? (
         <View style={styles.warningRow}>
-          <Ionicons name="alert-circle" size={16} color={theme.colors.warning} />
+          <Icon name="alert-circle" size={16} color={theme.colors.warning} />
           <Text style={styles.grow}>{PERSON_TO_PERSON_TEXT}</Text>
         </View>
       ) : null}
@@ -81,7 +81,7 @@ function ContextButton(props: {
       <Text preset="control" tone="primary">
         {props.label}
       </Text>
-      <Ionicons name="chevron-forward" size={14} color={theme.colors.primary} />
+      <Icon name="chevron-forward" size={14} color={theme.colors.primary} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export const DATASET_NOTE_TEXT =
   'Reference dataset — illustrative case figures compiled from public bulletins, not a live count. For current verified items, see News.';
@@ -11,7 +11,7 @@ export const DATASET_NOTE_TEXT =
 export function DatasetNote() {
   return (
     <View style={styles.box}>
-      <Ionicons name="information-circle-outline" size={15} color={theme.colors.textSubtle} />
+      <Icon name="information-circle-outline" size={15} color={theme.colors.textSubtle} />
       <Text preset="caption" tone="textMuted" style={styles.text}>
         {DATASET_NOTE_TEXT}
       </Text>

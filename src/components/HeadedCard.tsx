@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { theme } from '../theme';
 import type { IconName } from './IconBox';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export interface HeadedCardProps {
   readonly icon: IconName;
@@ -22,7 +22,7 @@ export function HeadedCard({ icon, iconColor, title, accent, testID, children }:
   return (
     <View style={[styles.card, accent !== undefined && { borderColor: accent }]} testID={testID}>
       <View style={styles.head}>
-        <Ionicons name={icon} size={16} color={iconColor} />
+        <Icon name={icon} size={16} color={iconColor} />
         <Text preset="cardTitle" style={[styles.title, accent !== undefined && { color: accent }]}>
           {title}
         </Text>

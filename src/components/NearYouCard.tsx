@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cases } from '../data/cases';
@@ -7,6 +6,7 @@ import { pressedOpacity, theme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export interface NearYouCardProps {
   /** Receives the id of a tapped report; without it rows do nothing. */
@@ -53,7 +53,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
     return (
       <View style={[styles.card, styles.stack]} testID="near-you-card">
         <View style={styles.head}>
-          <Ionicons name="alert-circle-outline" size={18} color={theme.colors.warning} />
+          <Icon name="alert-circle-outline" size={18} color={theme.colors.warning} />
           <Text preset="cardTitle">
             {denied ? 'LOCATION PERMISSION DENIED' : 'LOCATION UNAVAILABLE'}
           </Text>
@@ -80,7 +80,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
   return (
     <View style={[styles.card, styles.stack]} testID="near-you-card">
       <View style={styles.head}>
-        <Ionicons name="navigate" size={16} color={theme.colors.live} />
+        <Icon name="navigate" size={16} color={theme.colors.live} />
         <Text preset="cardTitle">CLOSEST REPORTS TO YOU</Text>
       </View>
       {nearest.map((c) => (
@@ -103,7 +103,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           <Text preset="control" tone="primary">
             {formatDistance(c.distanceKm)}
           </Text>
-          <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
+          <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
         </Pressable>
       ))}
       <Text preset="micro" tone="textSubtle">

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
@@ -7,6 +6,7 @@ import { IconBox } from './IconBox';
 import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 export interface TrackedLocationsProps {
   /** The most recently reported locations, newest first. */
@@ -53,7 +53,7 @@ export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocations
                 {`${c.virus.toUpperCase()} · REPORTED ${c.reportedDate}`}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
+            <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
           </Pressable>
         ))}
       </View>

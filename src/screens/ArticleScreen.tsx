@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { isOfficialUrl, officialSourceName } from '../feed/officialSummary';
 import { useOfficialSummary } from '../feed/useOfficialSummary';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme, verificationColor } from '../theme';
+import { Icon } from '../components/Icon';
 
 const IN_APP_NOTE =
   "In-app summary — our wording, compiled from the headline, the feed's own snippet and our reference data. Open the original for the full article.";
@@ -79,11 +79,11 @@ export function ArticleScreen() {
           accessibilityLabel="Open the original article"
           testID="article-open-original"
         >
-          <Ionicons name="open-outline" size={18} color={theme.colors.primary} />
+          <Icon name="open-outline" size={18} color={theme.colors.primary} />
           <Text preset="leadStrong" style={styles.grow}>
             Open the original article
           </Text>
-          <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />
+          <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
         </Pressable>
       ) : null}
 

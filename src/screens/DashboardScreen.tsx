@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionRow } from '../components/ActionRow';
@@ -7,7 +7,7 @@ import { AlertCard } from '../components/AlertCard';
 import { BrandHeader } from '../components/BrandHeader';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { LatestOfficialPanel } from '../components/LatestOfficialPanel';
-import { Metric } from '../components/Metric';
+import { MetricRow } from '../components/Metric';
 import { NearYouCard } from '../components/NearYouCard';
 import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
@@ -61,19 +61,7 @@ export function DashboardScreen() {
             NEWS-DERIVED
           </Text>
         </View>
-        <View style={styles.metrics}>
-          {metrics.map((m, i) => (
-            <Fragment key={m.key}>
-              {i > 0 ? <View style={styles.metricDivider} /> : null}
-              <Metric
-                value={m.value}
-                label={m.label}
-                highlighted={m.highlighted}
-                testID={`dashboard-metric-${m.key}`}
-              />
-            </Fragment>
-          ))}
-        </View>
+        <MetricRow metrics={metrics} testIDPrefix="dashboard-metric-" />
       </View>
 
       <ActionRow
@@ -115,6 +103,4 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.sm,
     overflow: 'hidden',
   },
-  metrics: { flexDirection: 'row', alignItems: 'stretch' },
-  metricDivider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.colors.divider },
 });
