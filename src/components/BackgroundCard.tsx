@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backgroundLines, trackedReportsText } from '../feed/alertDisplay';
 import type { ArticleContext } from '../feed/briefing';
-import { font, pressedOpacity, theme } from '../theme';
+import { font, minTarget, pressedOpacity, theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
 import { Text } from './Text';
 import { Icon } from './Icon';
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(1),
+    minHeight: minTarget,
     paddingVertical: theme.spacing(1.5),
     paddingHorizontal: theme.spacing(3),
     borderRadius: theme.radius.pill,

@@ -23,7 +23,11 @@ export function HeadedCard({ icon, iconColor, title, accent, testID, children }:
     <View style={[styles.card, accent !== undefined && { borderColor: accent }]} testID={testID}>
       <View style={styles.head}>
         <Icon name={icon} size={16} color={iconColor} />
-        <Text preset="cardTitle" style={[styles.title, accent !== undefined && { color: accent }]}>
+        <Text
+          preset="cardTitle"
+          heading={2}
+          style={[styles.title, accent !== undefined && { color: accent }]}
+        >
           {title}
         </Text>
       </View>

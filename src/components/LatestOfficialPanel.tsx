@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { latestOfficialName } from '../feed/accessibleNames';
 import { hasText } from '../feed/alertDisplay';
 import type { Alert } from '../feed/types';
 import { openExternalUrl } from '../platform/links';
@@ -21,7 +22,7 @@ export function LatestOfficialPanel({ item, onOpenNews }: LatestOfficialPanelPro
       onPress={() => (linked ? void openExternalUrl(item.url) : onOpenNews())}
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
       accessibilityRole={linked ? 'link' : 'button'}
-      accessibilityLabel={`Latest official: ${item.title}`}
+      accessibilityLabel={latestOfficialName(item)}
       testID="dashboard-latest-official"
     >
       <View style={styles.rail} />

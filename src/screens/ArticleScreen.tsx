@@ -101,7 +101,7 @@ export function ArticleScreen() {
 function Block({ label, text }: { readonly label: string; readonly text: string }) {
   return (
     <View style={styles.block}>
-      <Text preset="label" tone="accent">
+      <Text preset="label" tone="accent" heading={2}>
         {label}
       </Text>
       <Text>{text}</Text>

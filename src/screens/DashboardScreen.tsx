@@ -54,7 +54,7 @@ export function DashboardScreen() {
 
       <View style={styles.panel}>
         <View style={styles.panelHead}>
-          <Text preset="heading" heading={2}>
+          <Text preset="heading" heading={2} style={styles.shrink}>
             OUTBREAK ACTIVITY
           </Text>
           <Text preset="micro" tone="accent" style={styles.tag}>
@@ -94,7 +94,15 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   panel: { ...cardSurface, padding: theme.spacing(4), gap: theme.spacing(4) },
-  panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Large text may wrap the tag under the heading rather than squeeze both.
+  panelHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
+  shrink: { flexShrink: 1 },
   tag: {
     paddingVertical: theme.spacing(0.5),
     paddingHorizontal: theme.spacing(1.5),
