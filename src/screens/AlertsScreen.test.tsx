@@ -164,6 +164,9 @@ describe('AlertsScreen', () => {
     renderInNavigator(AlertsScreen, { route: 'News' });
     // A small indicator, then the text with its leading blank.
     expect(within(status()).getByText(/Updating…/).props.children).toBe(' Updating…');
+    // A polite live region, whose indicator has a name of its own.
+    expect(status().props['aria-live'] ?? status().props.accessibilityLiveRegion).toBe('polite');
+    expect(within(status()).getByLabelText('Updating news')).toBeOnTheScreen();
     expect(refreshControl().props.refreshing).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('news-search'), 'hantavirus');
