@@ -90,7 +90,14 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: theme.colors.surfaceElevated },
   rail: { width: 4, alignSelf: 'stretch' },
   body: { flex: 1, padding: BODY_PADDING, gap: theme.spacing(2) },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // On a narrow or zoomed screen the date moves under the badge, whole.
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
   why: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.divider,

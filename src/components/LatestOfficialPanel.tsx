@@ -51,5 +51,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   rail: { width: 4, backgroundColor: theme.colors.verifyOfficial },
   body: { flex: 1, padding: theme.spacing(3.5), gap: theme.spacing(2) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
 });

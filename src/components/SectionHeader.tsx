@@ -39,12 +39,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
   tick: { width: 3, height: 14, borderRadius: 1, backgroundColor: theme.colors.live },
   title: { flexShrink: 1 },
-  rule: {
-    flex: 1,
-    minWidth: theme.spacing(4),
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: theme.colors.divider,
-  },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.divider },
   // The label draws small; its box is a full target. The negative end margin
   // keeps the label's text flush with the column's edge.
   action: {

@@ -110,7 +110,13 @@ function Block({ label, text }: { readonly label: string; readonly text: string 
 }
 
 const styles = StyleSheet.create({
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
   rule: { width: 48, height: 3, borderRadius: 1 },
   grow: { flex: 1 },
   block: { gap: theme.spacing(1.5) },
