@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/Icon';
 import { AlertsScreen } from '../screens/AlertsScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { MapScreen } from '../screens/MapScreen';
@@ -45,9 +46,7 @@ export function TabsRoot() {
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color, size }) => {
           const icons = TAB_ICONS[route.name];
-          return (
-            <Ionicons name={focused ? icons.active : icons.inactive} size={size} color={color} />
-          );
+          return <Icon name={focused ? icons.active : icons.inactive} size={size} color={color} />;
         },
       })}
     >

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { shareContentFor } from '../feed/alertDisplay';
 import { shareContent } from '../platform/share';
-import { hitSlop, pressedOpacity, theme } from '../theme';
+import { minTarget, pressedOpacity, theme } from '../theme';
+import { Icon } from './Icon';
 import { Text } from './Text';
 
 export interface ShareButtonProps {
@@ -11,25 +11,35 @@ export interface ShareButtonProps {
   readonly message: string;
   readonly url?: string;
   readonly compact?: boolean;
+  /** What a screen reader calls it; "Share" unless a list needs to tell them apart. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
 /** Hands a text (and its link) to the system share sheet; a cancel or failure changes nothing. */
-export function ShareButton({ title, message, url, compact, testID }: ShareButtonProps) {
+export function ShareButton({
+  title,
+  message,
+  url,
+  compact,
+  accessibilityLabel = 'Share',
+  testID,
+}: ShareButtonProps) {
   const onShare = () => {
     // The door swallows every failure of the sheet, cancellation included.
     void shareContent(shareContentFor(title, message, url), title);
   };
   if (compact) {
+    // The icon is small, the box around it is not: the whole box is the target.
     return (
       <Pressable
         onPress={onShare}
-        hitSlop={hitSlop}
+        style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        <Ionicons name="share-outline" size={16} color={theme.colors.textMuted} />
+        <Icon name="share-outline" size={16} color={theme.colors.textMuted} />
       </Pressable>
     );
   }
@@ -38,10 +48,10 @@ export function ShareButton({ title, message, url, compact, testID }: ShareButto
       onPress={onShare}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Ionicons name="share-outline" size={14} color={theme.colors.primary} />
+      <Icon name="share-outline" size={14} color={theme.colors.primary} />
       <Text preset="control" tone="primary">
         Share
       </Text>
@@ -50,11 +60,18 @@ export function ShareButton({ title, message, url, compact, testID }: ShareButto
 }
 
 const styles = StyleSheet.create({
+  compact: {
+    minWidth: minTarget,
+    minHeight: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(1.5),
+    minHeight: minTarget,
     paddingVertical: theme.spacing(2),
     paddingHorizontal: theme.spacing(4),
     borderRadius: theme.radius.pill,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { BackgroundCard } from '../components/BackgroundCard';
+import { Icon } from '../components/Icon';
 import { OfficialSummaryCard } from '../components/OfficialSummaryCard';
 import { Screen } from '../components/Screen';
 import { ShareButton } from '../components/ShareButton';
@@ -79,11 +79,11 @@ export function ArticleScreen() {
           accessibilityLabel="Open the original article"
           testID="article-open-original"
         >
-          <Ionicons name="open-outline" size={18} color={theme.colors.primary} />
+          <Icon name="open-outline" size={18} color={theme.colors.primary} />
           <Text preset="leadStrong" style={styles.grow}>
             Open the original article
           </Text>
-          <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />
+          <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
         </Pressable>
       ) : null}
 
@@ -101,7 +101,7 @@ export function ArticleScreen() {
 function Block({ label, text }: { readonly label: string; readonly text: string }) {
   return (
     <View style={styles.block}>
-      <Text preset="label" tone="accent">
+      <Text preset="label" tone="accent" heading={2}>
         {label}
       </Text>
       <Text>{text}</Text>
@@ -110,7 +110,13 @@ function Block({ label, text }: { readonly label: string; readonly text: string 
 }
 
 const styles = StyleSheet.create({
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
   rule: { width: 48, height: 3, borderRadius: 1 },
   grow: { flex: 1 },
   block: { gap: theme.spacing(1.5) },
