@@ -18,7 +18,16 @@ import { extname, join, resolve, sep } from 'node:path';
 export const FIXTURES = resolve(__dirname, 'fixtures');
 
 /** Keys of the routes whose answers can be switched. */
-export const SOURCE_KEYS = ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt', 'remote'] as const;
+export const SOURCE_KEYS = [
+  'gnews',
+  'gnes',
+  'gnbroad',
+  'bing',
+  'who',
+  'gdelt',
+  'remote',
+  'mapStyle',
+] as const;
 export type SourceKey = (typeof SOURCE_KEYS)[number];
 
 /**
@@ -77,10 +86,14 @@ const FIXTURE_FILES: Readonly<Record<SourceKey, string>> = {
   who: 'who.xml',
   gdelt: 'gdelt.json',
   remote: 'remote-feed.json',
+  mapStyle: 'map-style.json',
 };
 
 /** Path of the remote JSON feed on the server (the app's `dataUrl` when a test sets it). */
 export const REMOTE_FEED_PATH = '/remote/feed.json';
+
+/** Path of the map's remote style on the server (the app's `mapStyle` host). */
+export const MAP_STYLE_PATH = '/map/style.json';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -151,7 +164,7 @@ export function fixtureExtra(origin: string): {
       whoNews: origin,
       gdelt: origin,
       encyclopedia: origin,
-      mapStyle: `${origin}/map/style.json`,
+      mapStyle: `${origin}${MAP_STYLE_PATH}`,
       cdcWeb: origin,
       pahoWeb: origin,
       thlWeb: origin,
@@ -185,6 +198,8 @@ function sourceOf(pathname: string, query: string): SourceKey | undefined {
       return query === GDELT_QUERY ? 'gdelt' : undefined;
     case REMOTE_FEED_PATH:
       return 'remote';
+    case MAP_STYLE_PATH:
+      return 'mapStyle';
     default:
       return undefined;
   }
@@ -210,7 +225,7 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 }
 
 function isJson(source: SourceKey): boolean {
-  return source === 'gdelt' || source === 'remote';
+  return source === 'gdelt' || source === 'remote' || source === 'mapStyle';
 }
 
 /** About 20 MB of plausible RSS, respecting back-pressure; stops when the client goes. */
@@ -359,9 +374,6 @@ export async function startFixtureServer(
     // A source path with another query is an app asking the wrong question.
     if (SOURCE_PATHS.has(pathname)) return send(res, 404, 'text/plain; charset=utf-8', 'Not Found');
 
-    if (pathname === '/map/style.json') {
-      return send(res, 200, TYPES['.json'] as string, readFixture('map-style.json', origin));
-    }
     if (pathname.startsWith('/agency/')) {
       const page = fileUnder(FIXTURES, `${pathname}.html`) ?? join(FIXTURES, 'agency/generic.html');
       return send(res, 200, TYPES['.html'] as string, readFileSync(page));
