@@ -17,18 +17,11 @@ import { extname, join, resolve, sep } from 'node:path';
 
 export const FIXTURES = resolve(__dirname, 'fixtures');
 
-/** Keys of the routes whose answers can be switched. */
-export const SOURCE_KEYS = [
-  'gnews',
-  'gnes',
-  'gnbroad',
-  'bing',
-  'who',
-  'gdelt',
-  'remote',
-  'mapStyle',
-] as const;
-export type SourceKey = (typeof SOURCE_KEYS)[number];
+/** Keys of the feed sources, whose answers can be switched. */
+export const SOURCE_KEYS = ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt', 'remote'] as const;
+/** The sources and the map's remote style: every route whose answer can be switched. */
+export const ROUTE_KEYS = [...SOURCE_KEYS, 'mapStyle'] as const;
+export type SourceKey = (typeof ROUTE_KEYS)[number];
 
 /**
  * How a source route answers:
@@ -62,7 +55,7 @@ export function isBehaviour(value: unknown): value is Behaviour {
 }
 
 function isSourceKey(value: unknown): value is SourceKey {
-  return typeof value === 'string' && (SOURCE_KEYS as readonly string[]).includes(value);
+  return typeof value === 'string' && (ROUTE_KEYS as readonly string[]).includes(value);
 }
 
 // The searches exactly as the app sends them; any other query is a 404, so a
@@ -350,7 +343,7 @@ export async function startFixtureServer(
     }
     const state = {
       mode,
-      behaviours: Object.fromEntries(SOURCE_KEYS.map((key) => [key, behaviourOf(key)])),
+      behaviours: Object.fromEntries(ROUTE_KEYS.map((key) => [key, behaviourOf(key)])),
       requests: requests.length,
     };
     send(res, 200, TYPES['.json'] as string, JSON.stringify(state));

@@ -1,7 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import maplibregl from 'maplibre-gl';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { builtinStyle } from './builtinStyle';
@@ -127,8 +127,10 @@ export default function WebCaseMap({
   const appliedSeq = useRef<number | undefined>(undefined);
   const onSelectRef = useRef(onSelect);
   const onBasemapRef = useRef(onBasemap);
-  onSelectRef.current = onSelect;
-  onBasemapRef.current = onBasemap;
+  useLayoutEffect(() => {
+    onSelectRef.current = onSelect;
+    onBasemapRef.current = onBasemap;
+  });
 
   useEffect(() => {
     const frame = host.current as unknown as HTMLElement | null;
@@ -162,9 +164,8 @@ export default function WebCaseMap({
     }
     mapRef.current = map;
     map.addControl(new maplibregl.NavigationControl({ showZoom: false, showCompass: true }));
-    map.addControl(new maplibregl.AttributionControl({ compact: true }), 'top-right');
-    // The screen's top bar and bottom panel float over the corners; the
-    // controls sit at the right, clear of both.
+    // The screen draws the attribution line itself, for the style in use. The
+    // top bar floats over the top corners; the compass sits below it.
     const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
     if (corner) corner.style.top = `${CONTROLS_TOP}px`;
     onBasemapRef.current('loading');

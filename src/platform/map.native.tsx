@@ -49,7 +49,7 @@ export function CaseMap({
   const settled = useRef(false);
   const lastMove = useRef<CameraMove | undefined>(camera?.move);
   const appliedSeq = useRef<number | undefined>(camera?.seq);
-  const start = useRef(camera?.move ?? DEFAULT_CAMERA).current;
+  const [start] = useState(() => camera?.move ?? DEFAULT_CAMERA);
 
   const fallBack = useCallback(() => {
     if (settled.current) return;
@@ -110,13 +110,15 @@ export function CaseMap({
           accessibilityRole="button"
           accessibilityLabel={m.label}
         >
-          <View
-            style={[
-              styles.disc,
-              { backgroundColor: m.color },
-              m.id === selectedId && styles.selected,
-            ]}
-          />
+          <View style={styles.target}>
+            <View
+              style={[
+                styles.disc,
+                { backgroundColor: m.color },
+                m.id === selectedId && styles.selected,
+              ]}
+            />
+          </View>
         </Marker>
       ))}
       {userPosition ? (
@@ -131,6 +133,13 @@ export function CaseMap({
 }
 
 const styles = StyleSheet.create({
+  // A full touch target around the small disc.
+  target: {
+    width: MARKER.target,
+    height: MARKER.target,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: {
     width: MARKER.disc,
     height: MARKER.disc,

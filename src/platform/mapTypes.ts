@@ -58,5 +58,5 @@ export const DEFAULT_CAMERA: CameraMove = { latitude: 20, longitude: 0, zoom: 1.
 export const REMOTE_STYLE_LIMIT_MS = 4000;
 
 /** Marker sizes (a disc with a dark rim) and the user's dot in its halo. */
-export const MARKER = { disc: 16, border: 2, borderColor: '#0a1626' } as const;
+export const MARKER = { disc: 16, border: 2, borderColor: '#0a1626', target: 44 } as const;
 export const USER_MARKER = { halo: 22, dot: 12, border: 2 } as const;

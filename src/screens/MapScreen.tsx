@@ -12,7 +12,6 @@ import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { VerificationBadge } from '../components/VerificationBadge';
 import { config } from '../config';
-import { caseById, caseYears, type CaseReport } from '../data/cases';
 import {
   colorFor,
   focusMove,
@@ -33,6 +32,7 @@ import {
   type MapVerificationFilter,
   type YearFilter,
 } from '../data/caseMap';
+import { caseById, caseYears, type CaseReport } from '../data/cases';
 import { formatDistance, haversineKm, useUserLocation } from '../location';
 import { BUILTIN_ATTRIBUTION, REMOTE_ATTRIBUTION } from '../platform/builtinStyle';
 import {
@@ -90,13 +90,11 @@ export function MapScreen() {
   const [playing, setPlaying] = useState(false);
   const [basemap, setBasemap] = useState<BasemapState>('loading');
 
-  const seq = useRef(0);
   const [camera, setCamera] = useState<CameraRequest | undefined>(() =>
     coords ? { move: userMove(coords), seq: 0 } : undefined,
   );
   const moveTo = useCallback((move: CameraMove) => {
-    seq.current += 1;
-    setCamera({ move, seq: seq.current });
+    setCamera((prev) => ({ move, seq: (prev?.seq ?? 0) + 1 }));
   }, []);
 
   // A position that arrives while the screen shows moves the camera to it; the
@@ -108,18 +106,22 @@ export function MapScreen() {
     wasGranted.current = granted;
   }, [status, coords, moveTo]);
 
-  // Runs after the move above, so at creation the report asked for wins over
-  // the user's position. The parameter is cleared once applied, so the same
-  // report asked for again (a second tap on the same row) focuses again.
-  useEffect(() => {
-    if (focusId === undefined) return;
-    const report = caseById(focusId);
+  // A report asked for through the route: applied while rendering, so at
+  // creation it comes after (and wins over) the move to the user's position.
+  // The parameter is then cleared, so the same report asked for again (a
+  // second tap on the same row) is a new value and focuses again.
+  const [focusSeen, setFocusSeen] = useState<string | undefined>(undefined);
+  if (focusId !== focusSeen) {
+    setFocusSeen(focusId);
+    const report = focusId === undefined ? undefined : caseById(focusId);
     if (report) {
       setSelected(report);
       moveTo(focusMove(report));
     }
-    navigation.setParams({ focusId: undefined });
-  }, [focusId, moveTo, navigation]);
+  }
+  useEffect(() => {
+    if (focusId !== undefined) navigation.setParams({ focusId: undefined });
+  }, [focusId, navigation]);
 
   // The timer runs only while the tab is in front; it picks up at the year shown.
   useEffect(() => {
@@ -331,10 +333,8 @@ export function MapScreen() {
   );
 }
 
-const floating = {
-  ...cardSurface,
-  backgroundColor: theme.colors.overlay,
-} as const;
+// Opaque, so markers under a panel do not show through it.
+const floating = cardSurface;
 
 const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
