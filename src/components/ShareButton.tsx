@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { shareContentFor } from '../feed/alertDisplay';
-import { shareContent } from '../platform/share';
+import { shareContent, type ShareOutcome } from '../platform/share';
 import { font, theme } from '../theme';
 
 export interface ShareButtonProps {
@@ -15,22 +16,59 @@ export interface ShareButtonProps {
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** Hands a text (and its link) to the system share sheet; a cancel or failure changes nothing. */
-export function ShareButton({ title, message, url, compact, testID }: ShareButtonProps) {
-  const onShare = () => {
-    // The door swallows every failure of the sheet, cancellation included.
-    void shareContent(shareContentFor(title, message, url), title);
+/** What the button says for two seconds after a share that had no sheet to show. */
+export const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Link copied',
+  failed: 'Could not share',
+};
+const NOTICE_MS = 2000;
+
+function useShareNotice() {
+  const [notice, setNotice] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  const show = (outcome: ShareOutcome) => {
+    const text = SHARE_NOTICES[outcome];
+    if (!mounted.current || text === undefined) return;
+    setNotice(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setNotice(undefined), NOTICE_MS);
   };
+  return { notice, show };
+}
+
+/** Hands a text (and its link) to the share sheet; a cancel changes nothing. */
+export function ShareButton({ title, message, url, compact, testID }: ShareButtonProps) {
+  const { notice, show } = useShareNotice();
+  const onShare = () => {
+    // A cancelled sheet says nothing; a copy to the clipboard (no sheet) or a
+    // share that was impossible is told for a moment.
+    void shareContent(shareContentFor(title, message, url), title).then(show);
+  };
+  const noticeText = notice ? (
+    <Text style={styles.caption} accessibilityLiveRegion="polite" testID="share-notice">
+      {notice}
+    </Text>
+  ) : null;
   if (compact) {
     return (
       <Pressable
         onPress={onShare}
         hitSlop={HIT}
+        style={styles.compact}
         accessibilityRole="button"
         accessibilityLabel="Share"
         testID={testID}
       >
         <Ionicons name="share-outline" size={16} color={theme.colors.textMuted} />
+        {noticeText}
       </Pressable>
     );
   }
@@ -43,12 +81,13 @@ export function ShareButton({ title, message, url, compact, testID }: ShareButto
       testID={testID}
     >
       <Ionicons name="share-outline" size={14} color={theme.colors.primary} />
-      <Text style={styles.caption}>Share</Text>
+      {noticeText ?? <Text style={styles.caption}>Share</Text>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  compact: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(1.5) },
   pill: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

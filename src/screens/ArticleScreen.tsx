@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
 import { AdBanner, BANNER_CLEARANCE } from '../components/AdBanner';
 import { ShareButton } from '../components/ShareButton';
 import { VerificationBadge } from '../components/VerificationBadge';
@@ -19,6 +18,7 @@ import {
   trackedReportsText,
 } from '../feed/alertDisplay';
 import { appSummary, deriveArticleContext } from '../feed/briefing';
+import type { Alert } from '../feed/types';
 import { fetchOfficialSummary, isOfficialUrl, officialSourceName } from '../feed/officialSummary';
 import { openExternalUrl } from '../platform/links';
 import { font, theme, verificationColor } from '../theme';
@@ -33,8 +33,7 @@ const CLOSING_TEXT =
   'Summary and context provided in-app for awareness. We link the original source so you can verify it. Not medical advice — for diagnosis or treatment consult a qualified clinician or your public-health authority.';
 
 /** One alert as a short briefing: our summary, the agency's own words, dataset background. */
-export function ArticleScreen() {
-  const { item } = useRoute<RouteProp<RootStackParamList, 'Article'>>().params;
+export function ArticleScreen({ item }: { readonly item: Alert }) {
   const navigation = useNavigation();
 
   const levelColor = verificationColor[item.verification];
