@@ -229,7 +229,7 @@ describe('news journeys against the fixture server', () => {
 
     const scripted = live.alerts.find((a) => a.title.includes('<script>'));
     assert.ok(scripted, 'the fixtures hold a title with a script element');
-    await page.getByRole('link', { name: /back$/ }).first().click();
+    await page.getByRole('link', { name: 'Back', exact: true }).first().click();
     await page.getByTestId('news-search').fill('<script>');
     await page.getByText(scripted.title, { exact: true }).first().waitFor();
     assert.equal(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned), undefined);
