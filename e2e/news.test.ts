@@ -308,9 +308,12 @@ describe('news journeys against the fixture server', () => {
       const before = server.requestCount('gnews');
       server.setMode('hold');
       await button.click();
+      // The header button's own spinner (News also shows one in its status line).
+      await page.getByTestId('feed-refresh-busy').locator('visible=true').waitFor();
       await page
         .getByRole('progressbar', { name: 'Updating news' })
         .locator('visible=true')
+        .first()
         .waitFor();
       await screenshot(page, `${screen}-refreshing`);
       for (let i = 0; i < 50 && server.requestCount('gnews') === before; i++) {
@@ -320,7 +323,7 @@ describe('news journeys against the fixture server', () => {
       server.setMode('ok');
       server.release();
       await page
-        .getByRole('progressbar', { name: 'Updating news' })
+        .getByTestId('feed-refresh-busy')
         .locator('visible=true')
         .waitFor({ state: 'detached' });
     }

@@ -4,11 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
+import { alertShare, shareContentFor } from '../src/feed/alertDisplay';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
-import { clipboardText } from '../src/platform/share';
-import { alertShare, shareContentFor } from '../src/feed/alertDisplay';
 import { setLogSink } from '../src/platform/log';
+import { clipboardText } from '../src/platform/share';
 import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
@@ -204,8 +204,12 @@ describe('the web as its own platform', () => {
     const bar = page.getByRole('navigation');
     const before = (await bar.boundingBox())?.height ?? 0;
     // What a large system text size does to the labels on a phone.
-    await page.addStyleTag({
-      content: '[role="tab"] [dir] { font-size: 30px !important; line-height: 36px !important; }',
+    // Set through the style API, which the page's policy allows (a style element is refused).
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('[role="tab"] [dir]')) {
+        el.style.setProperty('font-size', '30px', 'important');
+        el.style.setProperty('line-height', '36px', 'important');
+      }
     });
     await page.waitForTimeout(200);
     const grown = await bar.boundingBox();
