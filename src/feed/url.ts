@@ -17,14 +17,25 @@ export interface ParsedUrl {
   readonly hash: string;
 }
 
-// Characters that can never stand in a host name.
+// Characters that can never stand in a host name. One character class, so the
+// test is one pass whatever the host holds.
 const FORBIDDEN_HOST = /[\s#%/:<>?@[\\\]^|"`{}]/;
-const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):\/\//;
+
+/*
+ * Every reading below is a plain index scan: addresses come from the network,
+ * and a regular expression with a quantified group before an anchor (as a
+ * trailing-blank pattern has) retries from every position of a long run,
+ * which turns a link of a few hundred kilobytes of blanks into minutes of
+ * blocked UI thread.
+ */
+
+const isBlankOrControl = (c: number): boolean => c <= 32;
+const isTabOrLineBreak = (c: number): boolean => c === 9 || c === 10 || c === 13;
 
 function needsCleaning(text: string): boolean {
   return (
-    text.charCodeAt(0) <= 32 ||
-    text.charCodeAt(text.length - 1) <= 32 ||
+    isBlankOrControl(text.charCodeAt(0)) ||
+    isBlankOrControl(text.charCodeAt(text.length - 1)) ||
     text.indexOf('\t') >= 0 ||
     text.indexOf('\n') >= 0 ||
     text.indexOf('\r') >= 0
@@ -34,16 +45,52 @@ function needsCleaning(text: string): boolean {
 // Browsers drop surrounding blanks and control characters, and tabs or line
 // breaks anywhere in the address; so do we, so both read the same host.
 function clean(text: string): string {
-  return text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  let from = 0;
+  let to = text.length;
+  while (from < to && isBlankOrControl(text.charCodeAt(from))) from++;
+  while (to > from && isBlankOrControl(text.charCodeAt(to - 1))) to--;
+  let out = '';
+  let run = from;
+  for (let i = from; i < to; i++) {
+    if (!isTabOrLineBreak(text.charCodeAt(i))) continue;
+    out += text.slice(run, i);
+    run = i + 1;
+  }
+  return run === from ? text.slice(from, to) : out + text.slice(run, to);
+}
+
+/** Length of the scheme ("https") when the text begins with one and "://", else 0. */
+function schemeLength(text: string): number {
+  const first = text.charCodeAt(0) | 32;
+  if (first < 97 || first > 122) return 0;
+  let i = 1;
+  for (; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    const lower = c | 32;
+    // letters, digits, "+", "-", "."
+    if ((lower >= 97 && lower <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 45 || c === 46) {
+      continue;
+    }
+    break;
+  }
+  return text.startsWith('://', i) ? i : 0;
+}
+
+function isDigits(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
 }
 
 export function parseAbsoluteUrl(input: string | undefined): ParsedUrl | undefined {
   if (!input) return undefined;
   const text = needsCleaning(input) ? clean(input) : input;
-  const schemeMatch = SCHEME.exec(text);
-  if (!schemeMatch) return undefined;
-  const scheme = (schemeMatch[1] as string).toLowerCase();
-  const rest = text.slice(schemeMatch[0].length);
+  const schemeEnd = schemeLength(text);
+  if (schemeEnd === 0) return undefined;
+  const scheme = text.slice(0, schemeEnd).toLowerCase();
+  const rest = text.slice(schemeEnd + 3);
 
   let end = rest.length;
   for (let i = 0; i < rest.length; i++) {
@@ -65,14 +112,16 @@ export function parseAbsoluteUrl(input: string | undefined): ParsedUrl | undefin
     if (close < 0) return undefined;
     hostname = hostPort.slice(0, close + 1);
     const after = hostPort.slice(close + 1);
-    if (after !== '' && !/^:\d*$/.test(after)) return undefined;
+    if (after !== '' && (after.charCodeAt(0) !== 58 /* : */ || !isDigits(after.slice(1)))) {
+      return undefined;
+    }
     port = after.slice(1);
   } else {
     const colon = hostPort.indexOf(':');
     hostname = colon < 0 ? hostPort : hostPort.slice(0, colon);
     if (colon >= 0) {
       port = hostPort.slice(colon + 1);
-      if (!/^\d*$/.test(port)) return undefined;
+      if (!isDigits(port)) return undefined;
     }
     if (FORBIDDEN_HOST.test(hostname)) return undefined;
   }
@@ -100,4 +149,81 @@ export function httpHostname(input: string | undefined): string {
   const parsed = parseAbsoluteUrl(input);
   if (!parsed || (parsed.scheme !== 'http' && parsed.scheme !== 'https')) return '';
   return parsed.hostname;
+}
+
+/** The host without one leading "www.". */
+export function withoutWww(host: string): string {
+  return host.startsWith('www.') ? host.slice(4) : host;
+}
+
+/**
+ * True when the host is the domain itself or one of its subdomains: matched on
+ * a label boundary, so "ft.com" covers "www.ft.com" but not "microsoft.com".
+ */
+export function isOnDomain(host: string, domain: string): boolean {
+  if (domain === '' || !host.endsWith(domain)) return false;
+  const before = host.length - domain.length;
+  return before === 0 || host.charCodeAt(before - 1) === 46; /* . */
+}
+
+/**
+ * Redirects followed at most when reading where a link leads. Click-through
+ * links name their destination once; a few levels cover wrapped ones, and a
+ * fixed bound keeps a link nested thousands of times deep to linear time.
+ */
+export const MAX_REDIRECT_LEVELS = 3;
+
+/** Where a `url` parameter of the query starts ("?url=" or "&url=", any case), or -1. */
+function urlParameterValue(search: string): number {
+  for (let at = 0; at + 5 <= search.length; at++) {
+    const c = search.charCodeAt(at);
+    if (c !== 63 /* ? */ && c !== 38 /* & */) continue;
+    if (
+      (search.charCodeAt(at + 1) | 32) === 117 /* u */ &&
+      (search.charCodeAt(at + 2) | 32) === 114 /* r */ &&
+      (search.charCodeAt(at + 3) | 32) === 108 /* l */ &&
+      search.charCodeAt(at + 4) === 61 /* = */
+    ) {
+      return at + 5;
+    }
+  }
+  return -1;
+}
+
+/**
+ * The http(s) destination a link names in its `url` parameter, as redirect
+ * and click-through links do; undefined when it names none, or one that is
+ * not an absolute web address with a host.
+ */
+export function redirectTarget(parsed: ParsedUrl): ParsedUrl | undefined {
+  const start = urlParameterValue(parsed.search);
+  if (start < 0) return undefined;
+  const end = parsed.search.indexOf('&', start);
+  let target: string;
+  try {
+    target = decodeURIComponent(
+      parsed.search.slice(start, end < 0 ? undefined : end).replace(/\+/g, ' '),
+    );
+  } catch {
+    return undefined;
+  }
+  const inner = parseAbsoluteUrl(target);
+  if (!inner || (inner.scheme !== 'http' && inner.scheme !== 'https')) return undefined;
+  return inner.hostname === '' ? undefined : inner;
+}
+
+/**
+ * The address a link finally leads to, following named destinations up to
+ * `MAX_REDIRECT_LEVELS` deep (the link itself when it names none); undefined
+ * when the link is not an absolute address. Each level reads a shorter part
+ * of the link, so the whole reading stays linear in its length.
+ */
+export function linkDestination(url: string | undefined): ParsedUrl | undefined {
+  let current = parseAbsoluteUrl(url);
+  for (let level = 0; current && level < MAX_REDIRECT_LEVELS; level++) {
+    const next = redirectTarget(current);
+    if (!next) break;
+    current = next;
+  }
+  return current;
 }
