@@ -81,7 +81,8 @@ describe('fetchOneRss', () => {
       'bing',
       6,
       'Hantavirus kills Arizona man; officials warn about cleaning closed cabins',
-      'signal',
+      // graded by the article the click-through link leads to
+      'media',
     ],
     ['who', 2, 'Hantavirus cluster – Argentina', 'official'],
   ])('reads %s from its exact address', async (tag, count, firstTitle, level) => {

@@ -1,6 +1,6 @@
 import { isWhiteSpaceCode } from './chars';
 import { parseFeedDate, todayUtc, utcDay } from './dates';
-import { parseAbsoluteUrl } from './url';
+import { httpHostname } from './url';
 
 export { isWhiteSpaceCode } from './chars';
 
@@ -312,7 +312,11 @@ export function hostOfRange(text: string, from: number, to: number): string | un
   return lower ? host : host.toLowerCase();
 }
 
-/** Host name of an absolute address without a leading "www.", or empty. */
+/**
+ * Host name of an absolute http(s) address without a leading "www.", or empty.
+ * Only web addresses have a host here: "javascript://www.cdc.gov/…" names no
+ * publisher, whatever it looks like.
+ */
 export function domainFromUrl(url: string): string {
   // Feeds are full of ordinary https links; those are read directly, and only
   // anything unusual (ports, user names, other schemes, blanks, non-ASCII
@@ -333,7 +337,7 @@ export function domainFromUrl(url: string): string {
     if (isPlainHost(candidate)) host = candidate;
     break;
   }
-  host ??= parseAbsoluteUrl(url)?.hostname ?? '';
+  host ??= httpHostname(url);
   return host.startsWith('www.') ? host.slice(4) : host;
 }
 
