@@ -941,6 +941,9 @@ function isGovernmentHost(host: string): boolean {
   );
 }
 
+/** The longest name DNS can hold; anything longer is no publisher's host. */
+const MAX_HOST_LENGTH = 253;
+
 function grade(host: string, g: Grading): VerificationLevel {
   if (host === '') return 'signal';
   if (isGovernmentHost(host)) return 'official';
@@ -952,6 +955,8 @@ function grade(host: string, g: Grading): VerificationLevel {
 
 /** How far a publisher's host is trusted: "official", "media" or "signal". */
 export function classifyDomain(host: string): VerificationLevel {
+  // Not remembered either: a runaway host would only fill the memo.
+  if (host.length > MAX_HOST_LENGTH) return 'signal';
   const g = currentGrading();
   // Remembered under the host as given, so a known host is not lowered again.
   const known = g.cache.get(host);

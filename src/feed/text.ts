@@ -265,6 +265,7 @@ export function cleanSummary(description: string, title: string): string {
 
 // Schemes whose addresses have a host of the plain domain kind.
 const WEB_PREFIXES = ['https://', 'http://'];
+const HOST_STOPS = ['/', '?', '#'];
 
 /** True when the text is a host name of letters, digits, dots and hyphens only. */
 function isPlainHost(host: string): boolean {
@@ -327,11 +328,10 @@ export function domainFromUrl(url: string): string {
   const lower = url.slice(0, 8).toLowerCase();
   for (const prefix of WEB_PREFIXES) {
     if (!lower.startsWith(prefix)) continue;
-    let end = prefix.length;
-    while (end < url.length) {
-      const c = url.charCodeAt(end);
-      if (c === 47 /* / */ || c === 63 /* ? */ || c === 35 /* # */) break;
-      end++;
+    let end = url.length;
+    for (const stop of HOST_STOPS) {
+      const at = url.indexOf(stop, prefix.length);
+      if (at >= 0 && at < end) end = at;
     }
     const candidate = url.slice(prefix.length, end).toLowerCase();
     if (isPlainHost(candidate)) host = candidate;

@@ -22,15 +22,17 @@ export interface ParsedUrl {
 const FORBIDDEN_HOST = /[\s#%/:<>?@[\\\]^|"`{}]/;
 
 /*
- * Every reading below is a plain index scan: addresses come from the network,
- * and a regular expression with a quantified group before an anchor (as a
- * trailing-blank pattern has) retries from every position of a long run,
- * which turns a link of a few hundred kilobytes of blanks into minutes of
- * blocked UI thread.
+ * Every reading below is a plain index scan (or one character class searched
+ * once): addresses come from the network, and a regular expression with a
+ * quantified group before an anchor (as a trailing-blank pattern has) retries
+ * from every position of a long run, which turns a link of a few hundred
+ * kilobytes of blanks into minutes of blocked UI thread.
  */
 
 const isBlankOrControl = (c: number): boolean => c <= 32;
-const isTabOrLineBreak = (c: number): boolean => c === 9 || c === 10 || c === 13;
+const TAB_OR_LINE_BREAK = /[\t\n\r]/g;
+const NOT_SCHEME = /[^A-Za-z0-9+.-]/;
+const NOT_DIGIT = /\D/;
 
 function needsCleaning(text: string): boolean {
   return (
@@ -49,40 +51,31 @@ function clean(text: string): string {
   let to = text.length;
   while (from < to && isBlankOrControl(text.charCodeAt(from))) from++;
   while (to > from && isBlankOrControl(text.charCodeAt(to - 1))) to--;
-  let out = '';
-  let run = from;
-  for (let i = from; i < to; i++) {
-    if (!isTabOrLineBreak(text.charCodeAt(i))) continue;
-    out += text.slice(run, i);
-    run = i + 1;
-  }
-  return run === from ? text.slice(from, to) : out + text.slice(run, to);
+  return text.slice(from, to).replace(TAB_OR_LINE_BREAK, '');
 }
 
-/** Length of the scheme ("https") when the text begins with one and "://", else 0. */
+/** Where the scheme ends when the text begins with one ("https") and "://", else 0. */
 function schemeLength(text: string): number {
+  const colon = text.indexOf(':');
+  if (colon < 1 || !text.startsWith('//', colon + 1)) return 0;
   const first = text.charCodeAt(0) | 32;
   if (first < 97 || first > 122) return 0;
-  let i = 1;
-  for (; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    const lower = c | 32;
-    // letters, digits, "+", "-", "."
-    if ((lower >= 97 && lower <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 45 || c === 46) {
-      continue;
-    }
-    break;
-  }
-  return text.startsWith('://', i) ? i : 0;
+  return NOT_SCHEME.test(text.slice(1, colon)) ? 0 : colon;
 }
 
-function isDigits(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
+const isDigits = (text: string): boolean => !NOT_DIGIT.test(text);
+
+/** Where the authority of the rest of an address ends: "/", "?", "#" or, as browsers read it, "\". */
+function authorityEnd(rest: string): number {
+  let end = rest.length;
+  for (const stop of AUTHORITY_STOPS) {
+    const at = rest.indexOf(stop);
+    if (at >= 0 && at < end) end = at;
   }
-  return true;
+  return end;
 }
+
+const AUTHORITY_STOPS = ['/', '?', '#', '\\'];
 
 export function parseAbsoluteUrl(input: string | undefined): ParsedUrl | undefined {
   if (!input) return undefined;
@@ -92,15 +85,7 @@ export function parseAbsoluteUrl(input: string | undefined): ParsedUrl | undefin
   const scheme = text.slice(0, schemeEnd).toLowerCase();
   const rest = text.slice(schemeEnd + 3);
 
-  let end = rest.length;
-  for (let i = 0; i < rest.length; i++) {
-    const c = rest.charCodeAt(i);
-    // "/", "?", "#" and, as browsers read it in web addresses, "\".
-    if (c === 47 || c === 63 || c === 35 || c === 92) {
-      end = i;
-      break;
-    }
-  }
+  const end = authorityEnd(rest);
   const authority = rest.slice(0, end);
   const tail = rest.slice(end);
 
