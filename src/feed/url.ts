@@ -158,21 +158,32 @@ export function isOnDomain(host: string, domain: string): boolean {
  */
 export const MAX_REDIRECT_LEVELS = 3;
 
-/** Where a `url` parameter of the query starts ("?url=" or "&url=", any case), or -1. */
+/** Where the value of a `url` parameter of the query starts ("?url=" or "&url=", any case), or -1. */
 function urlParameterValue(search: string): number {
-  for (let at = 0; at + 5 <= search.length; at++) {
-    const c = search.charCodeAt(at);
-    if (c !== 63 /* ? */ && c !== 38 /* & */) continue;
+  // Queries hold few "=", and the engine finds each at once.
+  for (let eq = search.indexOf('=', 4); eq !== -1; eq = search.indexOf('=', eq + 1)) {
+    const c = search.charCodeAt(eq - 4); // "?" or "&"
     if (
-      (search.charCodeAt(at + 1) | 32) === 117 /* u */ &&
-      (search.charCodeAt(at + 2) | 32) === 114 /* r */ &&
-      (search.charCodeAt(at + 3) | 32) === 108 /* l */ &&
-      search.charCodeAt(at + 4) === 61 /* = */
+      (c === 63 || c === 38) &&
+      (search.charCodeAt(eq - 3) | 32) === 117 /* u */ &&
+      (search.charCodeAt(eq - 2) | 32) === 114 /* r */ &&
+      (search.charCodeAt(eq - 1) | 32) === 108 /* l */
     ) {
-      return at + 5;
+      return eq + 1;
     }
   }
   return -1;
+}
+
+/** A query parameter's value as forms write it: "+" for a space, then percent escapes. */
+function decodeParameter(value: string): string | undefined {
+  const spaced = value.indexOf('+') < 0 ? value : value.replace(/\+/g, ' ');
+  if (spaced.indexOf('%') < 0) return spaced;
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -184,18 +195,22 @@ export function redirectTarget(parsed: ParsedUrl): ParsedUrl | undefined {
   const start = urlParameterValue(parsed.search);
   if (start < 0) return undefined;
   const end = parsed.search.indexOf('&', start);
-  let target: string;
-  try {
-    target = decodeURIComponent(
-      parsed.search.slice(start, end < 0 ? undefined : end).replace(/\+/g, ' '),
-    );
-  } catch {
-    return undefined;
-  }
+  const target = decodeParameter(parsed.search.slice(start, end < 0 ? undefined : end));
+  if (target === undefined) return undefined;
   const inner = parseAbsoluteUrl(target);
   if (!inner || (inner.scheme !== 'http' && inner.scheme !== 'https')) return undefined;
   return inner.hostname === '' ? undefined : inner;
 }
+
+/**
+ * Destinations already read, by link. The parser grades click-through items
+ * by their destination and the merge keys them by it, so each such link is
+ * read once per fetch instead of twice. Bounded in count and in the length of
+ * the links kept (real ones stay far below), and started over when full.
+ */
+const destinations = new Map<string, ParsedUrl>();
+const DESTINATION_MEMO_LIMIT = 1000;
+const DESTINATION_MEMO_LINK_LENGTH = 2048;
 
 /**
  * The address a link finally leads to, following named destinations up to
@@ -204,11 +219,19 @@ export function redirectTarget(parsed: ParsedUrl): ParsedUrl | undefined {
  * of the link, so the whole reading stays linear in its length.
  */
 export function linkDestination(url: string | undefined): ParsedUrl | undefined {
-  let current = parseAbsoluteUrl(url);
+  if (url === undefined) return undefined;
+  const known = destinations.get(url);
+  if (known) return known;
+  const link = parseAbsoluteUrl(url);
+  let current = link;
   for (let level = 0; current && level < MAX_REDIRECT_LEVELS; level++) {
     const next = redirectTarget(current);
     if (!next) break;
     current = next;
+  }
+  if (current && current !== link && url.length <= DESTINATION_MEMO_LINK_LENGTH) {
+    if (destinations.size >= DESTINATION_MEMO_LIMIT) destinations.clear();
+    destinations.set(url, current);
   }
   return current;
 }
