@@ -24,6 +24,7 @@ import {
   classifyDomain,
   displayTitle,
   isRelevant,
+  linkHost,
   parseGdelt,
   parseRssItems,
   withSummaries,
@@ -313,7 +314,7 @@ function libraryItems(
     const source = item.source;
     const sourceUrl = source && typeof source === 'object' ? String(source['@_url'] ?? '') : '';
     const sourceName = decodeHtml(nodeText(source));
-    const host = domainFromUrl(sourceUrl !== '' ? sourceUrl : link);
+    const host = sourceUrl !== '' ? domainFromUrl(sourceUrl) : linkHost(link);
     const shown = displayTitle(title);
     const date = nodeText(item.pubDate).trim();
     const alert: Alert = {

@@ -522,12 +522,15 @@ interface ParseContext {
   /** Today's UTC date, for items without a readable date. */
   readonly today: string;
   readonly pending: PendingSummaries | undefined;
-  /** The domain of the news search's click-through links, lower case. */
-  readonly clickThrough: string;
 }
 
-/** The host, without "www.", of the web address a link finally leads to; '' when none. */
-function destinationHost(link: string): string {
+/**
+ * The publisher's host that an item's link names (`host` is `domainFromUrl`
+ * of it): its own host, but for the news search's click-through links, which
+ * all share the search's host, the host of the article they lead to.
+ */
+export function linkHost(link: string, host: string = domainFromUrl(link)): string {
+  if (!isOnDomain(host, config().domains.bing.toLowerCase())) return host;
   const destination = linkDestination(link);
   if (!destination || (destination.scheme !== 'http' && destination.scheme !== 'https')) return '';
   return withoutWww(destination.hostname);
@@ -690,17 +693,15 @@ function parseItem(
 
   const sourceHost = reader.sourceHost();
   const name = sourceName;
-  let host =
+  const host =
     sourceHost !== undefined
       ? sourceHost
-      : linkInPlace
-        ? (hostOfRange(text, linkFrom, linkTo) ?? domainFromUrl(link))
-        : domainFromUrl(link);
-  // The news search links every item through its own click-through address,
-  // which names the article's: the publisher is the one it leads to.
-  if (sourceHost === undefined && isOnDomain(host, context.clickThrough)) {
-    host = destinationHost(link);
-  }
+      : linkHost(
+          link,
+          linkInPlace
+            ? (hostOfRange(text, linkFrom, linkTo) ?? domainFromUrl(link))
+            : domainFromUrl(link),
+        );
   const shown = displayTitle(title);
 
   const alert: Alert = {
@@ -736,7 +737,6 @@ export function parseRssItems(
     filter,
     today: todayUtc(now),
     pending,
-    clickThrough: config().domains.bing.toLowerCase(),
   };
   const first = text.indexOf(ITEM_OPEN);
   if (first === -1) return out;
