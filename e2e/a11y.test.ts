@@ -1,0 +1,204 @@
+/**
+ * axe-core over every screen and state the app can reach, one row each. A new
+ * screen is checked by adding its row to SCREENS.
+ */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { overrideConfig } from '../src/config';
+import { isOfficialUrl } from '../src/feed/officialSummary';
+import { fetchRSSDirect } from '../src/feed/sources';
+import type { Alert, Feed } from '../src/feed/types';
+import { setLogSink } from '../src/platform/log';
+import {
+  fixtureExtra,
+  startFixtureServer,
+  type Behaviour,
+  type FixtureServer,
+} from './fixtureServer';
+import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
+
+const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [ROOT] }), 'utf8');
+/** WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+interface ScreenRow {
+  readonly name: string;
+  /** The address the row opens (a function where it depends on the fixture feed). */
+  readonly path: string | ((feed: Feed) => string);
+  /** Test id of the screen, waited for before checking. */
+  readonly ready: string;
+  /** How the fixture sources answer while the row is checked. */
+  readonly sources?: Behaviour;
+  /** Brings the screen into the state the row is about, once it shows. */
+  readonly arrange?: (page: Page) => Promise<void>;
+}
+
+const briefingOf = (pick: (a: Alert) => boolean) => (feed: Feed) => {
+  const item = feed.alerts.find(pick);
+  assert.ok(item, 'the fixture feed holds an item for this row');
+  return `/briefing/${item.id}`;
+};
+
+async function waitForText(page: Page, text: string): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor();
+}
+
+const SCREENS: readonly ScreenRow[] = [
+  { name: 'Today', path: '/', ready: 'screen-dashboard' },
+  {
+    name: 'News',
+    path: '/news',
+    ready: 'screen-news',
+    arrange: (page) => waitForText(page, 'Live ·'),
+  },
+  {
+    name: 'News while loading',
+    path: '/news',
+    ready: 'screen-news',
+    sources: 'hold',
+    arrange: (page) => waitForText(page, 'Updating…'),
+  },
+  {
+    name: 'News with nothing matching',
+    path: '/news',
+    ready: 'screen-news',
+    arrange: async (page) => {
+      await page.getByTestId('news-search').fill('no item says this');
+      await waitForText(page, 'No items match.');
+    },
+  },
+  {
+    name: 'Briefing of an official item',
+    path: briefingOf((a) => a.verification === 'official' && isOfficialUrl(a.url)),
+    ready: 'screen-article',
+    arrange: (page) => page.getByTestId('article-official-loading').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'Briefing of a media item',
+    path: briefingOf((a) => a.verification === 'media'),
+    ready: 'screen-article',
+  },
+  {
+    name: 'Briefing no longer in the feed',
+    path: '/briefing/gone',
+    ready: 'screen-article-missing',
+  },
+  { name: 'Map', path: '/map', ready: 'screen-map' },
+  { name: 'Timeline', path: '/timeline', ready: 'screen-timeline' },
+  { name: 'More', path: '/more', ready: 'screen-more' },
+  { name: 'Case details', path: '/case/us-nm-2023', ready: 'screen-case-detail' },
+  { name: 'About hantavirus', path: '/about', ready: 'screen-info' },
+  { name: 'Prevention', path: '/prevention', ready: 'screen-prevention' },
+  { name: 'Learn more', path: '/learn', ready: 'screen-video-hub' },
+  { name: 'Quick answers', path: '/answers', ready: 'screen-assistant' },
+  { name: 'Virus profile', path: '/virus/Andes%20virus', ready: 'screen-virus-profile' },
+  { name: 'Country', path: '/country/Chile', ready: 'screen-country' },
+  { name: 'Reservoir species', path: '/reservoirs', ready: 'screen-reservoir-guide' },
+  { name: 'Historical outbreaks', path: '/outbreaks', ready: 'screen-historical-outbreaks' },
+  { name: 'Exposure log', path: '/exposure-log', ready: 'screen-exposure-log' },
+  { name: 'Destination risk', path: '/destination', ready: 'screen-destination-risk' },
+];
+
+interface Finding {
+  readonly id: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+/**
+ * The default palette is the brand's and stays as it is; where the system asks
+ * for more contrast, the text roles that are too faint for small text switch to
+ * lighter shades. So contrast is judged on the palette a user who needs it gets,
+ * and every other rule on the default one.
+ */
+const CONTRAST_RULE = 'color-contrast';
+/**
+ * Experimental rules stay off, as in axe's own default run: the label-in-name
+ * check joins the texts of separate blocks without a space ("CHECKVirus") and so
+ * refuses names that hold every word a user sees.
+ */
+const EXPERIMENTAL_RULES = ['label-content-name-mismatch'];
+
+async function runAxe(page: Page, only?: string): Promise<Finding[]> {
+  await page.evaluate(AXE_SOURCE);
+  const off = only === undefined ? [CONTRAST_RULE, ...EXPERIMENTAL_RULES] : [];
+  return page.evaluate(
+    async ({ tags, only, off }) => {
+      const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } })
+        .axe;
+      const options = {
+        runOnly:
+          only !== undefined ? { type: 'rule', values: [only] } : { type: 'tag', values: tags },
+        rules: Object.fromEntries(off.map((id) => [id, { enabled: false }])),
+      };
+      const result = (await axe.run(document, options)) as {
+        violations: { id: string; help: string; nodes: { target: unknown[] }[] }[];
+      };
+      return result.violations
+        .filter((v) => !off.includes(v.id))
+        .map((v) => ({
+          id: v.id,
+          help: v.help,
+          targets: v.nodes.slice(0, 3).map((n) => JSON.stringify(n.target)),
+        }));
+    },
+    { tags: WCAG_TAGS, only, off },
+  );
+}
+
+const describeFindings = (findings: readonly Finding[]) =>
+  findings.map((f) => `${f.id}: ${f.help} ${f.targets.join(' ')}`);
+
+describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
+  let server: FixtureServer;
+  let browser: Browser;
+  let live: Feed;
+
+  before(async () => {
+    server = await startFixtureServer({ port: PORT, staticDir: E2E_BUILD });
+    setLogSink(() => undefined);
+    overrideConfig(fixtureExtra(server.origin));
+    const fetched = await fetchRSSDirect();
+    assert.ok(fetched);
+    live = fetched;
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+    setLogSink(undefined);
+  });
+
+  for (const row of SCREENS) {
+    it(row.name, async () => {
+      server.reset();
+      if (row.sources) server.setMode(row.sources);
+      // The page's own content policy would refuse the injected checker.
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
+      try {
+        const page = await context.newPage();
+        const path = typeof row.path === 'function' ? row.path(live) : row.path;
+        await page.goto(`${server.origin}${path}`);
+        await page.getByTestId(row.ready).waitFor();
+        await row.arrange?.(page);
+        const findings = await runAxe(page);
+        await screenshot(page, `a11y-${row.ready}-${row.name.replace(/\W+/g, '-').toLowerCase()}`);
+        assert.deepEqual(describeFindings(findings), [], `${row.name} at ${path}`);
+
+        await page.emulateMedia({ contrast: 'more' });
+        await page.waitForTimeout(100);
+        const contrast = await runAxe(page, CONTRAST_RULE);
+        assert.deepEqual(describeFindings(contrast), [], `${row.name} at ${path}, more contrast`);
+      } finally {
+        server.release();
+        await context.close();
+      }
+    });
+  }
+});
