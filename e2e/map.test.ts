@@ -169,6 +169,7 @@ describe('the Map tab', () => {
 
     await page.getByTestId('map-sheet-open').click();
     await page.getByTestId('screen-case-detail').waitFor();
+    assert.match(page.url(), /\/case\/fi-fi-2026$/);
   });
 
   it('plays through the years and stops on a year chip', async () => {

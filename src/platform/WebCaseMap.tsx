@@ -31,21 +31,24 @@ const SELECTED_RING = '#ffffff';
 const CONTROLS_TOP = 72;
 
 /**
- * A marker as a DOM button: the browser gives it focus, a name and a press,
- * which a symbol drawn into the canvas would not have. The button is larger
- * than its disc so it is a fair target on its own.
+ * A marker as a DOM element, pressed with a pointer. At world zoom dozens of
+ * them crowd into a few pixels (and places reported twice coincide), which
+ * no list of keyboard stops or spoken buttons can make sense of, so markers
+ * stay out of the tab order and carry no role; the same reports are
+ * listed, with their case screens, on Today and the Timeline. The element is
+ * larger than its disc so it is a fair pointer target.
  */
-function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLButtonElement {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.setAttribute('aria-label', marker.label);
+function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLDivElement {
+  const button = document.createElement('div');
+  // Set here, as the map library gives an element without a role a button
+  // role. (Not aria-hidden: the app makes hidden elements inert, which would
+  // take the pointer away too.)
+  button.setAttribute('role', 'none');
+  button.title = marker.label;
   button.setAttribute('data-testid', `map-marker-${marker.id}`);
   const s = button.style;
   s.width = '24px';
   s.height = '24px';
-  s.padding = '0';
-  s.border = 'none';
-  s.background = 'transparent';
   s.cursor = 'pointer';
   s.display = 'flex';
   s.alignItems = 'center';
@@ -66,7 +69,7 @@ function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLBu
   return button;
 }
 
-function paintMarker(button: HTMLButtonElement, color: string, selected: boolean): void {
+function paintMarker(button: HTMLElement, color: string, selected: boolean): void {
   const disc = button.firstElementChild as HTMLElement | null;
   if (!disc) return;
   disc.style.backgroundColor = color;
@@ -76,6 +79,7 @@ function paintMarker(button: HTMLButtonElement, color: string, selected: boolean
 /** The user's position: a translucent halo around a dot; not a control. */
 function userElement(): HTMLDivElement {
   const halo = document.createElement('div');
+  halo.setAttribute('role', 'none');
   halo.setAttribute('aria-hidden', 'true');
   halo.setAttribute('data-testid', 'map-user-location');
   const h = halo.style;
@@ -220,11 +224,7 @@ export default function WebCaseMap({
     for (const m of markers) {
       const existing = current.get(m.id);
       if (existing) {
-        paintMarker(
-          existing.marker.getElement() as HTMLButtonElement,
-          m.color,
-          m.id === selectedId,
-        );
+        paintMarker(existing.marker.getElement(), m.color, m.id === selectedId);
         continue;
       }
       const element = markerElement(m, (id) => onSelectRef.current(id));
@@ -232,6 +232,9 @@ export default function WebCaseMap({
       const marker = new maplibregl.Marker({ element })
         .setLngLat([m.longitude, m.latitude])
         .addTo(map);
+      // The library names every marker "Map marker"; a name has no place on an
+      // element without a role.
+      element.removeAttribute('aria-label');
       current.set(m.id, { marker, color: m.color });
     }
   }, [markers, selectedId]);
