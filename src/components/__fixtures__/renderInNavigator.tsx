@@ -24,6 +24,7 @@ function Probe() {
 const TAB_ROUTES = ['Dashboard', 'Map', 'News'] as const;
 const STACK_ROUTES = [
   'Article',
+  'CaseDetail',
   'VirusProfile',
   'Prevention',
   'Country',
@@ -50,7 +51,12 @@ export function renderInNavigator(
     return (
       <Tab.Navigator initialRouteName={isTab ? where.route : 'Dashboard'}>
         {TAB_ROUTES.map((name) => (
-          <Tab.Screen key={name} name={name} component={name === where.route ? Screen : Probe} />
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={name === where.route ? Screen : Probe}
+            initialParams={name === where.route ? where.params : undefined}
+          />
         ))}
       </Tab.Navigator>
     );
