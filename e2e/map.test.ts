@@ -4,8 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { caseById, cases } from '../src/data/cases';
-import { BUILTIN_ATTRIBUTION, REMOTE_ATTRIBUTION } from '../src/platform/builtinStyle';
-import { REMOTE_STYLE_LIMIT_MS } from '../src/platform/mapTypes';
+import {
+  BUILTIN_ATTRIBUTION,
+  REMOTE_ATTRIBUTION,
+  REMOTE_STYLE_LIMIT_MS,
+} from '../src/platform/mapTypes';
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 

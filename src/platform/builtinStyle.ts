@@ -1,10 +1,5 @@
+import { BUILTIN_ATTRIBUTION } from './mapTypes';
 import land from './naturalEarthLand.json';
-
-/** Credit line of the built-in basemap's data (Natural Earth asks for this wording). */
-export const BUILTIN_ATTRIBUTION = 'Made with Natural Earth';
-
-/** Credit line of the remote style's data and tiles. */
-export const REMOTE_ATTRIBUTION = '© OpenStreetMap contributors · OpenFreeMap';
 
 /** Colours of the built-in basemap, close to the remote style's light greys. */
 export const BASEMAP_COLORS = { ocean: '#c6d1d6', land: '#f3f3f0' } as const;

@@ -60,3 +60,9 @@ export const REMOTE_STYLE_LIMIT_MS = 4000;
 /** Marker sizes (a disc with a dark rim) and the user's dot in its halo. */
 export const MARKER = { disc: 16, border: 2, borderColor: '#0a1626', target: 44 } as const;
 export const USER_MARKER = { halo: 22, dot: 12, border: 2 } as const;
+
+/** Credit line of the built-in basemap's data (Natural Earth asks for this wording). */
+export const BUILTIN_ATTRIBUTION = 'Made with Natural Earth';
+
+/** Credit line of the remote style's data and tiles. */
+export const REMOTE_ATTRIBUTION = '© OpenStreetMap contributors · OpenFreeMap';

@@ -34,13 +34,14 @@ import {
 } from '../data/caseMap';
 import { caseById, caseYears, type CaseReport } from '../data/cases';
 import { formatDistance, haversineKm, useUserLocation } from '../location';
-import { BUILTIN_ATTRIBUTION, REMOTE_ATTRIBUTION } from '../platform/builtinStyle';
 import {
+  BUILTIN_ATTRIBUTION,
   CaseMap,
   type BasemapState,
   type CameraMove,
   type CameraRequest,
   type MapMarker,
+  REMOTE_ATTRIBUTION,
 } from '../platform/map';
 import {
   hitSlop,
