@@ -25,6 +25,8 @@ export interface ScrollScreenProps extends CommonProps {
   readonly gap?: number;
   readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly showsVerticalScrollIndicator?: boolean;
+  /** "handled" for screens with inputs, so their buttons act while the keyboard is open. */
+  readonly keyboardShouldPersistTaps?: 'handled';
 }
 
 export interface FixedScreenProps extends CommonProps {
@@ -50,6 +52,7 @@ export function Screen(props: ScreenProps) {
           contentContainerStyle={styles.scrollContent}
           refreshControl={props.refreshControl}
           showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
         >
           <View style={{ gap: props.gap ?? theme.spacing(4) }}>{props.children}</View>
           {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
