@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedOpacity, theme } from '../theme';
+import { Icon } from './Icon';
 import { IconBox, type IconName } from './IconBox';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
@@ -39,7 +39,7 @@ export function ActionRow({
           {line}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />
+      <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
@@ -53,6 +53,22 @@ describe('AlertCard', () => {
     const { navigation } = renderCard(item);
     fireEvent.press(screen.getByTestId(`alert-card-${item.id}`));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Article', params: { item } });
+  });
+
+  it('is one press target named by level, source, date and title, with its share control beside it', () => {
+    renderCard(item);
+    const card = screen.getByRole('button', {
+      name: 'Official alert, WHO, 7 May 2026: Andes virus cluster under investigation in Chubut',
+    });
+    const share = screen.getByRole('button', { name: `Share: ${item.title}` });
+    // Siblings, not one inside the other: both reachable, neither swallowing the other.
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .filter((b) => b !== card),
+    ).toHaveLength(0);
+    expect(within(card).queryByTestId(`alert-share-${item.id}`)).toBeNull();
+    expect(StyleSheet.flatten(share.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
   });
 
   it('shares from its share control without opening the briefing', () => {

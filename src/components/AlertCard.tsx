@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alertCardName } from '../feed/accessibleNames';
 import { alertShare, hasText, sourceLine } from '../feed/alertDisplay';
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
-import { theme, verificationColor } from '../theme';
+import { minTarget, theme, verificationColor } from '../theme';
+import { Icon } from './Icon';
 import { ShareButton } from './ShareButton';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
@@ -15,84 +16,102 @@ export interface AlertCardProps {
   readonly item: Alert;
 }
 
-/** One news item; the whole card opens its briefing, except the share control. */
+const BODY_PADDING = theme.spacing(3.5);
+
+/**
+ * One news item. The card and its share control are two press targets side by
+ * side, not one inside the other: a button within a button is invalid on the
+ * web and leaves the inner one out of reach of screen readers. The share box
+ * sits over the card's bottom corner, where the footer row leaves it room.
+ */
 export function AlertCard({ item }: AlertCardProps) {
   const navigation = useNavigation();
   const share = alertShare(item);
   return (
-    <Pressable
-      onPress={() => navigation.navigate('Article', { item })}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={`Read briefing: ${item.title}`}
-      testID={`alert-card-${item.id}`}
-    >
-      <View style={[styles.rail, { backgroundColor: verificationColor[item.verification] }]} />
-      <View style={styles.body}>
-        <View style={styles.meta}>
-          <VerificationBadge level={item.verification} size="sm" />
-          <Text preset="date" tone="textSubtle">
-            {item.date}
-          </Text>
-        </View>
-        <Text preset="meta" tone="textMuted" numberOfLines={1}>
-          {sourceLine(item)}
-        </Text>
-        <Text preset="headline">{item.title}</Text>
-        <Text preset="bodySmall" tone="textMuted" numberOfLines={3}>
-          {appSummary(item, false)}
-        </Text>
-        {hasText(item.whyItMatters) ? (
-          <View style={styles.why} testID={`alert-why-${item.id}`}>
-            <Text preset="tag" tone="accent">
-              WHY IT MATTERS
-            </Text>
-            <Text preset="bodySmall" numberOfLines={2}>
-              {item.whyItMatters}
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => navigation.navigate('Article', { item })}
+        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={alertCardName(item)}
+        accessibilityHint="Opens the briefing"
+        testID={`alert-card-${item.id}`}
+      >
+        <View style={[styles.rail, { backgroundColor: verificationColor[item.verification] }]} />
+        <View style={styles.body}>
+          <View style={styles.meta}>
+            <VerificationBadge level={item.verification} size="sm" />
+            <Text preset="date" tone="textSubtle">
+              {item.date}
             </Text>
           </View>
-        ) : null}
-        <View style={styles.footer}>
-          <View style={styles.cue}>
+          <Text preset="meta" tone="textMuted" numberOfLines={1}>
+            {sourceLine(item)}
+          </Text>
+          <Text preset="headline">{item.title}</Text>
+          <Text preset="bodySmall" tone="textMuted" numberOfLines={3}>
+            {appSummary(item, false)}
+          </Text>
+          {hasText(item.whyItMatters) ? (
+            <View style={styles.why} testID={`alert-why-${item.id}`}>
+              <Text preset="tag" tone="accent">
+                WHY IT MATTERS
+              </Text>
+              <Text preset="bodySmall" numberOfLines={2}>
+                {item.whyItMatters}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.footer}>
             <Text preset="label" tone="primary">
               READ BRIEFING
             </Text>
-            <Ionicons name="arrow-forward" size={13} color={theme.colors.primary} />
+            <Icon name="arrow-forward" size={13} color={theme.colors.primary} />
           </View>
-          <ShareButton
-            compact
-            title={share.title}
-            message={share.message}
-            url={share.url}
-            testID={`alert-share-${item.id}`}
-          />
         </View>
+      </Pressable>
+      <View style={styles.shareSlot}>
+        <ShareButton
+          compact
+          title={share.title}
+          message={share.message}
+          url={share.url}
+          accessibilityLabel={`Share: ${item.title}`}
+          testID={`alert-share-${item.id}`}
+        />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    ...cardSurface,
-    overflow: 'hidden',
-  },
+  card: { ...cardSurface, overflow: 'hidden' },
+  press: { flexDirection: 'row' },
   pressed: { backgroundColor: theme.colors.surfaceElevated },
   rail: { width: 4, alignSelf: 'stretch' },
-  body: { flex: 1, padding: theme.spacing(3.5), gap: theme.spacing(2) },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  body: { flex: 1, padding: BODY_PADDING, gap: theme.spacing(2) },
+  // On a narrow or zoomed screen the date moves under the badge, whole.
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
   why: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.divider,
     paddingTop: theme.spacing(2),
     gap: theme.spacing(1),
   },
+  // The row leaves the share box's width free at its end; the box's centre
+  // lines up with the row's.
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: theme.spacing(1.5),
     marginTop: theme.spacing(1),
+    paddingRight: minTarget - BODY_PADDING,
   },
-  cue: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(1.5) },
+  shareSlot: { position: 'absolute', right: 0, bottom: 0 },
 });

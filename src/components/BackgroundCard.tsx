@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backgroundLines, trackedReportsText } from '../feed/alertDisplay';
 import type { ArticleContext } from '../feed/briefing';
-import { font, pressedOpacity, theme } from '../theme';
+import { font, minTarget, pressedOpacity, theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
+import { Icon } from './Icon';
 import { Text } from './Text';
 
 const PERSON_TO_PERSON_TEXT = 'Person-to-person transmission is documented for this virus.';
@@ -32,7 +32,7 @@ export function BackgroundCard({ context }: { readonly context: ArticleContext }
       ))}
       {context.personToPerson ? (
         <View style={styles.warningRow}>
-          <Ionicons name="alert-circle" size={16} color={theme.colors.warning} />
+          <Icon name="alert-circle" size={16} color={theme.colors.warning} />
           <Text style={styles.grow}>{PERSON_TO_PERSON_TEXT}</Text>
         </View>
       ) : null}
@@ -81,7 +81,7 @@ function ContextButton(props: {
       <Text preset="control" tone="primary">
         {props.label}
       </Text>
-      <Ionicons name="chevron-forward" size={14} color={theme.colors.primary} />
+      <Icon name="chevron-forward" size={14} color={theme.colors.primary} />
     </Pressable>
   );
 }
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(1),
+    minHeight: minTarget,
     paddingVertical: theme.spacing(1.5),
     paddingHorizontal: theme.spacing(3),
     borderRadius: theme.radius.pill,

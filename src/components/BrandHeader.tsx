@@ -12,14 +12,11 @@ export const STRAP_LINE =
 export function BrandHeader() {
   return (
     <View style={styles.root}>
-      <View style={styles.frame}>
-        <Image
-          source={banner}
-          resizeMode="cover"
-          style={styles.image}
-          accessibilityRole="image"
-          accessibilityLabel="Orvalis"
-        />
+      {/* The frame carries the picture's one name. Named itself, the image
+          would be announced twice on the web, where it is drawn as a labelled
+          box around an <img> that repeats the label as its alt text. */}
+      <View style={styles.frame} accessible accessibilityRole="image" aria-label="Orvalis">
+        <Image source={banner} resizeMode="cover" style={styles.image} />
       </View>
       <Text preset="bodySmall" tone="textMuted">
         {STRAP_LINE}

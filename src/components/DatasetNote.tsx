@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Icon } from './Icon';
 import { Text } from './Text';
 
 export const DATASET_NOTE_TEXT =
@@ -11,7 +11,7 @@ export const DATASET_NOTE_TEXT =
 export function DatasetNote() {
   return (
     <View style={styles.box}>
-      <Ionicons name="information-circle-outline" size={15} color={theme.colors.textSubtle} />
+      <Icon name="information-circle-outline" size={15} color={theme.colors.textSubtle} />
       <Text preset="caption" tone="textMuted" style={styles.text}>
         {DATASET_NOTE_TEXT}
       </Text>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Icon } from './Icon';
 import type { IconName } from './IconBox';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
@@ -22,8 +22,12 @@ export function HeadedCard({ icon, iconColor, title, accent, testID, children }:
   return (
     <View style={[styles.card, accent !== undefined && { borderColor: accent }]} testID={testID}>
       <View style={styles.head}>
-        <Ionicons name={icon} size={16} color={iconColor} />
-        <Text preset="cardTitle" style={[styles.title, accent !== undefined && { color: accent }]}>
+        <Icon name={icon} size={16} color={iconColor} />
+        <Text
+          preset="cardTitle"
+          heading={2}
+          style={[styles.title, accent !== undefined && { color: accent }]}
+        >
           {title}
         </Text>
       </View>

@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { iconBox, theme } from '../theme';
+import { Icon, type IconName } from './Icon';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName } from './Icon';
 
 /** A row's leading icon in its tinted square. */
 export function IconBox({ icon, size }: { readonly icon: IconName; readonly size: number }) {
   return (
     <View style={styles.box}>
-      <Ionicons name={icon} size={size} color={theme.colors.live} />
+      <Icon name={icon} size={size} color={theme.colors.live} />
     </View>
   );
 }

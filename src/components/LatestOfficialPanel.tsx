@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { latestOfficialName } from '../feed/accessibleNames';
 import { hasText } from '../feed/alertDisplay';
 import type { Alert } from '../feed/types';
 import { openExternalUrl } from '../platform/links';
@@ -21,7 +22,7 @@ export function LatestOfficialPanel({ item, onOpenNews }: LatestOfficialPanelPro
       onPress={() => (linked ? void openExternalUrl(item.url) : onOpenNews())}
       style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
       accessibilityRole={linked ? 'link' : 'button'}
-      accessibilityLabel={`Latest official: ${item.title}`}
+      accessibilityLabel={latestOfficialName(item)}
       testID="dashboard-latest-official"
     >
       <View style={styles.rail} />
@@ -50,5 +51,11 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   rail: { width: 4, backgroundColor: theme.colors.verifyOfficial },
   body: { flex: 1, padding: theme.spacing(3.5), gap: theme.spacing(2) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
 });

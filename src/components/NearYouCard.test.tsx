@@ -67,6 +67,10 @@ describe('NearYouCard', () => {
     expect(screen.getByText('PUUMALA VIRUS · 702 CASES')).toBeOnTheScreen();
     expect(screen.getAllByText('<1 km away')).toHaveLength(2);
     expect(screen.getByText('COMPUTED ON DEVICE · LOCATION NOT STORED')).toBeOnTheScreen();
+    // Two rows of one place are told apart by their figures and dates.
+    expect(screen.getByTestId('near-you-case-fi-fi-2026')).toHaveAccessibleName(
+      'Central Finland, Finland, less than 1 km away: Puumala virus, 596 cases, reported 14 April 2026',
+    );
 
     fireEvent.press(screen.getByTestId('near-you-case-fi-fi-2026'));
     expect(onCasePress).toHaveBeenCalledWith('fi-fi-2026');

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cases } from '../data/cases';
+import { nearCaseName } from '../feed/accessibleNames';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
-import { pressedOpacity, theme } from '../theme';
+import { minTarget, pressedOpacity, theme } from '../theme';
 import { ActionRow } from './ActionRow';
+import { Icon } from './Icon';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -53,8 +54,8 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
     return (
       <View style={[styles.card, styles.stack]} testID="near-you-card">
         <View style={styles.head}>
-          <Ionicons name="alert-circle-outline" size={18} color={theme.colors.warning} />
-          <Text preset="cardTitle">
+          <Icon name="alert-circle-outline" size={18} color={theme.colors.warning} />
+          <Text preset="cardTitle" heading={2} style={styles.title}>
             {denied ? 'LOCATION PERMISSION DENIED' : 'LOCATION UNAVAILABLE'}
           </Text>
         </View>
@@ -80,8 +81,10 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
   return (
     <View style={[styles.card, styles.stack]} testID="near-you-card">
       <View style={styles.head}>
-        <Ionicons name="navigate" size={16} color={theme.colors.live} />
-        <Text preset="cardTitle">CLOSEST REPORTS TO YOU</Text>
+        <Icon name="navigate" size={16} color={theme.colors.live} />
+        <Text preset="cardTitle" heading={2}>
+          CLOSEST REPORTS TO YOU
+        </Text>
       </View>
       {nearest.map((c) => (
         <Pressable
@@ -89,21 +92,20 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           onPress={() => onCasePress?.(c.id)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={`${c.region}, ${c.country}`}
+          accessibilityLabel={nearCaseName(c, formatDistance(c.distanceKm))}
+          accessibilityHint="Shows the report on the map"
           testID={`near-you-case-${c.id}`}
         >
           <View style={styles.grow}>
-            <Text preset="bodyStrong" numberOfLines={1}>
-              {`${c.region}, ${c.country}`}
-            </Text>
-            <Text preset="tag" tone="textMuted" numberOfLines={1}>
+            <Text preset="bodyStrong">{`${c.region}, ${c.country}`}</Text>
+            <Text preset="tag" tone="textMuted">
               {`${c.virus.toUpperCase()} · ${c.cases.toLocaleString()} CASES`}
             </Text>
           </View>
           <Text preset="control" tone="primary">
             {formatDistance(c.distanceKm)}
           </Text>
-          <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
+          <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
         </Pressable>
       ))}
       <Text preset="micro" tone="textSubtle">
@@ -121,9 +123,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   stack: { gap: theme.spacing(2.5) },
   head: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
+  title: { flexShrink: 1 },
   grow: { flex: 1, gap: theme.spacing(1) },
   retry: {
     alignSelf: 'flex-start',
+    minHeight: minTarget,
+    justifyContent: 'center',
     paddingVertical: theme.spacing(2),
     paddingHorizontal: theme.spacing(4),
     borderRadius: theme.radius.pill,
@@ -134,6 +139,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(2),
+    minHeight: minTarget,
     paddingVertical: theme.spacing(2),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.divider,

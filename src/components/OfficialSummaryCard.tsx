@@ -26,7 +26,12 @@ export function OfficialSummaryCard({ name, summary }: OfficialSummaryCardProps)
       testID="article-official-card"
     >
       {summary.loading ? (
-        <ActivityIndicator color={color} style={styles.spinner} testID="article-official-loading" />
+        <ActivityIndicator
+          color={color}
+          style={styles.spinner}
+          accessibilityLabel={`Loading the ${name} summary`}
+          testID="article-official-loading"
+        />
       ) : summary.text !== undefined ? (
         <>
           <Text>{summary.text}</Text>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hitSlop, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 import { Text } from './Text';
 
 export interface SectionHeaderProps {
@@ -15,14 +15,15 @@ export function SectionHeader({ title, actionLabel, onAction, actionTestID }: Se
   return (
     <View style={styles.row}>
       <View style={styles.tick} />
-      <Text preset="heading" heading={2}>
+      {/* The title gives way to the action and wraps between its words. */}
+      <Text preset="heading" heading={2} style={styles.title}>
         {title}
       </Text>
       <View style={styles.rule} />
       {actionLabel !== undefined ? (
         <Pressable
           onPress={onAction}
-          hitSlop={hitSlop}
+          style={styles.action}
           accessibilityRole="button"
           accessibilityLabel={`${title}: ${actionLabel}`}
           testID={actionTestID}
@@ -37,5 +38,16 @@ export function SectionHeader({ title, actionLabel, onAction, actionTestID }: Se
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
   tick: { width: 3, height: 14, borderRadius: 1, backgroundColor: theme.colors.live },
+  title: { flexShrink: 1 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.divider },
+  // The label draws small; its box is a full target. The negative end margin
+  // keeps the label's text flush with the column's edge.
+  action: {
+    minHeight: minTarget,
+    minWidth: minTarget,
+    paddingHorizontal: theme.spacing(2),
+    marginRight: -theme.spacing(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

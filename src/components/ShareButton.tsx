@@ -1,35 +1,82 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { shareContentFor } from '../feed/alertDisplay';
-import { shareContent } from '../platform/share';
-import { hitSlop, pressedOpacity, theme } from '../theme';
+import { shareContent, type ShareOutcome } from '../platform/share';
+import { minTarget, pressedOpacity, theme } from '../theme';
+import { Icon } from './Icon';
 import { Text } from './Text';
 
 export interface ShareButtonProps {
   readonly title: string;
   readonly message: string;
   readonly url?: string;
+  /** An icon-only control (cards) instead of the labelled pill. */
   readonly compact?: boolean;
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
-/** Hands a text (and its link) to the system share sheet; a cancel or failure changes nothing. */
-export function ShareButton({ title, message, url, compact, testID }: ShareButtonProps) {
-  const onShare = () => {
-    // The door swallows every failure of the sheet, cancellation included.
-    void shareContent(shareContentFor(title, message, url), title);
+/** What the button says for two seconds after a share that had no sheet to show. */
+export const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Link copied',
+  failed: 'Could not share',
+};
+const NOTICE_MS = 2000;
+
+function useShareNotice() {
+  const [notice, setNotice] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  const show = (outcome: ShareOutcome) => {
+    const text = SHARE_NOTICES[outcome];
+    if (!mounted.current || text === undefined) return;
+    setNotice(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setNotice(undefined), NOTICE_MS);
   };
+  return { notice, show };
+}
+
+/** Hands a text (and its link) to the share sheet; a cancel changes nothing. */
+export function ShareButton({
+  title,
+  message,
+  url,
+  compact,
+  accessibilityLabel = 'Share',
+  testID,
+}: ShareButtonProps) {
+  const { notice, show } = useShareNotice();
+  const onShare = () => {
+    // A cancelled sheet says nothing; a copy to the clipboard (no sheet) or a
+    // share that was impossible is told for a moment.
+    void shareContent(shareContentFor(title, message, url), title).then(show);
+  };
+  const noticeText = notice ? (
+    <Text preset="control" tone="primary" accessibilityLiveRegion="polite" testID="share-notice">
+      {notice}
+    </Text>
+  ) : null;
   if (compact) {
+    // The icon is small, the box around it is not: the whole box is the target.
     return (
       <Pressable
         onPress={onShare}
-        hitSlop={hitSlop}
+        style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
-        <Ionicons name="share-outline" size={16} color={theme.colors.textMuted} />
+        <Icon name="share-outline" size={16} color={theme.colors.textMuted} />
+        {noticeText}
       </Pressable>
     );
   }
@@ -38,23 +85,34 @@ export function ShareButton({ title, message, url, compact, testID }: ShareButto
       onPress={onShare}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Ionicons name="share-outline" size={14} color={theme.colors.primary} />
-      <Text preset="control" tone="primary">
-        Share
-      </Text>
+      <Icon name="share-outline" size={14} color={theme.colors.primary} />
+      {noticeText ?? (
+        <Text preset="control" tone="primary">
+          Share
+        </Text>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  compact: {
+    flexDirection: 'row',
+    gap: theme.spacing(1.5),
+    minWidth: minTarget,
+    minHeight: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing(1.5),
+    minHeight: minTarget,
     paddingVertical: theme.spacing(2),
     paddingHorizontal: theme.spacing(4),
     borderRadius: theme.radius.pill,

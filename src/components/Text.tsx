@@ -5,7 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { textPresets, theme, type ColorRole, type TextPresetName } from '../theme';
+import { textPresets, useThemeColors, type ColorRole, type TextPresetName } from '../theme';
 
 export interface TextProps extends NativeTextProps {
   /** The typography; defaults to `body`. */
@@ -25,9 +25,11 @@ const presetStyles = Object.fromEntries(
 
 /**
  * The app's one text element: typography from a preset, colour from a role.
- * Sizes scale with the system font size, as every text of the app should.
+ * Sizes scale with the system font size, as every text of the app should, and
+ * the colour follows the system's contrast setting.
  */
 export function Text({ preset = 'body', tone = 'text', heading, style, ...rest }: TextProps) {
+  const colors = useThemeColors();
   // The web renders a heading's level as h1/h2; phones announce a header either way.
   const level = heading !== undefined && Platform.OS === 'web' ? { 'aria-level': heading } : {};
   return (
@@ -35,7 +37,7 @@ export function Text({ preset = 'body', tone = 'text', heading, style, ...rest }
       {...rest}
       {...level}
       accessibilityRole={heading !== undefined ? 'header' : rest.accessibilityRole}
-      style={[presetStyles[preset], { color: theme.colors[tone] }, style]}
+      style={[presetStyles[preset], { color: colors[tone] }, style]}
     />
   );
 }

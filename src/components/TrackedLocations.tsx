@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
+import { trackedCaseName } from '../feed/accessibleNames';
 import { pressedOpacity, theme } from '../theme';
+import { Icon } from './Icon';
 import { IconBox } from './IconBox';
 import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
@@ -41,19 +42,18 @@ export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocations
               pressed && styles.pressed,
             ]}
             accessibilityRole="button"
-            accessibilityLabel={`${c.region}, ${c.country} on the map`}
+            accessibilityLabel={trackedCaseName(c)}
+            accessibilityHint="Shows the report on the map"
             testID={`dashboard-case-${c.id}`}
           >
             <IconBox icon="location" size={16} />
             <View style={styles.grow}>
-              <Text preset="bodyStrong" numberOfLines={1}>
-                {`${c.region}, ${c.country}`}
-              </Text>
-              <Text preset="tag" tone="textMuted" numberOfLines={1}>
+              <Text preset="bodyStrong">{`${c.region}, ${c.country}`}</Text>
+              <Text preset="tag" tone="textMuted">
                 {`${c.virus.toUpperCase()} · REPORTED ${c.reportedDate}`}
               </Text>
             </View>
-            <Ionicons name="chevron-forward" size={16} color={theme.colors.textMuted} />
+            <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
           </Pressable>
         ))}
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { VerificationLevel } from '../feed/types';
-import { theme, verificationColor, verificationLabels } from '../theme';
+import { theme, usePalette, verificationLabels } from '../theme';
 import { Text } from './Text';
 
 export interface VerificationBadgeProps {
@@ -9,9 +9,12 @@ export interface VerificationBadgeProps {
   readonly size?: 'sm' | 'md';
 }
 
-/** The label of a verification level, keyed by its colour. */
+/**
+ * The label of a verification level, keyed by its colour. Its small label is
+ * drawn in the level's colour, so the colour follows the contrast setting.
+ */
 export function VerificationBadge({ level, size = 'md' }: VerificationBadgeProps) {
-  const color = verificationColor[level];
+  const color = usePalette().verificationColor[level];
   const small = size === 'sm';
   return (
     <View style={[styles.box, { borderColor: color }]} testID={`badge-${level}`}>

@@ -46,6 +46,9 @@ async function openNews() {
 }
 
 const status = () => screen.getByTestId('news-status');
+// The chips are a radio group: the selected one is the one checked.
+const checkedChips = () =>
+  screen.getAllByRole('radio', { checked: true }).map((c) => String(c.props.testID));
 const cardIds = () =>
   screen.queryAllByTestId(/^alert-card-/).map((c) => String(c.props.testID).slice(11));
 /** A list virtualises: the cards drawn so far are the first of the expected ones, in order. */
@@ -140,14 +143,15 @@ describe('AlertsScreen', () => {
     withCachedFeed(feedAlerts);
     await openNews();
     const chip = (v: string) => screen.getByTestId(`news-chip-${v}`);
-    expect(chip('all').props.accessibilityState).toMatchObject({ selected: true });
+    expect(checkedChips()).toEqual(['news-chip-all']);
 
     fireEvent.press(chip('signal'));
     expect(cardIds()).toEqual(['c']);
-    expect(chip('signal').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('all').props.accessibilityState).toMatchObject({ selected: false });
+    expect(checkedChips()).toEqual(['news-chip-signal']);
+    expect(chip('all')).not.toBeChecked();
     fireEvent.press(chip('signal'));
     expect(cardIds()).toEqual(['c']);
+    expect(checkedChips()).toEqual(['news-chip-signal']);
 
     fireEvent.press(chip('official'));
     fireEvent.changeText(screen.getByTestId('news-search'), 'patagonia');
@@ -174,6 +178,9 @@ describe('AlertsScreen', () => {
     renderInNavigator(AlertsScreen, { route: 'News' });
     // A small indicator, then the text with its leading blank.
     expect(within(status()).getByText(/Updating…/).props.children).toBe(' Updating…');
+    // A polite live region, whose indicator has a name of its own.
+    expect(status().props['aria-live'] ?? status().props.accessibilityLiveRegion).toBe('polite');
+    expect(within(status()).getByLabelText('Updating news')).toBeOnTheScreen();
     expect(refreshControl().props.refreshing).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('news-search'), 'hantavirus');
@@ -197,9 +204,7 @@ describe('AlertsScreen', () => {
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     // Offline, the forced load keeps the saved feed, which is newer than the snapshot.
     expectListed(feedAlerts.filter((a) => a.verification === 'media'));
-    expect(screen.getByTestId('news-chip-media').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(checkedChips()).toEqual(['news-chip-media']);
   });
 
   it('keeps taps working while the keyboard is open', async () => {

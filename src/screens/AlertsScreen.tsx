@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -14,6 +12,8 @@ import {
 import { AlertCard } from '../components/AlertCard';
 import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
+import { FilterChips } from '../components/FilterChips';
+import { Icon } from '../components/Icon';
 import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
@@ -29,12 +29,11 @@ import {
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
 import { useNow } from '../feed/useNow';
-import { hitSlop, textPresets, theme } from '../theme';
+import { minTarget, textPresets, theme, useThemeColors } from '../theme';
 
 const EMPTY_TEXT = 'No items match. Try a different filter or search term.';
 const CLOSING_TEXT =
   'Items are summarised for awareness. Always click through to the original source before drawing conclusions.';
-const SELECTED_CHIP_TEXT = '#0a2540';
 
 /** The News tab: the whole feed, searchable and filterable by verification level. */
 export function AlertsScreen() {
@@ -44,6 +43,7 @@ export function AlertsScreen() {
   const [filter, setFilter] = useState<NewsFilter>('all');
   const [query, setQuery] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
+  const colors = useThemeColors();
 
   const list = effectiveAlerts(data);
   const shown = useMemo(() => shownAlerts(list, filter, query), [list, filter, query]);
@@ -64,14 +64,14 @@ export function AlertsScreen() {
   return (
     <Screen preset="fixed" testID="screen-news">
       <View style={[styles.searchBar, searchFocused && styles.searchBarFocused]}>
-        <Ionicons name="search" size={16} color={theme.colors.textMuted} />
+        <Icon name="search" size={16} color={theme.colors.textMuted} />
         <TextInput
           value={query}
           onChangeText={setQuery}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
           placeholder="Search title, source, region…"
-          placeholderTextColor={theme.colors.textSubtle}
+          placeholderTextColor={colors.textSubtle}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.input}
@@ -81,42 +81,24 @@ export function AlertsScreen() {
         {query !== '' ? (
           <Pressable
             onPress={() => setQuery('')}
-            hitSlop={hitSlop}
+            style={styles.clear}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="news-search-clear"
           >
-            <Ionicons name="close-circle" size={18} color={theme.colors.textMuted} />
+            <Icon name="close-circle" size={18} color={theme.colors.textMuted} />
           </Pressable>
         ) : null}
       </View>
 
       <View style={styles.filterBar}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          keyboardShouldPersistTaps="handled"
-        >
-          {NEWS_CHIPS.map((chip) => {
-            const selected = chip.value === filter;
-            return (
-              <Pressable
-                key={chip.value}
-                onPress={() => setFilter(chip.value)}
-                style={[styles.chip, selected && styles.chipSelected]}
-                accessibilityRole="button"
-                accessibilityLabel={`Filter: ${chip.label}`}
-                accessibilityState={{ selected }}
-                testID={`news-chip-${chip.value}`}
-              >
-                <Text preset="control" style={selected && styles.chipTextSelected}>
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <FilterChips
+          options={NEWS_CHIPS}
+          selected={filter}
+          onSelect={setFilter}
+          accessibilityLabel="Filter by verification level"
+          testIDPrefix="news-chip-"
+        />
       </View>
 
       <FlatList<Alert>
@@ -125,10 +107,16 @@ export function AlertsScreen() {
         renderItem={({ item }) => <AlertCard item={item} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          <View style={styles.status} testID="news-status">
+          // A polite live region: a screen reader hears the new count or
+          // "Updating…" when it changes, without losing its place.
+          <View style={styles.status} aria-live="polite" testID="news-status">
             {status.kind === 'loading' ? (
               <>
-                <ActivityIndicator size="small" color={theme.colors.primary} />
+                <ActivityIndicator
+                  size="small"
+                  color={theme.colors.primary}
+                  accessibilityLabel="Updating news"
+                />
                 <Text preset="status" tone="textMuted" style={styles.statusText}>
                   {UPDATING_TEXT}
                 </Text>
@@ -180,21 +168,22 @@ const styles = StyleSheet.create({
     flex: 1,
     color: theme.colors.text,
     fontSize: textPresets.lead.fontSize,
+    alignSelf: 'stretch',
+    minHeight: minTarget - 2,
     paddingVertical: 0,
     outlineWidth: 0,
   },
-  filterBar: { paddingVertical: theme.spacing(3) },
-  chips: { paddingHorizontal: SCREEN_PADDING, gap: theme.spacing(2) },
-  chip: {
-    paddingVertical: theme.spacing(1.5),
-    paddingHorizontal: theme.spacing(3.5),
-    borderRadius: theme.radius.pill,
-    backgroundColor: theme.colors.surface,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
+  // A full target around the small glyph, reaching to the bar's edge.
+  clear: {
+    minWidth: minTarget,
+    minHeight: minTarget - 2,
+    marginRight: -theme.spacing(3),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  chipSelected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  chipTextSelected: { color: SELECTED_CHIP_TEXT },
+  // The chips' press boxes are taller than their pills; the bar's own padding
+  // makes up the rest of the old spacing.
+  filterBar: { paddingVertical: theme.spacing(1.5) },
   status: {
     flexDirection: 'row',
     alignItems: 'center',

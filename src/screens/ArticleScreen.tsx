@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
 import { BackgroundCard } from '../components/BackgroundCard';
+import { Icon } from '../components/Icon';
 import { OfficialSummaryCard } from '../components/OfficialSummaryCard';
 import { Screen } from '../components/Screen';
 import { ShareButton } from '../components/ShareButton';
@@ -19,6 +17,7 @@ import {
 } from '../feed/alertDisplay';
 import { appSummary, deriveArticleContext } from '../feed/briefing';
 import { isOfficialUrl, officialSourceName } from '../feed/officialSummary';
+import type { Alert } from '../feed/types';
 import { useOfficialSummary } from '../feed/useOfficialSummary';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme, verificationColor } from '../theme';
@@ -29,9 +28,7 @@ const CLOSING_TEXT =
   'Summary and context provided in-app for awareness. We link the original source so you can verify it. Not medical advice — for diagnosis or treatment consult a qualified clinician or your public-health authority.';
 
 /** One alert as a short briefing: our summary, the agency's own words, dataset background. */
-export function ArticleScreen() {
-  const { item } = useRoute<RouteProp<RootStackParamList, 'Article'>>().params;
-
+export function ArticleScreen({ item }: { readonly item: Alert }) {
   const context = deriveArticleContext(item);
   const officialName = isOfficialUrl(item.url) ? officialSourceName(item.url) : undefined;
   const official = useOfficialSummary(item.url);
@@ -79,11 +76,11 @@ export function ArticleScreen() {
           accessibilityLabel="Open the original article"
           testID="article-open-original"
         >
-          <Ionicons name="open-outline" size={18} color={theme.colors.primary} />
+          <Icon name="open-outline" size={18} color={theme.colors.primary} />
           <Text preset="leadStrong" style={styles.grow}>
             Open the original article
           </Text>
-          <Ionicons name="chevron-forward" size={18} color={theme.colors.textMuted} />
+          <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
         </Pressable>
       ) : null}
 
@@ -101,7 +98,7 @@ export function ArticleScreen() {
 function Block({ label, text }: { readonly label: string; readonly text: string }) {
   return (
     <View style={styles.block}>
-      <Text preset="label" tone="accent">
+      <Text preset="label" tone="accent" heading={2}>
         {label}
       </Text>
       <Text>{text}</Text>
@@ -110,7 +107,13 @@ function Block({ label, text }: { readonly label: string; readonly text: string 
 }
 
 const styles = StyleSheet.create({
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
   rule: { width: 48, height: 3, borderRadius: 1 },
   grow: { flex: 1 },
   block: { gap: theme.spacing(1.5) },

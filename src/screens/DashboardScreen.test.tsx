@@ -230,6 +230,19 @@ describe('DashboardScreen', () => {
       expect(row).toHaveTextContent(`${c.virus.toUpperCase()} · REPORTED ${c.reportedDate}`, {
         exact: false,
       });
+      // What the row shows, and its figures, in words a screen reader says well.
+      expect(row).toHaveAccessibleName(
+        new RegExp(
+          `^${c.region.replace(/[()]/g, '\\$&')}, ${c.country}: ${c.virus}, reported \\d+ \\w+ \\d{4}, `,
+        ),
+      );
+    }
+  });
+
+  it('keeps every word of the metric labels, cutting none', async () => {
+    await openToday([alert('a')]);
+    for (const label of ['REPORT / 24H', 'REPORTS / 7D', 'OFFICIAL / 7D']) {
+      expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
     }
   });
 });

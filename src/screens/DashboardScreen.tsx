@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionRow } from '../components/ActionRow';
@@ -8,7 +8,7 @@ import { BrandHeader } from '../components/BrandHeader';
 import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { LatestOfficialPanel } from '../components/LatestOfficialPanel';
-import { Metric } from '../components/Metric';
+import { MetricRow } from '../components/Metric';
 import { NearYouCard } from '../components/NearYouCard';
 import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
@@ -59,26 +59,14 @@ export function DashboardScreen() {
 
       <View style={styles.panel}>
         <View style={styles.panelHead}>
-          <Text preset="heading" heading={2}>
+          <Text preset="heading" heading={2} style={styles.shrink}>
             OUTBREAK ACTIVITY
           </Text>
           <Text preset="micro" tone="accent" style={styles.tag}>
             NEWS-DERIVED
           </Text>
         </View>
-        <View style={styles.metrics}>
-          {metrics.map((m, i) => (
-            <Fragment key={m.key}>
-              {i > 0 ? <View style={styles.metricDivider} /> : null}
-              <Metric
-                value={m.value}
-                label={m.label}
-                highlighted={m.highlighted}
-                testID={`dashboard-metric-${m.key}`}
-              />
-            </Fragment>
-          ))}
-        </View>
+        <MetricRow metrics={metrics} testIDPrefix="dashboard-metric-" />
         <Text
           preset="status"
           tone="textMuted"
@@ -119,7 +107,15 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   panel: { ...cardSurface, padding: theme.spacing(4), gap: theme.spacing(4) },
-  panelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Large text may wrap the tag under the heading rather than squeeze both.
+  panelHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
+  shrink: { flexShrink: 1 },
   tag: {
     paddingVertical: theme.spacing(0.5),
     paddingHorizontal: theme.spacing(1.5),
@@ -128,6 +124,4 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.sm,
     overflow: 'hidden',
   },
-  metrics: { flexDirection: 'row', alignItems: 'stretch' },
-  metricDivider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.colors.divider },
 });

@@ -10,3 +10,10 @@ export const iconBox = {
   // The `live` colour at 12 % over the card surface.
   background: 'rgba(31,223,182,0.12)',
 } as const;
+
+/**
+ * The smallest side of anything pressable, drawn by the control itself: 44
+ * points is the phones' guidance, and a browser has no hit slop to make up
+ * for a smaller box (web pages on phones are pressed by fingers too).
+ */
+export const minTarget = 44;
