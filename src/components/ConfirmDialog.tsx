@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { pressedOpacity, theme } from '../theme';
+import { minTarget, pressedOpacity, theme } from '../theme';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing(2),
   },
   button: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: minTarget,
+    minWidth: minTarget,
     paddingHorizontal: theme.spacing(4),
     alignItems: 'center',
     justifyContent: 'center',

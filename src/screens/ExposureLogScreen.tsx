@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useConfirm } from '../components/ConfirmDialog';
+import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
@@ -21,7 +21,7 @@ import {
   type ExposureEntry,
 } from '../data/exposureLog';
 import { shareContent } from '../platform/share';
-import { pressedOpacity, textPresets, theme } from '../theme';
+import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
 
 const SUBTITLE =
   "Record who and when you've spent time with someone — useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.";
@@ -153,7 +153,7 @@ export function ExposureLogScreen() {
           accessibilityLabel="Add an entry"
           testID="exposure-add"
         >
-          <Ionicons name="add" size={18} color={theme.colors.primary} />
+          <Icon name="add" size={18} color={theme.colors.primary} />
           <Text preset="leadStrong" tone="primary">
             Add an entry
           </Text>
@@ -272,7 +272,7 @@ export function ExposureLogScreen() {
 
       {read === 'ready' && entries.length === 0 ? (
         <View style={[styles.card, styles.emptyCard]} testID="exposure-empty">
-          <Ionicons name="people-outline" size={28} color={theme.colors.textMuted} />
+          <Icon name="people-outline" size={28} color={theme.colors.textMuted} />
           <Text preset="bodyStrong">{EMPTY_TEXT}</Text>
           <Text preset="bodySmall" tone="textMuted" style={styles.centred}>
             {EMPTY_HINT}
@@ -293,7 +293,7 @@ export function ExposureLogScreen() {
             accessibilityLabel="Share log"
             testID="exposure-share"
           >
-            <Ionicons name="share-outline" size={16} color={theme.colors.primary} />
+            <Icon name="share-outline" size={16} color={theme.colors.primary} />
             <Text preset="leadStrong" tone="primary">
               Share log
             </Text>
@@ -340,7 +340,7 @@ function EntryCard({
           accessibilityLabel={`Delete ${entry.name}`}
           testID={`exposure-delete-${entry.id}`}
         >
-          <Ionicons name="trash-outline" size={18} color={theme.colors.danger} />
+          <Icon name="trash-outline" size={18} color={theme.colors.danger} />
         </Pressable>
       </View>
       <Text preset="date" tone="textMuted">
@@ -348,7 +348,7 @@ function EntryCard({
       </Text>
       {entry.location ? (
         <View style={styles.detail}>
-          <Ionicons name="location-outline" size={14} color={theme.colors.textMuted} />
+          <Icon name="location-outline" size={14} color={theme.colors.textMuted} />
           <Text preset="bodySmall" style={styles.grow}>
             {entry.location}
           </Text>
@@ -356,7 +356,7 @@ function EntryCard({
       ) : null}
       {entry.notes ? (
         <View style={styles.detail}>
-          <Ionicons name="document-text-outline" size={14} color={theme.colors.textMuted} />
+          <Icon name="document-text-outline" size={14} color={theme.colors.textMuted} />
           <Text preset="bodySmall" style={styles.grow}>
             {entry.notes}
           </Text>
@@ -373,6 +373,7 @@ interface FieldProps extends TextInputProps {
 
 /** A small label above an input; the label is also the input's name for screen readers. */
 function Field({ label, multiline, ...input }: FieldProps) {
+  const colors = useThemeColors();
   return (
     <View style={styles.field}>
       <Text preset="label" tone="textMuted">
@@ -382,7 +383,7 @@ function Field({ label, multiline, ...input }: FieldProps) {
         {...input}
         multiline={multiline}
         accessibilityLabel={label}
-        placeholderTextColor={theme.colors.textSubtle}
+        placeholderTextColor={colors.textSubtle}
         style={[styles.input, multiline && styles.multiline]}
         textAlignVertical={multiline ? 'top' : 'center'}
       />
@@ -407,7 +408,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   field: { gap: theme.spacing(1) },
   input: {
-    minHeight: 44,
+    minHeight: minTarget,
     paddingHorizontal: theme.spacing(3),
     paddingVertical: theme.spacing(2),
     color: theme.colors.text,
@@ -425,8 +426,8 @@ const styles = StyleSheet.create({
     marginTop: theme.spacing(1),
   },
   textButton: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: minTarget,
+    minWidth: minTarget,
     paddingHorizontal: theme.spacing(4),
     alignItems: 'center',
     justifyContent: 'center',
@@ -437,13 +438,18 @@ const styles = StyleSheet.create({
   retry: { alignSelf: 'flex-start', borderWidth: 1, borderColor: theme.colors.borderStrong },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
   grow: { flex: 1 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    width: minTarget,
+    height: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   detail: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
   actions: { flexDirection: 'row', gap: theme.spacing(3) },
   action: {
     ...cardSurface,
     flex: 1,
-    minHeight: 44,
+    minHeight: minTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
