@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   panel: {
     ...cardSurface,
-    backgroundColor: theme.colors.surfaceElevated,
+    borderColor: theme.colors.borderStrong,
     width: '100%',
     maxWidth: 420,
     padding: theme.spacing(5),

@@ -42,7 +42,7 @@ export const INFO_SECTIONS: readonly InfoSection[] = [
 /** A short primer on the disease: six headed paragraphs and a closing line. */
 export function InfoScreen() {
   return (
-    <Screen preset="scroll" testID="screen-info" closing={CLOSING}>
+    <Screen preset="scroll" testID="screen-info" closing={CLOSING} focusable>
       {INFO_SECTIONS.map((s) => (
         <View key={s.title} style={styles.section}>
           <Text preset="headline" heading={2}>

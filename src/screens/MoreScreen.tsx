@@ -117,20 +117,19 @@ export function MoreScreen() {
               onPress={() => open(entry)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               accessibilityRole={entry.opens === 'cdc' ? 'link' : 'button'}
-              accessibilityLabel={
-                entry.subtitle ? `${entry.title}. ${entry.subtitle}` : entry.title
-              }
+              accessibilityLabel={entry.subtitle ? `${entry.title} ${entry.subtitle}` : entry.title}
               testID={`more-${entry.opens}`}
             >
               <Icon name={entry.icon} size={22} color={theme.colors.primary} />
-              <View style={styles.grow}>
-                <Text preset="bodyStrong">{entry.title}</Text>
+              {/* One text, so that what is read out and what is seen are the same words. */}
+              <Text preset="bodyStrong" style={styles.grow}>
+                {entry.title}
                 {entry.subtitle ? (
                   <Text preset="bodySmall" tone="textMuted">
-                    {entry.subtitle}
+                    {`\n${entry.subtitle}`}
                   </Text>
                 ) : null}
-              </View>
+              </Text>
               <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
             </Pressable>
           </Fragment>
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing(3.5),
   },
   pressed: { opacity: pressedOpacity },
-  grow: { flex: 1, gap: theme.spacing(0.5) },
+  grow: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: theme.colors.divider,
