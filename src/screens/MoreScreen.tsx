@@ -125,7 +125,7 @@ export function MoreScreen() {
               <Text preset="bodyStrong" style={styles.grow}>
                 {entry.title}
                 {entry.subtitle ? (
-                  <Text preset="bodySmall" tone="textMuted">
+                  <Text preset="bodySmall" tone="textMuted" style={styles.subtitle}>
                     {`\n${entry.subtitle}`}
                   </Text>
                 ) : null}
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: pressedOpacity },
   grow: { flex: 1 },
+  // Nested text takes its parent's weight unless told otherwise.
+  subtitle: { fontWeight: '400' },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: theme.colors.divider,
