@@ -49,7 +49,7 @@ function TimelineRow({
   const navigation = useNavigation();
   const status = outbreakStatus(o);
   return (
-    <View style={styles.row} testID={`outbreak-${o.id}`}>
+    <View style={styles.row} testID={`outbreak-row-${o.id}`}>
       <View style={styles.rail}>
         <View style={styles.yearPill}>
           <Text preset="tag" tone="primary" style={styles.centred}>
