@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvalis',
   slug: 'orvalis',
+  // Deep links open the same paths as the web addresses: orvalis://briefing/{id}.
+  scheme: 'orvalis',
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',

@@ -229,7 +229,7 @@ describe('news journeys against the fixture server', () => {
 
     const scripted = live.alerts.find((a) => a.title.includes('<script>'));
     assert.ok(scripted, 'the fixtures hold a title with a script element');
-    await page.getByRole('link', { name: /back$/ }).first().click();
+    await page.getByRole('link', { name: 'Back', exact: true }).first().click();
     await page.getByTestId('news-search').fill('<script>');
     await page.getByText(scripted.title, { exact: true }).first().waitFor();
     assert.equal(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned), undefined);
@@ -308,9 +308,12 @@ describe('news journeys against the fixture server', () => {
       const before = server.requestCount('gnews');
       server.setMode('hold');
       await button.click();
+      // The header button's own spinner (News also shows one in its status line).
+      await page.getByTestId('feed-refresh-busy').locator('visible=true').waitFor();
       await page
         .getByRole('progressbar', { name: 'Updating news' })
         .locator('visible=true')
+        .first()
         .waitFor();
       await screenshot(page, `${screen}-refreshing`);
       for (let i = 0; i < 50 && server.requestCount('gnews') === before; i++) {
@@ -320,7 +323,7 @@ describe('news journeys against the fixture server', () => {
       server.setMode('ok');
       server.release();
       await page
-        .getByRole('progressbar', { name: 'Updating news' })
+        .getByTestId('feed-refresh-busy')
         .locator('visible=true')
         .waitFor({ state: 'detached' });
     }

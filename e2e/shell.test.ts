@@ -66,9 +66,11 @@ describe('navigation shell in the browser', () => {
     assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');
   });
 
-  it('opens on Today again after a reload from another tab', async () => {
+  // A reload keeps the address it was on (/news stays News); opening the app
+  // itself is opening its root, which is Today whatever was shown before.
+  it('opens on Today again when the app is opened anew from another tab', async () => {
     await page.getByTestId('tab-News').click();
-    await page.reload();
+    await page.goto(site.origin);
     await waitForHeader(page, 'Today');
     assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');
   });

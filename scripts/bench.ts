@@ -6,6 +6,8 @@
  *    side by side with the same pipeline built on a general XML library.
  * 2. The RSS parser on hostile inputs of 1, 2, 4 and 8 MB, with the ratio of
  *    each size's time to the previous one (linear means about 2).
+ * 3. Every reading of an address (parse, link key, host and grade, agency
+ *    recognition, the opener's check) on hostile addresses of the same sizes.
  *
  * The same pipeline is also timed on a Hermes VM (the phone's engine, no JIT)
  * and printed beside the V8 figure.
@@ -19,11 +21,13 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { XMLParser } from 'fast-xml-parser';
 
-import { mergeAlerts } from '../src/feed/merge';
+import { canonicalUrl, mergeAlerts } from '../src/feed/merge';
+import { isOfficialUrl } from '../src/feed/officialSummary';
 import {
   classifyDomain,
   displayTitle,
   isRelevant,
+  linkHost,
   parseGdelt,
   parseRssItems,
   withSummaries,
@@ -32,6 +36,8 @@ import {
 import { RSS_SOURCES } from '../src/feed/sources';
 import { decodeHtml, djb2, domainFromUrl, pubDateToIso, stripCdata } from '../src/feed/text';
 import type { Alert } from '../src/feed/types';
+import { parseAbsoluteUrl } from '../src/feed/url';
+import { isOpenableUrl } from '../src/platform/linkCheck';
 import { timeOnHermes } from './benchHermes';
 import { feedPipeline } from './benchPipeline';
 
@@ -308,7 +314,7 @@ function libraryItems(
     const source = item.source;
     const sourceUrl = source && typeof source === 'object' ? String(source['@_url'] ?? '') : '';
     const sourceName = decodeHtml(nodeText(source));
-    const host = domainFromUrl(sourceUrl !== '' ? sourceUrl : link);
+    const host = sourceUrl !== '' ? domainFromUrl(sourceUrl) : linkHost(link);
     const shown = displayTitle(title);
     const date = nodeText(item.pubDate).trim();
     const alert: Alert = {
@@ -420,6 +426,75 @@ function reportHermes(v8Ms: number, expected: readonly Alert[]): void {
   console.log(`  same merged result on Hermes: ${hermes.sameResult ? 'yes' : 'NO'}`);
 }
 
+// ---------------------------------------------------------------- hostile addresses
+
+/**
+ * Every reading of one address the app makes: the parse, the merge's link key,
+ * the publisher's host and grade, agency recognition and the opener's check.
+ */
+function readAddress(address: string): void {
+  parseAbsoluteUrl(address);
+  canonicalUrl(address);
+  classifyDomain(domainFromUrl(address));
+  isOfficialUrl(address);
+  isOpenableUrl(address);
+}
+
+const NESTED = 'https://r.example/go?url=';
+
+const HOSTILE_ADDRESSES: readonly (readonly [name: string, make: (size: number) => string])[] = [
+  ['blanks and a tab', (size) => fill(size, ' ', 'https://example.org/a', '\tb')],
+  [
+    'blanks around',
+    (size) => `${' '.repeat(size / 2)}https://example.org/${' '.repeat(size / 2)}\t`,
+  ],
+  ['control characters at the end', (size) => fill(size, '\u0001', 'https://example.org/', 'x\n')],
+  ['long host', (size) => fill(size, 'a.', 'https://', 'org/')],
+  ['long scheme', (size) => fill(size, 'a', '', ':x')],
+  ['long port', (size) => fill(size, '1', 'https://example.org:', 'x/')],
+  ['deep url= nesting', (size) => fill(size, NESTED, '', 'https://end.example/x')],
+  [
+    'deep url= nesting, encoded once',
+    (size) => `${NESTED}${encodeURIComponent(fill(size / 2, NESTED, '', 'https://end.example/x'))}`,
+  ],
+  [
+    'click-through to a long destination',
+    (size) =>
+      fill(size, 'a', 'http://www.bing.com/news/apiclick.aspx?url=https%3a%2f%2fwww.cdc.gov%2f'),
+  ],
+];
+
+function hostileAddressReport(): void {
+  console.log('');
+  console.log(
+    `Hostile addresses, every reading median of ${HOSTILE_ROUNDS} (ratio = time / time at half the size)`,
+  );
+  console.log(
+    `  ${'input'.padEnd(36)}${SIZES.map((s) => `${s} MB`.padStart(11)).join('')}   ratios`,
+  );
+  let ok = true;
+  for (const [name, make] of HOSTILE_ADDRESSES) {
+    const texts = SIZES.map((size) => make(size * MB));
+    for (const text of texts) readAddress(text);
+    const samples: number[][] = SIZES.map(() => []);
+    for (let round = 0; round < HOSTILE_ROUNDS; round++) {
+      texts.forEach((text, i) => {
+        const start = performance.now();
+        readAddress(text);
+        samples[i]?.push(performance.now() - start);
+      });
+    }
+    const times = samples.map(median);
+    const ratios = times.slice(1).map((t, i) => t / (times[i] as number));
+    const last = times[times.length - 1] as number;
+    if (Math.max(...ratios) > 2.3 || last > 300) ok = false;
+    console.log(
+      `  ${name.padEnd(36)}${times.map((t) => ms(t, 1).padStart(11)).join('')}   ${ratios.map((r) => r.toFixed(2)).join(' ')}`,
+    );
+  }
+  console.log(`  budget ratio <= 2.3 and 8 MB <= 300 ms: ${ok ? 'met' : 'MISSED'}`);
+}
+
 // ---------------------------------------------------------------- report
 
 function main(): void {
@@ -490,6 +565,8 @@ function main(): void {
     );
   }
   console.log(`  budget ratio <= 2.3 and 8 MB <= 300 ms: ${hostileOk ? 'met' : 'MISSED'}`);
+
+  hostileAddressReport();
 }
 
 main();

@@ -2,14 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 
-// Navigation state is deliberately not persisted: every process opens on Today.
+// Navigation state is deliberately not persisted: a process opens on Today
+// unless it was opened at an address (a browser reload, a link, a deep link).
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · Orvalis` : 'Orvalis',
+};
+
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
         <StatusBar style="light" />
         <RootStack />
       </NavigationContainer>

@@ -1,7 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetFeedLoader } from '../feed/feedLoader';
+import { builtInSnapshot } from '../feed/snapshot';
+import type { Alert } from '../feed/types';
+import { setHttpBackend } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { LOOKING_TEXT, MISSING_TEXT } from './ArticleRoute';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
@@ -55,5 +62,56 @@ describe('navigation shell', () => {
     await screen.findByTestId('tab-Dashboard');
     act(() => ref.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Map', params: { focusId: 'us-nm-2023' } });
+  });
+
+  it("keeps tabs the user has left out of the screen reader's reach", async () => {
+    const ref = renderShell();
+    await screen.findByTestId('screen-dashboard');
+    act(() => ref.navigate('Tabs', { screen: 'News' }));
+    await screen.findByTestId('screen-news');
+    expect(screen.queryByTestId('screen-dashboard')).toBeNull();
+    expect(screen.getByTestId('screen-dashboard', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Dashboard'));
+    expect(await screen.findByTestId('screen-dashboard')).toBeTruthy();
+  });
+});
+
+describe('a briefing opened at its address', () => {
+  beforeEach(() => {
+    resetFeedLoader();
+    setLogSink(() => undefined);
+    setStorageBackend(createMemoryStore());
+    setHttpBackend(() => Promise.reject(new Error('offline')));
+  });
+  afterEach(() => {
+    setLogSink(undefined);
+    setStorageBackend(undefined);
+  });
+
+  async function openAt(id: string) {
+    const ref = renderShell();
+    await screen.findByTestId('tab-Dashboard');
+    act(() => ref.navigate('Article', { id }));
+  }
+
+  it('shows the item the current feed holds under that id', async () => {
+    const item = builtInSnapshot.alerts[1] as Alert;
+    await openAt(item.id);
+    expect(await screen.findByText(item.title)).toBeTruthy();
+    expect(screen.getByTestId('screen-article')).toBeTruthy();
+  });
+
+  it('looks while the feed loads, then says the item is gone', async () => {
+    let release = () => undefined as void;
+    const answered = new Promise<never>((_, fail) => {
+      release = () => fail(new Error('offline'));
+    });
+    setHttpBackend(() => answered);
+    await openAt('no-such-item');
+    expect(screen.getByText(LOOKING_TEXT)).toBeTruthy();
+    release();
+    await waitFor(() => expect(screen.getByText(MISSING_TEXT)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Open News' }));
+    expect(await screen.findByTestId('screen-news')).toBeTruthy();
   });
 });

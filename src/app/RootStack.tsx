@@ -1,6 +1,7 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
-import { ArticleScreen } from '../screens/ArticleScreen';
 import { AssistantScreen } from '../screens/AssistantScreen';
 import { CaseDetailScreen } from '../screens/CaseDetailScreen';
 import { CountryDetailScreen } from '../screens/CountryDetailScreen';
@@ -12,15 +13,35 @@ import { PreventionScreen } from '../screens/PreventionScreen';
 import { ReservoirGuideScreen } from '../screens/ReservoirGuideScreen';
 import { VideoHubScreen } from '../screens/VideoHubScreen';
 import { VirusProfileScreen } from '../screens/VirusProfileScreen';
+import { ArticleRoute } from './ArticleRoute';
 import { headerOptions } from './headerOptions';
 import type { RootStackParamList } from './routes';
+import { StackScene } from './scenes';
 import { TabsRoot } from './TabsRoot';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The web header's back link would otherwise be called "Go back" or
+// "{previous title}, back"; phones keep their own native back control.
+const webBack =
+  Platform.OS === 'web'
+    ? {
+        headerLeft: (props: Parameters<typeof HeaderBackButton>[0] & { canGoBack?: boolean }) =>
+          props.canGoBack ? (
+            <HeaderBackButton {...props} accessibilityLabel="Back" testID="header-back" />
+          ) : null,
+      }
+    : {};
+
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={headerOptions}>
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={{ ...headerOptions, ...webBack }}
+      screenLayout={({ route, children }) =>
+        route.name === 'Tabs' ? children : <StackScene>{children}</StackScene>
+      }
+    >
       <Stack.Screen name="Tabs" component={TabsRoot} options={{ headerShown: false }} />
       <Stack.Screen
         name="CaseDetail"
@@ -69,7 +90,7 @@ export function RootStack() {
         component={DestinationRiskScreen}
         options={{ title: 'Destination risk' }}
       />
-      <Stack.Screen name="Article" component={ArticleScreen} options={{ title: 'Briefing' }} />
+      <Stack.Screen name="Article" component={ArticleRoute} options={{ title: 'Briefing' }} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../components/Icon';
+import { Icon, type IconName } from '../components/Icon';
 import { AlertsScreen } from '../screens/AlertsScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { MapScreen } from '../screens/MapScreen';
@@ -12,8 +12,8 @@ import { TimelineScreen } from '../screens/TimelineScreen';
 import { font, theme } from '../theme';
 import { headerOptions } from './headerOptions';
 import type { TabParamList } from './routes';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { TabScene } from './scenes';
+import { useInertWhereHidden } from './webScenes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -27,34 +27,50 @@ export const TAB_ICONS: Record<keyof TabParamList, { active: IconName; inactive:
 
 export function TabsRoot() {
   const insets = useSafeAreaInsets();
+  const frame = useRef<View>(null);
+  useInertWhereHidden(frame);
   return (
-    <Tab.Navigator
-      initialRouteName="Dashboard"
-      screenOptions={({ route }) => ({
-        ...headerOptions,
-        tabBarActiveTintColor: theme.colors.primary,
-        tabBarInactiveTintColor: theme.colors.textMuted,
-        tabBarStyle: {
-          backgroundColor: theme.colors.headerBg,
-          borderTopWidth: 1,
-          borderTopColor: theme.colors.borderStrong,
-          height: 64 + insets.bottom,
-          paddingBottom: 8 + insets.bottom,
-          paddingTop: 6,
-        },
-        tabBarLabelStyle: { fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
-        tabBarButtonTestID: `tab-${route.name}`,
-        tabBarIcon: ({ focused, color, size }) => {
-          const icons = TAB_ICONS[route.name];
-          return <Icon name={focused ? icons.active : icons.inactive} size={size} color={color} />;
-        },
-      })}
-    >
-      <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: 'Today' }} />
-      <Tab.Screen name="Map" component={MapScreen} options={{ title: 'Map' }} />
-      <Tab.Screen name="Timeline" component={TimelineScreen} options={{ title: 'Timeline' }} />
-      <Tab.Screen name="News" component={AlertsScreen} options={{ title: 'News' }} />
-      <Tab.Screen name="More" component={MoreScreen} options={{ title: 'More' }} />
-    </Tab.Navigator>
+    <View ref={frame} style={styles.fill}>
+      <Tab.Navigator
+        initialRouteName="Dashboard"
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+        tabBar={(props) => (
+          <View role="navigation" aria-label="Sections">
+            <BottomTabBar {...props} />
+          </View>
+        )}
+        screenOptions={({ route }) => ({
+          ...headerOptions,
+          tabBarActiveTintColor: theme.colors.primary,
+          tabBarInactiveTintColor: theme.colors.textMuted,
+          tabBarStyle: {
+            backgroundColor: theme.colors.headerBg,
+            borderTopWidth: 1,
+            borderTopColor: theme.colors.borderStrong,
+            // A floor, not a fixed height: large text makes the labels taller.
+            height: 'auto',
+            minHeight: 64 + insets.bottom,
+            paddingBottom: 8 + insets.bottom,
+            paddingTop: 6,
+          },
+          tabBarLabelStyle: { fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
+          tabBarButtonTestID: `tab-${route.name}`,
+          tabBarIcon: ({ focused, color, size }) => {
+            const icons = TAB_ICONS[route.name];
+            return (
+              <Icon name={focused ? icons.active : icons.inactive} size={size} color={color} />
+            );
+          },
+        })}
+      >
+        <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: 'Today' }} />
+        <Tab.Screen name="Map" component={MapScreen} options={{ title: 'Map' }} />
+        <Tab.Screen name="Timeline" component={TimelineScreen} options={{ title: 'Timeline' }} />
+        <Tab.Screen name="News" component={AlertsScreen} options={{ title: 'News' }} />
+        <Tab.Screen name="More" component={MoreScreen} options={{ title: 'More' }} />
+      </Tab.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

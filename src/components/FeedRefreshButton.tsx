@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { theme } from '../theme';
+import { minTarget, pressedOpacity, theme } from '../theme';
+import { Icon } from './Icon';
 
 export const REFRESH_LABEL = 'Refresh news';
 export const UPDATING_LABEL = 'Updating news';
@@ -37,9 +37,7 @@ export function FeedRefreshButton({ loading, onRefresh }: Props) {
           testID="feed-refresh-busy"
         />
       ) : (
-        <View importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Ionicons name="refresh" size={20} color={theme.colors.headerText} />
-        </View>
+        <Icon name="refresh" size={20} color={theme.colors.headerText} />
       )}
     </Pressable>
   );
@@ -66,12 +64,12 @@ export function useHeaderRefresh(
 const styles = StyleSheet.create({
   // 44 x 44 on the element itself: the web has no hit slop.
   button: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: minTarget,
+    minHeight: minTarget,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: theme.spacing(2),
     borderRadius: theme.radius.pill,
   },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity },
 });

@@ -1,7 +1,8 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { shareContentFor } from '../feed/alertDisplay';
-import { shareContent } from '../platform/share';
+import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -10,13 +11,41 @@ export interface ShareButtonProps {
   readonly title: string;
   readonly message: string;
   readonly url?: string;
+  /** An icon-only control (cards) instead of the labelled pill. */
   readonly compact?: boolean;
-  /** What a screen reader calls it; "Share" unless a list needs to tell them apart. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
-/** Hands a text (and its link) to the system share sheet; a cancel or failure changes nothing. */
+/** What the button says for two seconds after a share that had no sheet to show. */
+export const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Link copied',
+  failed: 'Could not share',
+};
+const NOTICE_MS = 2000;
+
+function useShareNotice() {
+  const [notice, setNotice] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+  const show = (outcome: ShareOutcome) => {
+    const text = SHARE_NOTICES[outcome];
+    if (!mounted.current || text === undefined) return;
+    setNotice(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setNotice(undefined), NOTICE_MS);
+  };
+  return { notice, show };
+}
+
+/** Hands a text (and its link) to the share sheet; a cancel changes nothing. */
 export function ShareButton({
   title,
   message,
@@ -25,10 +54,17 @@ export function ShareButton({
   accessibilityLabel = 'Share',
   testID,
 }: ShareButtonProps) {
+  const { notice, show } = useShareNotice();
   const onShare = () => {
-    // The door swallows every failure of the sheet, cancellation included.
-    void shareContent(shareContentFor(title, message, url), title);
+    // A cancelled sheet says nothing; a copy to the clipboard (no sheet) or a
+    // share that was impossible is told for a moment.
+    void shareContent(shareContentFor(title, message, url), title).then(show);
   };
+  const noticeText = notice ? (
+    <Text preset="control" tone="primary" accessibilityLiveRegion="polite" testID="share-notice">
+      {notice}
+    </Text>
+  ) : null;
   if (compact) {
     // The icon is small, the box around it is not: the whole box is the target.
     return (
@@ -40,6 +76,7 @@ export function ShareButton({
         testID={testID}
       >
         <Icon name="share-outline" size={16} color={theme.colors.textMuted} />
+        {noticeText}
       </Pressable>
     );
   }
@@ -52,15 +89,19 @@ export function ShareButton({
       testID={testID}
     >
       <Icon name="share-outline" size={14} color={theme.colors.primary} />
-      <Text preset="control" tone="primary">
-        Share
-      </Text>
+      {noticeText ?? (
+        <Text preset="control" tone="primary">
+          Share
+        </Text>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   compact: {
+    flexDirection: 'row',
+    gap: theme.spacing(1.5),
     minWidth: minTarget,
     minHeight: minTarget,
     alignItems: 'center',

@@ -34,6 +34,8 @@ export interface Domains {
   readonly ukGov: string;
   readonly caGov: string;
   readonly reliefweb: string;
+  /** The news search's click-through links, which name the article they lead to. */
+  readonly bing: string;
   readonly ft: string;
   readonly pbs: string;
   readonly fortune: string;
@@ -92,6 +94,7 @@ export const DEFAULT_DOMAINS: Domains = {
   ukGov: 'gov.uk',
   caGov: 'gc.ca',
   reliefweb: 'reliefweb.int',
+  bing: 'bing.com',
   ft: 'ft.com',
   pbs: 'pbs.org',
   fortune: 'fortune.com',

@@ -1,4 +1,6 @@
+import { setLogSink } from '../platform/log';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
+import { djb2 } from './text';
 import type { Alert, VerificationLevel } from './types';
 
 let serial = 0;
@@ -26,6 +28,8 @@ describe('normTitle', () => {
     ['¡¿…?!', ''],
     ['Ωμέγα', ''],
     ['', ''],
+    ['Arizona: 10 cases', 'arizona 10 cases'],
+    ['Zero: 0', 'zero 0'],
     ['a'.repeat(80), 'a'.repeat(70)],
     [`!! ${'a'.repeat(80)}`, 'a'.repeat(70)],
     [`${'a'.repeat(69)}, then more`, `${'a'.repeat(69)} `],
@@ -56,8 +60,40 @@ describe('canonicalUrl', () => {
     ['https://example.com/go?url=javascript%3Aalert(1)', 'example.com/go'],
     ['https://example.com/go?url=%E0%A4%A', 'example.com/go'],
     ['https://example.com/go?curl=https%3A%2F%2Fother.org%2Fx', 'example.com/go'],
+    ['https://example.com/go?to=https%3A%2F%2Fother.org%2Fx', 'example.com/go'],
+    [
+      'http://www.bing.com/news/apiclick.aspx?ref=FexRss&url=http%3a%2f%2fwww.koat.com%2fnews%2fa&c=1',
+      'koat.com/news/a',
+    ],
+    ['https://example.com/go?url=', 'example.com/go'],
+    ['https://example.com/go?url=&next=https%3A%2F%2Fother.org%2Fx', 'example.com/go'],
+    ['https://example.com/go?url=http%3A%2F%2F', 'example.com/go'],
+    ['https://example.com/go?url=ftp%3A%2F%2Fother.org%2Fx', 'example.com/go'],
+    [
+      `https://a.example/r?url=${encodeURIComponent(
+        `https://b.example/r?url=${encodeURIComponent(
+          `https://c.example/r?url=${encodeURIComponent('https://d.example/story')}`,
+        )}`,
+      )}`,
+      'd.example/story',
+    ],
+    [
+      `https://a.example/r?url=${encodeURIComponent(
+        `https://b.example/r?url=${encodeURIComponent(
+          `https://c.example/r?url=${encodeURIComponent(
+            `https://d.example/r?url=${encodeURIComponent('https://e.example/story')}`,
+          )}`,
+        )}`,
+      )}`,
+      'd.example/r',
+    ],
   ])('%p → %p', (url, key) => {
     expect(canonicalUrl(url)).toBe(key);
+  });
+
+  it('follows a destination nested thousands of times only a few levels deep', () => {
+    const deep = `${'https://r.example/go?url='.repeat(20_000)}https://end.example/story`;
+    expect(canonicalUrl(deep)).toBe('r.example/go');
   });
 });
 
@@ -69,6 +105,55 @@ describe('mergeAlerts', () => {
     const b = item({ url: click('https://apnews.com/article/b') });
     const again = item({ url: click('https://reuters.com/world/a/') });
     expect(ids(mergeAlerts([[a, b, again]]))).toEqual([a.id, b.id]);
+  });
+
+  it('keeps distinct stories behind click-through links to plain http destinations', () => {
+    const click = (target: string) =>
+      `http://www.bing.com/news/apiclick.aspx?ref=FexRss&url=${encodeURIComponent(target)}&c=1`;
+    const a = item({ url: click('http://www.koat.com/news/a') });
+    const b = item({ url: click('http://www.kob.com/news/b') });
+    expect(ids(mergeAlerts([[a, b]]))).toEqual([a.id, b.id]);
+  });
+
+  it('tells apart headlines that differ only in a digit', () => {
+    const ten = item({ title: 'Arizona: 10 cases' });
+    const hundred = item({ title: 'Arizona: 100 cases' });
+    expect(ids(mergeAlerts([[ten, hundred]]))).toEqual([ten.id, hundred.id]);
+  });
+
+  it('gives the later of two items whose links share a hash a second hash of its link', () => {
+    // djb2 gives these two links the same value: 33 × "a" + "b" = 33 × "b" + "A".
+    const first = 'https://example.org/ab';
+    const second = 'https://example.org/bA';
+    expect(djb2(first)).toBe(djb2(second));
+    const a = item({ id: `gnews-${djb2(first)}`, url: first });
+    const b = item({ id: `gnews-${djb2(second)}`, url: second });
+    const merged = mergeAlerts([[a, b]]);
+    const [keptA, keptB] = merged;
+    expect(keptA).toBe(a);
+    expect(keptB).toEqual({ ...b, id: expect.stringMatching(/^gnews-[0-9a-z]+$/) });
+    expect(keptB?.id).not.toBe(a.id);
+    // The same on every fetch, so lists and the breaking check see one item.
+    expect(ids(mergeAlerts([[a, b]]))).toEqual(ids(merged));
+  });
+
+  it('drops an item whose keys cannot be read, with a warning, and keeps the others', () => {
+    const warnings: string[] = [];
+    setLogSink((message) => warnings.push(message));
+    try {
+      const a = item();
+      const broken = item();
+      Object.defineProperty(broken, 'url', {
+        get() {
+          throw new Error('unreadable');
+        },
+      });
+      const c = item();
+      expect(ids(mergeAlerts([[a, broken], [c]]))).toEqual([a.id, c.id]);
+      expect(warnings).toEqual([expect.stringMatching(/^\[dataSource\] /)]);
+    } finally {
+      setLogSink(undefined);
+    }
   });
 
   it('passes the surviving items on unchanged', () => {

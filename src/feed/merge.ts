@@ -1,5 +1,6 @@
+import { warn } from '../platform/log';
 import type { Alert } from './types';
-import { parseAbsoluteUrl } from './url';
+import { linkDestination, withoutWww } from './url';
 
 /** Items one outlet may contribute to a live feed. */
 const PER_SOURCE_CAP = 5;
@@ -58,50 +59,68 @@ function isKeyChar(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 48 && c <= 57);
 }
 
-/** A destination address carried in a `url` parameter, as redirect links do. */
-function redirectTarget(search: string): string | undefined {
-  if (search.length < 6) return undefined;
-  const at = search.search(/[?&]url=/i);
-  if (at < 0) return undefined;
-  const start = at + 5;
-  const end = search.indexOf('&', start);
-  let target: string;
-  try {
-    target = decodeURIComponent(search.slice(start, end < 0 ? undefined : end).replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-  return /^https?:\/\//i.test(target) ? target : undefined;
-}
-
 /**
  * Key that recognises one article behind differently written links: host without
  * a leading "www." followed by the path, lower-cased, trailing slashes removed.
  * Query and fragment carry tracking noise and are ignored, except that a
  * redirect link which names its destination in a `url` parameter (the news
- * search's click-through links all share one path) is keyed by that destination;
- * otherwise every item of such a source would count as the same story.
- * Empty when there is no link or it is not an absolute address.
+ * search's click-through links all share one path) is keyed by that destination,
+ * followed a few levels at most; otherwise every item of such a source would
+ * count as the same story. Empty when there is no link or it is not an
+ * absolute address.
  */
 export function canonicalUrl(url: string | undefined): string {
-  const parsed = parseAbsoluteUrl(url);
+  const parsed = linkDestination(url);
   if (!parsed) return '';
-  const target = redirectTarget(parsed.search);
-  if (target !== undefined && target !== url) {
-    const inner = canonicalUrl(target);
-    if (inner !== '') return inner;
-  }
-  const host = parsed.hostname.startsWith('www.') ? parsed.hostname.slice(4) : parsed.hostname;
-  const key = (host + parsed.pathname).toLowerCase();
+  const key = (withoutWww(parsed.hostname) + parsed.pathname).toLowerCase();
   let end = key.length;
   while (end > 0 && key.charCodeAt(end - 1) === 47) end--;
   return end === key.length ? key : key.slice(0, end);
 }
 
 /**
+ * A second hash of a text, independent of `djb2` (32-bit FNV-1a, base 36), for
+ * the rare link whose `djb2` another link of the same feed shares.
+ */
+function fnv1a(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(36);
+}
+
+/**
+ * The items with ids unique within the list. Ids are a 32-bit hash of the
+ * link, so two links can share one, and lists keyed by id would then mix the
+ * two rows. The later item of such a pair takes the second hash of its link
+ * after the same tag, which keeps its id the same from fetch to fetch.
+ */
+function withUniqueIds(items: readonly Alert[]): Alert[] {
+  const seen = new Set<string>();
+  return items.map((item) => {
+    if (!seen.has(item.id)) {
+      seen.add(item.id);
+      return item;
+    }
+    const dash = item.id.indexOf('-');
+    const prefix = dash < 0 ? `${item.id}-` : item.id.slice(0, dash + 1);
+    const base = prefix + fnv1a(item.url ?? item.id);
+    let id = base;
+    // Both hashes taken as well: count on from the second one.
+    for (let n = 2; seen.has(id); n++) id = `${base}-${n}`;
+    seen.add(id);
+    return { ...item, id };
+  });
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
  * Joins the sources' lists into the one list of a live feed: the most trusted,
  * newest copy of every story, at most five items per outlet, newest first, at
- * most 80. Items are passed on unchanged.
+ * most 80. Items are passed on unchanged, but for the id of an item whose
+ * link hashes like an earlier one's (see `withUniqueIds`).
  */
 export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
   // Ranked by trust, then newest first. Bucketing by rank keeps the joined order
@@ -127,20 +146,26 @@ export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
   const taken: Alert[] = [];
 
   for (const item of ranked) {
-    const titleKey = normTitle(item.title);
-    if (titleKey === '' || seenTitles.has(titleKey)) continue;
-    const linkKey = canonicalUrl(item.url);
-    if (linkKey !== '' && seenLinks.has(linkKey)) continue;
-    const sourceKey = item.source.toLowerCase();
-    const count = perSource.get(sourceKey) ?? 0;
-    // A capped item is not recorded, so the same story from another outlet
-    // further down the walk can still be taken.
-    if (count >= PER_SOURCE_CAP) continue;
-    seenTitles.add(titleKey);
-    if (linkKey !== '') seenLinks.add(linkKey);
-    perSource.set(sourceKey, count + 1);
-    taken.push(item);
+    // An item whose keys cannot be read costs only itself: every key is read
+    // before anything is recorded.
+    try {
+      const titleKey = normTitle(item.title);
+      if (titleKey === '' || seenTitles.has(titleKey)) continue;
+      const linkKey = canonicalUrl(item.url);
+      if (linkKey !== '' && seenLinks.has(linkKey)) continue;
+      const sourceKey = item.source.toLowerCase();
+      const count = perSource.get(sourceKey) ?? 0;
+      // A capped item is not recorded, so the same story from another outlet
+      // further down the walk can still be taken.
+      if (count >= PER_SOURCE_CAP) continue;
+      seenTitles.add(titleKey);
+      if (linkKey !== '') seenLinks.add(linkKey);
+      perSource.set(sourceKey, count + 1);
+      taken.push(item);
+    } catch (error) {
+      warn('[dataSource] merge skipped an unreadable item:', messageOf(error));
+    }
   }
 
-  return taken.sort(newerFirst).slice(0, RESULT_LIMIT);
+  return withUniqueIds(taken.sort(newerFirst).slice(0, RESULT_LIMIT));
 }

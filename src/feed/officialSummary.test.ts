@@ -57,6 +57,11 @@ describe('officialSourceName and isOfficialUrl', () => {
     'https://notwho.int/x',
     'https://who.int.example.com/x',
     'https://www.bbc.co.uk/news',
+    'https://mycdc.gov/x',
+    'javascript://www.cdc.gov/%0aalert(1)',
+    'file://www.cdc.gov/etc/passwd',
+    'intent://www.who.int/#Intent;scheme=https;end',
+    'ftp://ftp.cdc.gov/pub/',
     'not a link',
     '',
   ])('%s is not official', (url) => {
@@ -235,7 +240,11 @@ describe('fetchOfficialSummary', () => {
     expect(hits).toHaveLength(1);
   });
 
-  it('does not read, fetch or store for a link off the agency domains', async () => {
+  it.each([
+    ['off the agency domains', (port: string) => `http://localhost:${port}/page`],
+    ['of another scheme', (port: string) => `ftp://127.0.0.1:${port}/page`],
+    ['of a script scheme', (port: string) => `javascript://127.0.0.1:${port}/%0aalert(1)`],
+  ])('does not read, fetch or store for a link %s', async (_, link) => {
     const touched: string[] = [];
     const spy: KeyValueStore = {
       getItem: async (k) => (touched.push(k), null),
@@ -243,7 +252,7 @@ describe('fetchOfficialSummary', () => {
       removeItem: async (k) => void touched.push(k),
     };
     setStorageBackend(spy);
-    const url = `http://localhost:${new URL(base).port}/page`;
+    const url = link(new URL(base).port);
     expect(await fetchOfficialSummary(url)).toBeUndefined();
     expect(touched).toEqual([]);
     expect(hits).toEqual([]);

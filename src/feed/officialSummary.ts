@@ -3,7 +3,7 @@ import { httpGet } from '../platform/http';
 import { storage } from '../platform/storage';
 import { readBodyText } from './charset';
 import { djb2 } from './text';
-import { parseAbsoluteUrl } from './url';
+import { httpHostname, isOnDomain, withoutWww } from './url';
 
 /**
  * Descriptions published by public-health agencies on their own pages. Every
@@ -30,15 +30,17 @@ function officialDomains(): readonly (readonly [domain: string, name: string])[]
   ];
 }
 
-/** Display name of the agency whose site the link points at, or undefined. */
+/**
+ * Display name of the agency whose site the link points at, or undefined. Only
+ * http(s) addresses count: "javascript://www.cdc.gov/…" looks like the CDC's
+ * but is no page of it, and is never fetched.
+ */
 export function officialSourceName(url: string): string | undefined {
   // Our own parser, since the engines' URL classes disagree on host case.
-  let host = parseAbsoluteUrl(url)?.hostname;
-  if (host === undefined) return undefined;
-  if (host.startsWith('www.')) host = host.slice(4);
+  const host = withoutWww(httpHostname(url));
   if (host === '') return undefined;
   for (const [domain, name] of officialDomains()) {
-    if (host === domain || host.endsWith(`.${domain}`)) return name;
+    if (isOnDomain(host, domain)) return name;
   }
   return undefined;
 }

@@ -85,6 +85,12 @@ describe('parseRssItems', () => {
       'signal',
     ],
     [
+      'a source address of another scheme',
+      '<source url="ftp://www.cdc.gov/pub">CDC</source>',
+      'CDC',
+      'signal',
+    ],
+    [
       'a decoded source name',
       '<source url="https://bbc.com">BBC &amp; Partners</source>',
       'BBC & Partners',
@@ -98,6 +104,55 @@ describe('parseRssItems', () => {
       NOW,
     );
     expect([alert?.source, alert?.verification]).toEqual([name, level]);
+  });
+
+  it.each([
+    ['javascript://www.cdc.gov/%0aalert(1)'],
+    ['file://www.cdc.gov/etc/passwd'],
+    ['intent://www.who.int/#Intent;scheme=https;end'],
+    ['ftp://ftp.cdc.gov/pub/'],
+  ])('gives a link of another scheme (%s) no host', (link) => {
+    const [alert] = parseRssItems(
+      rss(`<title>Hantavirus</title><link>${link}</link>`),
+      'gnews',
+      false,
+      NOW,
+    );
+    expect([alert?.source, alert?.verification]).toEqual(['gnews', 'signal']);
+  });
+
+  const click = (target: string): string =>
+    `http://www.bing.com/news/apiclick.aspx?ref=FexRss&amp;aid=&amp;tid=1&amp;url=${encodeURIComponent(target)}&amp;c=2&amp;mkt=en-us`;
+  it.each([
+    ['an agency', click('https://www.cdc.gov/hantavirus/'), 'cdc.gov', 'official'],
+    ['a wire service', click('https://www.reuters.com/world/a'), 'reuters.com', 'media'],
+    ['a local paper', click('http://www.koat.com/news/a'), 'koat.com', 'signal'],
+    [
+      'no destination',
+      'http://www.bing.com/news/apiclick.aspx?ref=FexRss&amp;c=2',
+      'bing.com',
+      'signal',
+    ],
+    ['a destination of another scheme', click('javascript://www.cdc.gov/'), 'bing.com', 'signal'],
+  ])('names and grades a click-through item to %s by its destination', (_, link, source, level) => {
+    const [alert] = parseRssItems(
+      rss(`<title>Hantavirus</title><link>${link}</link>`),
+      'bing',
+      false,
+      NOW,
+    );
+    expect([alert?.source, alert?.verification]).toEqual([source, level]);
+  });
+
+  it('grades by the destination only on the click-through domain', () => {
+    const link = `https://redirect.example/go?url=${encodeURIComponent('https://www.cdc.gov/')}`;
+    const [alert] = parseRssItems(
+      rss(`<title>Hantavirus</title><link>${link.replace(/&/g, '&amp;')}</link>`),
+      'gnews',
+      false,
+      NOW,
+    );
+    expect([alert?.source, alert?.verification]).toEqual(['redirect.example', 'signal']);
   });
 
   it('falls back to the tag when neither source nor link has a host', () => {
@@ -325,10 +380,19 @@ describe('classifyDomain', () => {
     ['ukhsa.gov.uk', 'official'],
     ['canada.gc.ca', 'official'],
     ['health.gov.au', 'official'],
-    ['mygov', 'official'],
-    ['gov.example.com', 'signal'],
+    ['data.gov', 'official'],
+    ['gov', 'official'],
+    ['saude.gov.br', 'official'],
     ['gov.AU', 'official'],
+    ['mygov', 'signal'],
+    ['cdcgov.co', 'signal'],
+    ['newsgov.me', 'signal'],
+    ['hantavirus-gov.io', 'signal'],
+    ['mygov.au', 'signal'],
+    ['gov.example.com', 'signal'],
     ['health.gov.abc', 'signal'],
+    ['health.gov.a1', 'signal'],
+    ['mycdc.gov.evil.example', 'signal'],
     ['edition.cnn.com', 'media'],
     ['bbc.co.uk', 'media'],
     ['ft.com', 'media'],
@@ -336,6 +400,14 @@ describe('classifyDomain', () => {
     ['fortune.com', 'media'],
     ['time.com', 'media'],
     ['cbc.ca', 'media'],
+    ['www.ft.com', 'media'],
+    ['news.time.com', 'media'],
+    ['microsoft.com', 'signal'],
+    ['fulltime.com', 'signal'],
+    ['draft.com', 'signal'],
+    ['notpbs.org', 'signal'],
+    ['cbc.ca.example.com', 'signal'],
+    ['bbcnewsnow.example', 'media'],
     ['REUTERS.com', 'media'],
     ['example.com', 'signal'],
     ['', 'signal'],
@@ -398,6 +470,16 @@ describe('parseGdelt', () => {
     [
       'no host at all gives "GDELT"',
       { domain: '', url: 'urn:x' },
+      { source: 'GDELT', verification: 'signal' },
+    ],
+    [
+      'a link of another scheme has no host, whatever the domain says',
+      { domain: 'cdc.gov', url: 'javascript://www.cdc.gov/%0aalert(1)' },
+      { source: 'GDELT', verification: 'signal' },
+    ],
+    [
+      'a link of another scheme has no host without a domain either',
+      { domain: '', url: 'ftp://www.cdc.gov/pub' },
       { source: 'GDELT', verification: 'signal' },
     ],
   ])('%s', (_, change, expected) => {

@@ -1,4 +1,5 @@
 import { config, type Config } from '../config';
+import { warn } from '../platform/log';
 import { calendarDay, commonInstant, todayUtc, utcDay } from './dates';
 import {
   cleanSummary,
@@ -12,6 +13,7 @@ import {
   stripCdata,
 } from './text';
 import type { Alert, VerificationLevel } from './types';
+import { isOnDomain, linkDestination, withoutWww } from './url';
 
 /*
  * Feeds are read by hand, without an XML library: the sources send loose RSS,
@@ -563,6 +565,18 @@ interface ParseContext {
   readonly pending: PendingSummaries | undefined;
 }
 
+/**
+ * The publisher's host that an item's link names (`host` is `domainFromUrl`
+ * of it): its own host, but for the news search's click-through links, which
+ * all share the search's host, the host of the article they lead to.
+ */
+export function linkHost(link: string, host: string = domainFromUrl(link)): string {
+  if (!isOnDomain(host, config().domains.bing.toLowerCase())) return host;
+  const destination = linkDestination(link);
+  if (!destination || (destination.scheme !== 'http' && destination.scheme !== 'https')) return '';
+  return withoutWww(destination.hostname);
+}
+
 const span: Span = { from: 0, to: 0 };
 
 /** One item's fields, read in place where they open plainly and the general way otherwise. */
@@ -723,9 +737,12 @@ function parseItem(
   const host =
     sourceHost !== undefined
       ? sourceHost
-      : linkInPlace
-        ? (hostOfRange(text, linkFrom, linkTo) ?? domainFromUrl(link))
-        : domainFromUrl(link);
+      : linkHost(
+          link,
+          linkInPlace
+            ? (hostOfRange(text, linkFrom, linkTo) ?? domainFromUrl(link))
+            : domainFromUrl(link),
+        );
   const shown = displayTitle(title);
 
   const alert: Alert = {
@@ -771,6 +788,8 @@ export function parseRssItems(
   const doc = text.slice(1);
   const tags = new ItemTags();
   const reader = new ItemReader(doc);
+  let skipped = 0;
+  let lastError: unknown;
   try {
     // Positions from here on count in `doc`, one less than in `text`.
     let start = first + ITEM_OPEN.length - 1;
@@ -781,15 +800,21 @@ export function parseRssItems(
         try {
           const alert = parseItem(doc, start, tags, reader, context);
           if (alert) out.push(alert);
-        } catch {
+        } catch (error) {
           // one unreadable item does not cost the others
+          skipped++;
+          lastError = error;
         }
       }
       if (out.length >= MAX_ITEMS_PER_FEED || tags.next === -1) break;
       start = tags.next + ITEM_OPEN.length;
     }
-  } catch {
+  } catch (error) {
     // keep what was read before the failure
+    warn(`[dataSource] ${tag} stopped reading its feed:`, messageOf(error));
+  }
+  if (skipped > 0) {
+    warn(`[dataSource] ${tag} skipped ${skipped} unreadable item(s):`, messageOf(lastError));
   }
   return out;
 }
@@ -807,6 +832,10 @@ export function withSummaries(alerts: readonly Alert[], pending: PendingSummarie
     }
     return summary === alert.summary ? alert : { ...alert, summary };
   });
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 type Article = Readonly<Record<string, unknown>>;
@@ -850,6 +879,8 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
     // tomorrow anywhere on Earth.
     const latest = todayUtc(now + 86_400_000);
     const out: Alert[] = [];
+    let skipped = 0;
+    let lastError: unknown;
     for (const entry of articles as unknown[]) {
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
       const article = entry as Article;
@@ -858,16 +889,27 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
       const domain = textMember(article, 'domain');
       const seendate = textMember(article, 'seendate');
       if (title === '' || url === '') continue;
-      const host = (domain !== '' ? domain : domainFromUrl(url)).toLowerCase();
-      out.push({
-        id: `gdelt-${djb2(url)}`,
-        title,
-        source: host || 'GDELT',
-        verification: classifyDomain(host),
-        date: seenDay(seendate, latest) ?? today,
-        summary: title,
-        url,
-      });
+      try {
+        // Only a web address has a publisher; the domain member speaks for it.
+        const linkHost = domainFromUrl(url);
+        const host = linkHost === '' ? '' : (domain !== '' ? domain : linkHost).toLowerCase();
+        out.push({
+          id: `gdelt-${djb2(url)}`,
+          title,
+          source: host || 'GDELT',
+          verification: classifyDomain(host),
+          date: seenDay(seendate, latest) ?? today,
+          summary: title,
+          url,
+        });
+      } catch (error) {
+        // one article that cannot be graded or keyed costs only itself
+        skipped++;
+        lastError = error;
+      }
+    }
+    if (skipped > 0) {
+      warn(`[dataSource] gdelt skipped ${skipped} unreadable article(s):`, messageOf(lastError));
     }
     return out;
   } catch {
@@ -878,8 +920,10 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
 interface Grading {
   readonly from: Config;
   readonly official: readonly string[];
-  readonly officialSuffixes: readonly string[];
-  readonly media: readonly string[];
+  /** Outlet names matched anywhere in the host ("bbc" in "bbc.co.uk"). */
+  readonly mediaWords: readonly string[];
+  /** Outlet domains matched as the host or its parent ("ft.com", not "microsoft.com"). */
+  readonly mediaDomains: readonly string[];
   readonly cache: Map<string, VerificationLevel>;
 }
 
@@ -887,68 +931,85 @@ let grading: Grading | undefined;
 /** Hosts repeat heavily across one feed; past this many distinct ones the memo starts over. */
 const GRADE_CACHE_LIMIT = 2000;
 
+const MEDIA_WORDS = [
+  'reuters',
+  'apnews',
+  'bbc',
+  'nytimes',
+  'washingtonpost',
+  'theguardian',
+  'aljazeera',
+  'nbcnews',
+  'abcnews',
+  'cbsnews',
+  'cnn',
+  'wsj',
+  'bloomberg',
+  'economist',
+  'npr',
+  'axios',
+  'forbes',
+  'usatoday',
+  'newsweek',
+  'statnews',
+  'propublica',
+  'theatlantic',
+  'businessinsider',
+  'latimes',
+  'france24',
+];
+
 function currentGrading(): Grading {
   const from = config();
   if (grading?.from === from) return grading;
   const d = from.domains;
-  const official = [d.cdc, d.who, d.paho, d.ecdc, d.nih, d.ukGov, d.caGov].map((x) =>
-    x.toLowerCase(),
-  );
-  const media = [
-    'reuters',
-    'apnews',
-    'bbc',
-    'nytimes',
-    'washingtonpost',
-    'theguardian',
-    'aljazeera',
-    'nbcnews',
-    'abcnews',
-    'cbsnews',
-    'cnn',
-    'wsj',
-    'bloomberg',
-    d.ft,
-    'economist',
-    'npr',
-    'axios',
-    'forbes',
-    d.pbs,
-    'usatoday',
-    'newsweek',
-    'statnews',
-    'propublica',
-    'theatlantic',
-    'businessinsider',
-    d.fortune,
-    d.time,
-    'latimes',
-    d.cbc,
-    'france24',
-  ].map((x) => x.toLowerCase());
+  const lower = (x: string): string => x.toLowerCase();
   grading = {
     from,
-    official,
-    officialSuffixes: official.map((x) => `.${x}`),
-    media,
+    official: [d.cdc, d.who, d.paho, d.ecdc, d.nih, d.ukGov, d.caGov].map(lower),
+    mediaWords: MEDIA_WORDS,
+    mediaDomains: [d.ft, d.pbs, d.fortune, d.time, d.cbc].map(lower),
     cache: new Map(),
   };
   return grading;
 }
 
-const NATIONAL_GOV = /gov\.[a-z]{2}$/;
+const isLowerLetter = (c: number): boolean => c >= 97 && c <= 122;
+
+/**
+ * A government's own name: the last label is "gov", or "gov" followed by a
+ * two-letter country label (".gov", ".gov.br", ".gov.uk"). Whole labels only,
+ * so registrable names that merely end in the letters ("cdcgov.co",
+ * "hantavirus-gov.io") are not governments.
+ */
+function isGovernmentHost(host: string): boolean {
+  if (isOnDomain(host, 'gov')) return true;
+  const n = host.length;
+  return (
+    n >= 6 &&
+    isLowerLetter(host.charCodeAt(n - 1)) &&
+    isLowerLetter(host.charCodeAt(n - 2)) &&
+    host.charCodeAt(n - 3) === 46 /* . */ &&
+    isOnDomain(host.slice(0, n - 3), 'gov')
+  );
+}
+
+/** The longest name DNS can hold; anything longer is no publisher's host. */
+const MAX_HOST_LENGTH = 253;
 
 function grade(host: string, g: Grading): VerificationLevel {
-  if (host.endsWith('gov') || NATIONAL_GOV.test(host)) return 'official';
-  for (let i = 0; i < g.official.length; i++) {
-    if (host === g.official[i] || host.endsWith(g.officialSuffixes[i] as string)) return 'official';
-  }
-  for (const needle of g.media) if (host.includes(needle)) return 'media';
+  if (host === '') return 'signal';
+  if (isGovernmentHost(host)) return 'official';
+  for (const domain of g.official) if (isOnDomain(host, domain)) return 'official';
+  for (const word of g.mediaWords) if (host.includes(word)) return 'media';
+  for (const domain of g.mediaDomains) if (isOnDomain(host, domain)) return 'media';
   return 'signal';
 }
 
 /** How far a publisher's host is trusted: "official", "media" or "signal". */
 export function classifyDomain(host: string): VerificationLevel {
+  // Not remembered either: a runaway host would only fill the memo.
+  if (host.length > MAX_HOST_LENGTH) return 'signal';
   const g = currentGrading();
   // Remembered under the host as given, so a known host is not lowered again.
   const known = g.cache.get(host);

@@ -9,6 +9,7 @@ import {
 } from '../../e2e/fixtureServer';
 import { overrideConfig, resetConfig } from '../config';
 import { setLogSink } from '../platform/log';
+import * as parse from './parse';
 import {
   fetchGdeltAlerts,
   fetchOneRss,
@@ -81,7 +82,8 @@ describe('fetchOneRss', () => {
       'bing',
       6,
       'Hantavirus kills Arizona man; officials warn about cleaning closed cabins',
-      'signal',
+      // graded by the article the click-through link leads to
+      'media',
     ],
     ['who', 2, 'Hantavirus cluster – Argentina', 'official'],
   ])('reads %s from its exact address', async (tag, count, firstTitle, level) => {
@@ -254,6 +256,29 @@ describe('fetchRSSDirect', () => {
       '[dataSource] gnews failed:',
       '[dataSource] who failed:',
     ]);
+  });
+
+  it('keeps the other sources when reading one of them throws', async () => {
+    const actual = parse.parseRssItems;
+    const rss = jest.spyOn(parse, 'parseRssItems').mockImplementation((text, tag, ...rest) => {
+      if (tag === 'gnes') throw new Error('injected fault');
+      return actual(text, tag, ...rest);
+    });
+    const gdelt = jest.spyOn(parse, 'parseGdelt').mockImplementation(() => {
+      throw new Error('injected fault');
+    });
+    try {
+      const feed = await fetchRSSDirect();
+      const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
+      expect([...tags].sort()).toEqual(['bing', 'gnbroad', 'gnews', 'who']);
+      expect(warnings.sort()).toEqual([
+        ['[dataSource] gdelt failed:', 'injected fault'],
+        ['[dataSource] gnes failed:', 'injected fault'],
+      ]);
+    } finally {
+      rss.mockRestore();
+      gdelt.mockRestore();
+    }
   });
 
   it('gives nothing when every source fails', async () => {

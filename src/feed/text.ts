@@ -1,6 +1,6 @@
 import { isWhiteSpaceCode } from './chars';
 import { parseFeedDate, todayUtc, utcDay } from './dates';
-import { parseAbsoluteUrl } from './url';
+import { httpHostname } from './url';
 
 export { isWhiteSpaceCode } from './chars';
 
@@ -265,6 +265,7 @@ export function cleanSummary(description: string, title: string): string {
 
 // Schemes whose addresses have a host of the plain domain kind.
 const WEB_PREFIXES = ['https://', 'http://'];
+const HOST_STOPS = ['/', '?', '#'];
 
 /** True when the text is a host name of letters, digits, dots and hyphens only. */
 function isPlainHost(host: string): boolean {
@@ -312,7 +313,11 @@ export function hostOfRange(text: string, from: number, to: number): string | un
   return lower ? host : host.toLowerCase();
 }
 
-/** Host name of an absolute address without a leading "www.", or empty. */
+/**
+ * Host name of an absolute http(s) address without a leading "www.", or empty.
+ * Only web addresses have a host here: "javascript://www.cdc.gov/…" names no
+ * publisher, whatever it looks like.
+ */
 export function domainFromUrl(url: string): string {
   // Feeds are full of ordinary https links; those are read directly, and only
   // anything unusual (ports, user names, other schemes, blanks, non-ASCII
@@ -323,17 +328,16 @@ export function domainFromUrl(url: string): string {
   const lower = url.slice(0, 8).toLowerCase();
   for (const prefix of WEB_PREFIXES) {
     if (!lower.startsWith(prefix)) continue;
-    let end = prefix.length;
-    while (end < url.length) {
-      const c = url.charCodeAt(end);
-      if (c === 47 /* / */ || c === 63 /* ? */ || c === 35 /* # */) break;
-      end++;
+    let end = url.length;
+    for (const stop of HOST_STOPS) {
+      const at = url.indexOf(stop, prefix.length);
+      if (at >= 0 && at < end) end = at;
     }
     const candidate = url.slice(prefix.length, end).toLowerCase();
     if (isPlainHost(candidate)) host = candidate;
     break;
   }
-  host ??= parseAbsoluteUrl(url)?.hostname ?? '';
+  host ??= httpHostname(url);
   return host.startsWith('www.') ? host.slice(4) : host;
 }
 

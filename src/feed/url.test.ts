@@ -52,7 +52,30 @@ describe('httpHostname', () => {
     ['ftp://files.example.org/', ''],
     ['garbage', ''],
     [undefined, ''],
+    ['javascript://www.cdc.gov/%0aalert(1)', ''],
+    ['file://www.cdc.gov/etc/passwd', ''],
+    ['intent://www.who.int/#Intent;scheme=https;end', ''],
   ])('%p → %p', (input, expected) => {
     expect(httpHostname(input)).toBe(expected);
+  });
+});
+
+// Shapes that once took quadratic time: each would run for minutes at these sizes.
+describe('reading hostile addresses', () => {
+  const blanks = ' '.repeat(200_000);
+  it.each<[string, string, string | undefined]>([
+    ['blanks and a tab inside', `https://example.org/a${blanks}\tb`, 'example.org'],
+    ['blanks at both ends', `${blanks}https://example.org/${blanks}\t`, 'example.org'],
+    [
+      'control characters at the end',
+      `https://example.org/${'\u0001'.repeat(200_000)}x\n`,
+      'example.org',
+    ],
+    ['a scheme that never ends', `${'a'.repeat(200_000)}:x`, undefined],
+    ['a port that never ends', `https://example.org:${'1'.repeat(200_000)}x/`, undefined],
+    ['a bracketed port that never ends', `https://[::1]:${'1'.repeat(200_000)}x/`, undefined],
+    ['a long host', `https://${'a.'.repeat(100_000)}org/`, `${'a.'.repeat(100_000)}org`],
+  ])('reads %s', (_, input, hostname) => {
+    expect(parseAbsoluteUrl(input)?.hostname).toBe(hostname);
   });
 });

@@ -1,13 +1,19 @@
 import { Share } from 'react-native';
 
-import type { ShareContent } from './shareTypes';
+import type { ShareContent, ShareOutcome } from './shareTypes';
 
-export type { ShareContent } from './shareTypes';
+export type { ShareContent, ShareOutcome } from './shareTypes';
 
-/** System share sheet; every failure, cancel included, is swallowed. */
-export async function shareContent(content: ShareContent, dialogTitle: string): Promise<void> {
+/**
+ * System share sheet. Phones always have one, and some report a cancel as an
+ * error, so nothing that happens here is shown to the user.
+ */
+export async function shareContent(
+  content: ShareContent,
+  dialogTitle: string,
+): Promise<ShareOutcome> {
   try {
-    await Share.share(
+    const result = await Share.share(
       {
         title: content.title,
         message: content.message,
@@ -15,7 +21,8 @@ export async function shareContent(content: ShareContent, dialogTitle: string): 
       },
       { dialogTitle },
     );
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch {
-    // cancelled or refused: nothing to tell the user
+    return 'dismissed';
   }
 }

@@ -4,6 +4,13 @@
  */
 export interface ShareContent {
   readonly title: string;
+  /** The text to share; when a link belongs to it, the link is already at its end. */
   readonly message: string;
   readonly url?: string;
 }
+
+/**
+ * How a share ended: handed to a share sheet, copied to the clipboard instead
+ * (no sheet here), dismissed by the user, or not possible at all.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';

@@ -8,12 +8,12 @@ import {
 } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ArticleRoute } from '../app/ArticleRoute';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { setHttpBackend, type HttpResponse } from '../platform/http';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
-import { ArticleScreen } from './ArticleScreen';
 
 const DESCRIPTION =
   'WHO is supporting national authorities investigating a cluster of Andes virus infections.';
@@ -52,7 +52,7 @@ const fact = (card: ReturnType<typeof screen.getByTestId>, text: string) =>
   within(card).getByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) });
 
 const openArticle = (item: Alert) =>
-  renderInNavigator(ArticleScreen, { route: 'Article', params: { item } });
+  renderInNavigator(ArticleRoute, { route: 'Article', params: { item } });
 
 describe('ArticleScreen', () => {
   beforeEach(() => setStorageBackend(createMemoryStore()));

@@ -1,7 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
 import { BackgroundCard } from '../components/BackgroundCard';
 import { Icon } from '../components/Icon';
 import { OfficialSummaryCard } from '../components/OfficialSummaryCard';
@@ -19,6 +17,7 @@ import {
 } from '../feed/alertDisplay';
 import { appSummary, deriveArticleContext } from '../feed/briefing';
 import { isOfficialUrl, officialSourceName } from '../feed/officialSummary';
+import type { Alert } from '../feed/types';
 import { useOfficialSummary } from '../feed/useOfficialSummary';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme, verificationColor } from '../theme';
@@ -29,9 +28,7 @@ const CLOSING_TEXT =
   'Summary and context provided in-app for awareness. We link the original source so you can verify it. Not medical advice — for diagnosis or treatment consult a qualified clinician or your public-health authority.';
 
 /** One alert as a short briefing: our summary, the agency's own words, dataset background. */
-export function ArticleScreen() {
-  const { item } = useRoute<RouteProp<RootStackParamList, 'Article'>>().params;
-
+export function ArticleScreen({ item }: { readonly item: Alert }) {
   const context = deriveArticleContext(item);
   const officialName = isOfficialUrl(item.url) ? officialSourceName(item.url) : undefined;
   const official = useOfficialSummary(item.url);

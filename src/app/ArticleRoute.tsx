@@ -1,0 +1,93 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { effectiveAlerts } from '../feed/alerts';
+import type { Alert, Feed } from '../feed/types';
+import { useFeed } from '../feed/useFeed';
+import { ArticleScreen } from '../screens/ArticleScreen';
+import { font, theme } from '../theme';
+import type { RootStackParamList } from './routes';
+
+export const MISSING_TEXT = 'This item is no longer in the feed';
+const MISSING_DETAIL =
+  'The feed has been refreshed since this address was made. The latest items are under News.';
+export const LOOKING_TEXT = 'Looking for this item in the feed…';
+
+/** The alert an address names, among the alerts the lists show for this feed. */
+export function alertById(feed: Feed, id: string): Alert | undefined {
+  return effectiveAlerts(feed).find((alert) => alert.id === id);
+}
+
+/**
+ * The "Article" route: a card hands over its alert by value; an address (a
+ * reload, a shared link, a deep link) names only its id, which is looked up in
+ * the current feed once it has loaded.
+ */
+export function ArticleRoute() {
+  const params = useRoute<RouteProp<RootStackParamList, 'Article'>>().params;
+  if ('item' in params) return <ArticleScreen item={params.item} />;
+  return <ArticleById id={params.id} />;
+}
+
+function ArticleById({ id }: { readonly id: string }) {
+  const { data, loading } = useFeed();
+  const navigation = useNavigation();
+  const item = alertById(data, id);
+  if (item) return <ArticleScreen item={item} />;
+  if (loading) {
+    return (
+      <View style={styles.root} testID="screen-article-loading">
+        <ActivityIndicator color={theme.colors.primary} accessibilityLabel={LOOKING_TEXT} />
+        <Text style={styles.detail}>{LOOKING_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.root} testID="screen-article-missing">
+      <Text style={styles.title} accessibilityRole="header">
+        {MISSING_TEXT}
+      </Text>
+      <Text style={styles.detail}>{MISSING_DETAIL}</Text>
+      <Pressable
+        onPress={() => navigation.navigate('Tabs', { screen: 'News' })}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Open News"
+        testID="article-missing-news"
+      >
+        <Text style={styles.buttonText}>Open News</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: theme.colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing(6),
+    gap: theme.spacing(3),
+  },
+  title: {
+    color: theme.colors.text,
+    fontFamily: font.ui,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  detail: { color: theme.colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing(5),
+    borderRadius: theme.radius.pill,
+    borderWidth: 1,
+    borderColor: theme.colors.borderStrong,
+    backgroundColor: theme.colors.surfaceMuted,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: theme.colors.primary, fontFamily: font.ui, fontSize: 14 },
+});

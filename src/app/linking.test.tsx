@@ -1,0 +1,70 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const alert = {
+  id: 'gnews-1',
+  title: 'T',
+  source: 'S',
+  verification: 'media',
+  date: '',
+  summary: '',
+} as const;
+
+const pathOf = (state: object) =>
+  linking.getPathFromState?.(state as never, linking.config as never);
+const stateOf = (path: string) => getStateFromPath(path, linking.config as never);
+
+/** The route a path opens, with its params, and what lies under it in the stack. */
+function opened(path: string) {
+  const state = stateOf(path);
+  const top = state?.routes[state.routes.length - 1];
+  const nested = top?.state?.routes[top.state.routes.length - 1];
+  return {
+    below: state?.routes.slice(0, -1).map((r) => r.name),
+    name: nested?.name ?? top?.name,
+    params: nested ? nested.params : top?.params,
+  };
+}
+
+describe('addresses of the screens', () => {
+  it.each([
+    ['/', 'Dashboard', undefined],
+    ['/today', 'Dashboard', undefined],
+    ['/news', 'News', undefined],
+    ['/map', 'Map', undefined],
+    ['/map?focusId=us-nm-2023', 'Map', { focusId: 'us-nm-2023' }],
+    ['/timeline', 'Timeline', undefined],
+    ['/more', 'More', undefined],
+  ])('%s opens the tab %s', (path, name, params) => {
+    expect(opened(path)).toMatchObject({ below: [], name });
+    expect(opened(path).params).toEqual(params);
+  });
+
+  it.each([
+    ['/case/us-nm-2023', 'CaseDetail', { caseId: 'us-nm-2023' }],
+    ['/country/Chile', 'Country', { country: 'Chile' }],
+    ['/virus/Andes%20virus', 'VirusProfile', { virus: 'Andes virus' }],
+    ['/briefing/gnews-1', 'Article', { id: 'gnews-1' }],
+    ['/exposure-log', 'ExposureLog', undefined],
+  ])('%s opens %s above the tabs', (path, name, params) => {
+    expect(opened(path)).toEqual({ below: ['Tabs'], name, params });
+  });
+
+  it('names a briefing opened from a card by its id, never by the whole record', () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'Tabs' }, { name: 'Article', params: { item: alert } }],
+    };
+    expect(pathOf(state)).toBe('/briefing/gnews-1');
+  });
+
+  it.each([
+    [{ name: 'Country', params: { country: 'Bosnia and Herzegovina' } }],
+    [{ name: 'VirusProfile', params: { virus: 'Sin Nombre virus' } }],
+    [{ name: 'CaseDetail', params: { caseId: 'ba-2019/1' } }],
+  ])('a reload of %o lands on the same screen', (route) => {
+    const path = pathOf({ index: 1, routes: [{ name: 'Tabs' }, route] }) ?? '';
+    expect(opened(path)).toEqual({ below: ['Tabs'], name: route.name, params: route.params });
+  });
+});
