@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { theme } from '../theme';
 import { AdBanner, BANNER_CLEARANCE } from './AdBanner';
@@ -47,6 +47,7 @@ export function Screen(props: ScreenProps) {
     <View style={styles.root} testID={props.testID}>
       {props.preset === 'scroll' ? (
         <ScrollView
+          {...scrollerKeys}
           contentContainerStyle={styles.scrollContent}
           refreshControl={props.refreshControl}
           showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
@@ -70,6 +71,10 @@ export function ClosingLine({ text }: { readonly text: string }) {
     </Text>
   );
 }
+
+// A page of text alone (no link or button in it) gives the keyboard nothing to
+// focus, and so no way to scroll it: on the web the column is a tab stop itself.
+const scrollerKeys = Platform.OS === 'web' ? { focusable: true } : {};
 
 const readable = { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const;
 

@@ -44,7 +44,7 @@ export function PreventionScreen() {
         onPress={() => void openExternalUrl(checklistSourceUrl())}
         style={({ pressed }) => [styles.sourceRow, pressed && styles.pressed]}
         accessibilityRole="link"
-        accessibilityLabel={SOURCE_TITLE}
+        // Named by what it shows, the title and the site under it.
         testID="prevention-source"
       >
         <Icon name="document-text-outline" size={18} color={theme.colors.warning} />

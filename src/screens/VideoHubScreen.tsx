@@ -111,7 +111,8 @@ function LinkCard(props: {
       onPress={props.onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="link"
-      accessibilityLabel={props.line !== '' ? `${props.title}, ${props.line}` : props.title}
+      // No label of its own: the name is the title and source line as shown, which a
+      // label could only repeat with the two lines run together.
       testID={props.testID}
     >
       <Tile kind={props.kind} />
