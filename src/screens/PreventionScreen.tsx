@@ -103,7 +103,9 @@ function ItemRow(props: {
       <View style={styles.grow}>
         <Text style={checked && styles.struck}>{item.title}</Text>
         {item.detail !== undefined ? (
-          <Text preset="bodySmall" tone="textMuted">
+          // Muted text dimmed with the ticked row would fall below a readable
+          // contrast; full-strength text dimmed comes out about as muted.
+          <Text preset="bodySmall" tone={checked ? 'text' : 'textMuted'}>
             {item.detail}
           </Text>
         ) : null}
