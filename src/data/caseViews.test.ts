@@ -1,4 +1,3 @@
-import { caseById, cases, type CaseReport } from './cases';
 import {
   caseDistanceText,
   caseFatalityText,
@@ -6,6 +5,7 @@ import {
   SHARE_DATASET_LINE,
   syndromeName,
 } from './caseDetail';
+import { caseById, cases, type CaseReport } from './cases';
 import { countryFacts, countryScreenAliases, newsHeading, reportsHeading } from './countryProfile';
 import { isKnownVirus, reportedHeading, syndromeTag, virusFacts } from './virusProfile';
 

@@ -2,8 +2,8 @@ import { config } from '../config';
 import { httpGet } from '../platform/http';
 import { isOpenableUrl } from '../platform/linkCheck';
 import { userAgentHeaders } from '../platform/userAgent';
-import { readBodyText } from './charset';
 import { clip } from './briefing';
+import { readBodyText } from './charset';
 
 export interface WikiThumbnail {
   readonly source: string;
