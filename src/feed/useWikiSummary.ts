@@ -17,7 +17,10 @@ export function useWikiSummary(virus: string): WikiSummaryState {
   const known = isKnownVirus(virus);
   // The answer is kept with the name it belongs to, so a late answer for an
   // earlier name never shows under the current one.
-  const [answer, setAnswer] = useState<{ readonly virus: string; readonly summary?: WikiSummary }>();
+  const [answer, setAnswer] = useState<{
+    readonly virus: string;
+    readonly summary?: WikiSummary;
+  }>();
   useEffect(() => {
     if (!known) return;
     let current = true;

@@ -85,7 +85,8 @@ function nonEmptyText(value: unknown): string | undefined {
   return t === '' ? undefined : t;
 }
 
-const isPositive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
+const isPositive = (n: unknown): n is number =>
+  typeof n === 'number' && Number.isFinite(n) && n > 0;
 
 function thumbnailOf(value: unknown): WikiThumbnail | undefined {
   const t = record(value);
