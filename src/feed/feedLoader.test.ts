@@ -260,6 +260,25 @@ describe('feed origins', () => {
     expect(await loadFeedState(true)).toMatchObject({ origin: 'live', dataTime: NOW + 7 * HOUR });
   });
 
+  it.each([
+    ['by its production time', NOW, Date.parse('2026-05-07T18:00:00.000Z')],
+    [
+      'by its arrival when made ahead of the clock',
+      Date.UTC(2026, 4, 7, 12),
+      Date.UTC(2026, 4, 7, 12),
+    ],
+  ])('takes the remote feed as live, dated %s', async (_, now, dataTime) => {
+    overrideConfig({
+      ...fixtureExtra(server.origin),
+      dataUrl: `${server.origin}/remote/feed.json`,
+    });
+    resetFeedLoader({ now: () => now });
+    const state = await loadFeedState(true);
+    expect(state).toMatchObject({ origin: 'live', dataTime });
+    expect(state.feed.alerts[0]?.id).toBe('remote-cdc-nm-2026');
+    expect(storedTs()).toBe(now);
+  });
+
   it('starts without a current feed and takes the snapshot from its production time', () => {
     expect(currentFeedState()).toBeUndefined();
     expect(snapshotState).toMatchObject({ feed: builtInSnapshot, dataTime: SNAPSHOT_TIME });

@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { parseIso } from './dates';
 import { normalize } from './normalize';
 import { builtInSnapshot } from './snapshot';
 import { fetchRemoteJson, fetchRSSDirect } from './sources';
@@ -183,11 +184,30 @@ export async function writeCache(feed: Feed, ts: number = clock()): Promise<void
 
 /** A feed from the network: the remote feed, else the live sources, else the built-in snapshot. */
 export async function fetchFresh(): Promise<Feed> {
+  return (await fetchFeed()).feed;
+}
+
+/** `fetchFresh`, saying whether the remote feed gave it. */
+async function fetchFeed(): Promise<{ readonly feed: Feed; readonly remote: boolean }> {
   try {
-    return (await fetchRemoteJson()) ?? (await fetchRSSDirect()) ?? builtInSnapshot;
+    const remote = await fetchRemoteJson();
+    if (remote) return { feed: remote, remote: true };
+    return { feed: (await fetchRSSDirect()) ?? builtInSnapshot, remote: false };
   } catch {
-    return builtInSnapshot;
+    return { feed: builtInSnapshot, remote: false };
   }
+}
+
+/**
+ * When the data of a live feed was produced. The remote feed is made by a
+ * scheduled run that may be hours old when it is read, so its own production
+ * time dates it; one that cannot be read, or lies ahead of the clock, counts as
+ * the time it arrived. Feeds fetched from the sources are dated by their fetch.
+ */
+function liveDataTime(feed: Feed, remote: boolean, fetchedAt: number): number {
+  if (!remote) return fetchedAt;
+  const generated = parseIso(feed.generatedAt);
+  return generated !== undefined && generated <= fetchedAt ? generated : fetchedAt;
 }
 
 function cachedState(record: CacheRecord): FeedState {
@@ -213,7 +233,7 @@ function fallbackState(record: CacheRecord | undefined): FeedState {
 
 function startFetch(record: CacheRecord | undefined): Promise<FeedState> {
   const run = (async (): Promise<FeedState> => {
-    const feed = await fetchFresh();
+    const { feed, remote } = await fetchFeed();
     let state: FeedState;
     if (feed === builtInSnapshot) {
       // The snapshot is never cached: an older live record stays for the next start.
@@ -221,7 +241,7 @@ function startFetch(record: CacheRecord | undefined): Promise<FeedState> {
     } else {
       const fetchedAt = clock();
       await writeCache(feed, fetchedAt);
-      state = { feed, origin: 'live', dataTime: fetchedAt };
+      state = { feed, origin: 'live', dataTime: liveDataTime(feed, remote, fetchedAt) };
     }
     current = state;
     return state;

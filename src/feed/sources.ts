@@ -176,37 +176,69 @@ export async function fetchOneRss(
   tag: string,
   filter: boolean,
   pending?: PendingSummaries,
+  observe?: SourceObserver,
 ): Promise<Alert[]> {
-  try {
-    return parseRssItems(await fetchText(url, limits.requestMs), tag, filter, Date.now(), pending);
-  } catch (error) {
-    warn(`[dataSource] ${tag} failed:`, messageOf(error));
-    return [];
-  }
+  return observed(tag, observe, async () =>
+    parseRssItems(await fetchText(url, limits.requestMs), tag, filter, Date.now(), pending),
+  );
 }
 
 /** The news-event API's articles as alerts; empty on any failure. */
-export async function fetchGdeltAlerts(): Promise<Alert[]> {
+export async function fetchGdeltAlerts(observe?: SourceObserver): Promise<Alert[]> {
+  return observed('gdelt', observe, async () =>
+    parseGdelt(await fetchText(gdeltUrl(), limits.gdeltMs)),
+  );
+}
+
+/** What one source gave in a direct fetch, for a caller that reports on every source. */
+export interface SourceReport {
+  readonly tag: string;
+  /** Items parsed from its answer, before the merge. */
+  readonly items: number;
+  /** From the request to the parsed answer, or to the failure. */
+  readonly ms: number;
+  /** The failure's message, as warned; undefined when the source answered. */
+  readonly error?: string;
+}
+
+export type SourceObserver = (report: SourceReport) => void;
+
+/** One source's items, or an empty list and its warning on failure; told to `observe` either way. */
+async function observed(
+  tag: string,
+  observe: SourceObserver | undefined,
+  run: () => Promise<Alert[]>,
+): Promise<Alert[]> {
+  const started = Date.now();
+  let items: Alert[] = [];
+  let error: string | undefined;
   try {
-    return parseGdelt(await fetchText(gdeltUrl(), limits.gdeltMs));
-  } catch (error) {
-    warn('[dataSource] gdelt failed:', messageOf(error));
-    return [];
+    items = await run();
+  } catch (failure) {
+    error = messageOf(failure);
+    warn(`[dataSource] ${tag} failed:`, error);
   }
+  observe?.({
+    tag,
+    items: items.length,
+    ms: Date.now() - started,
+    ...(error !== undefined && { error }),
+  });
+  return items;
 }
 
 /**
  * All live sources at once, merged into one feed; undefined when none of them
- * gave an item.
+ * gave an item. `observe` hears from each source once it has finished.
  */
-export async function fetchRSSDirect(): Promise<Feed | undefined> {
+export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | undefined> {
   // Only the items that survive the merge get their summary worked out.
   const pending: PendingSummaries = new Map();
   const lists = await Promise.all([
     ...RSS_SOURCES.map((source) =>
-      fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending),
+      fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe),
     ),
-    fetchGdeltAlerts(),
+    fetchGdeltAlerts(observe),
   ]);
   const alerts = withSummaries(mergeAlerts(lists), pending);
   if (alerts.length === 0) return undefined;
