@@ -13,12 +13,21 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 export const FIXTURES = resolve(__dirname, 'fixtures');
 
 /** Keys of the routes whose answers can be switched. */
-export const SOURCE_KEYS = ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt', 'remote'] as const;
+export const SOURCE_KEYS = [
+  'gnews',
+  'gnes',
+  'gnbroad',
+  'bing',
+  'who',
+  'gdelt',
+  'remote',
+  'wiki',
+] as const;
 export type SourceKey = (typeof SOURCE_KEYS)[number];
 
 /**
@@ -77,7 +86,11 @@ const FIXTURE_FILES: Readonly<Record<SourceKey, string>> = {
   who: 'who.xml',
   gdelt: 'gdelt.json',
   remote: 'remote-feed.json',
+  wiki: 'wiki/Andes_virus.json',
 };
+
+/** Where the encyclopedia's page summaries are asked for; one fixture per title in fixtures/wiki. */
+export const WIKI_SUMMARY_PATH = '/api/rest_v1/page/summary/';
 
 /** Path of the remote JSON feed on the server (the app's `dataUrl` when a test sets it). */
 export const REMOTE_FEED_PATH = '/remote/feed.json';
@@ -151,6 +164,7 @@ export function fixtureExtra(origin: string): {
       whoNews: origin,
       gdelt: origin,
       encyclopedia: origin,
+      encyclopediaMedia: origin,
       mapStyle: `${origin}/map/style.json`,
       cdcWeb: origin,
       pahoWeb: origin,
@@ -186,7 +200,7 @@ function sourceOf(pathname: string, query: string): SourceKey | undefined {
     case REMOTE_FEED_PATH:
       return 'remote';
     default:
-      return undefined;
+      return pathname.startsWith(WIKI_SUMMARY_PATH) ? 'wiki' : undefined;
   }
 }
 
@@ -210,7 +224,7 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 }
 
 function isJson(source: SourceKey): boolean {
-  return source === 'gdelt' || source === 'remote';
+  return source === 'gdelt' || source === 'remote' || source === 'wiki';
 }
 
 /** About 20 MB of plausible RSS, respecting back-pressure; stops when the client goes. */
@@ -268,16 +282,27 @@ export async function startFixtureServer(
     timers.add(timer);
   };
 
-  const answerOk = (res: ServerResponse, source: SourceKey): void => {
+  const answerOk = (res: ServerResponse, source: SourceKey, pathname: string): void => {
+    if (source === 'wiki') {
+      // A title without a fixture is an article the encyclopedia does not have.
+      const file = fileUnder(FIXTURES, `/wiki/${pathname.slice(WIKI_SUMMARY_PATH.length)}.json`);
+      if (!file) return send(res, 404, TYPES['.json'] as string, '{"type":"not_found"}');
+      return send(
+        res,
+        200,
+        TYPES['.json'] as string,
+        readFixture(relative(FIXTURES, file), origin),
+      );
+    }
     const name = FIXTURE_FILES[source];
     send(res, 200, TYPES[extname(name)] as string, readFixture(name, origin));
   };
 
-  const answerSource = (res: ServerResponse, source: SourceKey): void => {
+  const answerSource = (res: ServerResponse, source: SourceKey, pathname: string): void => {
     const behaviour = behaviourOf(source);
     switch (behaviour) {
       case 'ok':
-        return answerOk(res, source);
+        return answerOk(res, source, pathname);
       case 'error':
         return send(res, 500, 'text/plain; charset=utf-8', 'Internal Server Error');
       case 'html':
@@ -305,7 +330,7 @@ export async function startFixtureServer(
         return;
       case 'hold':
         held.push(() => {
-          if (!res.destroyed) answerOk(res, source);
+          if (!res.destroyed) answerOk(res, source, pathname);
         });
         return;
     }
@@ -355,7 +380,7 @@ export async function startFixtureServer(
     res.on('close', () => {
       if (!res.writableFinished) record.closedEarly = true;
     });
-    if (source) return answerSource(res, source);
+    if (source) return answerSource(res, source, pathname);
     // A source path with another query is an app asking the wrong question.
     if (SOURCE_PATHS.has(pathname)) return send(res, 404, 'text/plain; charset=utf-8', 'Not Found');
 

@@ -3,6 +3,10 @@ import { historicalOutbreaks } from './historicalOutbreaks';
 import { reservoirs } from './reservoirs';
 import { PROFILE_VIRUSES } from './risk';
 
+/** What "What it is" says when the encyclopedia has no description to give. */
+export const DESCRIPTION_FALLBACK =
+  'Live description unavailable (offline or Wikipedia rate-limited). The map and case details still show full coverage of where this virus has been reported.';
+
 /** What the case table holds for one virus. */
 export interface VirusFacts {
   /** Its case reports, in table order. */

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { DESCRIPTION_FALLBACK } from '../data/virusProfile';
 import { resetWikiCache } from '../feed/wikiSummary';
 import { setHttpBackend, type HttpGet, type HttpResponse } from '../platform/http';
-import { DESCRIPTION_FALLBACK, VirusProfileScreen } from './VirusProfileScreen';
+import { VirusProfileScreen } from './VirusProfileScreen';
 
 const answer = (body: unknown, status = 200): HttpResponse => ({
   status,

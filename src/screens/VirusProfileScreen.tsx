@@ -9,13 +9,16 @@ import { ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import { caseTitle } from '../data/caseDetail';
-import { reportedHeading, syndromeTag, virusFacts } from '../data/virusProfile';
+import {
+  DESCRIPTION_FALLBACK,
+  reportedHeading,
+  syndromeTag,
+  virusFacts,
+} from '../data/virusProfile';
 import { useWikiSummary } from '../feed/useWikiSummary';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme } from '../theme';
 
-export const DESCRIPTION_FALLBACK =
-  'Live description unavailable (offline or Wikipedia rate-limited). The map and case details still show full coverage of where this virus has been reported.';
 const NO_REPORTS = 'No reports for this virus in the tracked dataset.';
 const CLOSING_TEXT =
   "Description sourced from Wikipedia (CC BY-SA). Numbers are aggregated from this app's curated case dataset.";
