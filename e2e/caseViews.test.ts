@@ -99,7 +99,10 @@ describe('case views against the fixture server', () => {
     await page.getByTestId('timeline-chip-cases').click();
     await page.getByTestId('timeline-row-case-gb-london-cruise-2026').click();
     await page.getByTestId('screen-case-detail').waitFor();
-    await page.getByText('London (cruise-ship returnees), UK').waitFor();
+    await page
+      .getByTestId('screen-case-detail')
+      .getByText('London (cruise-ship returnees), UK', { exact: true })
+      .waitFor();
     await screenshot(page, 'case');
     await page.getByTestId('case-back-to-map').click();
     await page.getByTestId('screen-timeline').waitFor();
