@@ -123,6 +123,39 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'Historical outbreaks', path: '/outbreaks', ready: 'screen-historical-outbreaks' },
   { name: 'Exposure log', path: '/exposure-log', ready: 'screen-exposure-log' },
   { name: 'Destination risk', path: '/destination', ready: 'screen-destination-risk' },
+  {
+    name: 'Destination risk of Argentina',
+    path: '/destination',
+    ready: 'screen-destination-risk',
+    arrange: async (page) => {
+      await page.getByTestId('destination-chip-Argentina').click();
+      await waitForText(page, 'Person-to-person transmission documented');
+    },
+  },
+  {
+    name: 'Exposure log with an entry and the form open',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-who').fill('Jane');
+      await page.getByTestId('exposure-save').click();
+      await waitForText(page, 'Share log');
+      await page.getByTestId('exposure-add').click();
+    },
+  },
+  {
+    name: 'Exposure log asking before a clear',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-who').fill('Jane');
+      await page.getByTestId('exposure-save').click();
+      await page.getByTestId('exposure-clear').click();
+      await page.getByRole('dialog', { name: 'Clear all entries' }).waitFor();
+    },
+  },
 ];
 
 interface Finding {
