@@ -7,6 +7,8 @@ export interface Hosts {
   readonly whoNews: string;
   readonly gdelt: string;
   readonly encyclopedia: string;
+  /** Where the encyclopedia's summary images are served from. */
+  readonly encyclopediaMedia: string;
   readonly mapStyle: string;
   readonly cdcWeb: string;
   readonly pahoWeb: string;
@@ -73,6 +75,7 @@ export const DEFAULT_HOSTS: Hosts = {
   whoNews: 'https://www.who.int',
   gdelt: 'https://api.gdeltproject.org',
   encyclopedia: 'https://en.wikipedia.org',
+  encyclopediaMedia: 'https://upload.wikimedia.org',
   mapStyle: 'https://tiles.openfreemap.org/styles/positron',
   cdcWeb: 'https://www.cdc.gov',
   pahoWeb: 'https://www.paho.org',
