@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { rememberInitialRoutes } from './initialRoutes';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
@@ -13,10 +14,18 @@ const documentTitle = {
     options?.title ? `${options.title} · Orvalis` : 'Orvalis',
 };
 
+const navigationRef = createNavigationContainerRef();
+
 export function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={() => rememberInitialRoutes(navigationRef.getRootState())}
+      >
         <StatusBar style="light" />
         <RootStack />
       </NavigationContainer>

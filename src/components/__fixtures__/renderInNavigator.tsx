@@ -21,7 +21,7 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const TAB_ROUTES = ['Dashboard', 'Map', 'News'] as const;
+const TAB_ROUTES = ['Dashboard', 'Map', 'Timeline', 'News'] as const;
 const STACK_ROUTES = [
   'Article',
   'CaseDetail',
@@ -29,6 +29,10 @@ const STACK_ROUTES = [
   'Prevention',
   'Country',
   'DestinationRisk',
+  'ReservoirGuide',
+  'HistoricalOutbreaks',
+  'VideoHub',
+  'Assistant',
 ] as const;
 
 type TabRoute = (typeof TAB_ROUTES)[number];
@@ -40,8 +44,15 @@ type StackRoute = (typeof STACK_ROUTES)[number];
  */
 export function renderInNavigator(
   Screen: ComponentType,
-  where: { readonly route: TabRoute | StackRoute; readonly params?: object },
+  where: {
+    readonly route: TabRoute | StackRoute;
+    readonly params?: object;
+    /** Other routes drawn by their real screens instead of a probe. */
+    readonly real?: Partial<Record<TabRoute | StackRoute, ComponentType>>;
+  },
 ) {
+  const componentFor = (name: TabRoute | StackRoute): ComponentType =>
+    name === where.route ? Screen : (where.real?.[name] ?? Probe);
   const ref = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
   const Tab = createBottomTabNavigator();
@@ -54,7 +65,7 @@ export function renderInNavigator(
           <Tab.Screen
             key={name}
             name={name}
-            component={name === where.route ? Screen : Probe}
+            component={componentFor(name)}
             initialParams={name === where.route ? where.params : undefined}
           />
         ))}
@@ -71,7 +82,7 @@ export function renderInNavigator(
             <Stack.Screen
               key={name}
               name={name}
-              component={name === where.route ? Screen : Probe}
+              component={componentFor(name)}
               initialParams={name === where.route ? where.params : undefined}
             />
           ))}
