@@ -19,3 +19,8 @@ jest.mock('expo-font', () => ({
 // Component tests never reach the network: anything a screen asks for fails at
 // once, the way an offline device answers. Tests that need answers install their own.
 setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
+
+// The phone map needs its native view, which Jest has not: screens get the
+// door's plain twin, a map that reports itself unavailable. Map screen tests
+// put their own stand-in in its place.
+jest.mock('./platform/map', () => jest.requireActual('./platform/map.tsx'));
