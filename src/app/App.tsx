@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
+import { useStartup } from './useStartup';
 
 // Navigation state is deliberately not persisted: a process opens on Today
 // unless it was opened at an address (a browser reload, a link, a deep link).
@@ -14,6 +15,7 @@ const documentTitle = {
 };
 
 export function App() {
+  useStartup();
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
