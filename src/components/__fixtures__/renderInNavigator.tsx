@@ -28,6 +28,10 @@ const STACK_ROUTES = [
   'Prevention',
   'Country',
   'DestinationRisk',
+  'ReservoirGuide',
+  'HistoricalOutbreaks',
+  'VideoHub',
+  'Assistant',
 ] as const;
 
 type TabRoute = (typeof TAB_ROUTES)[number];
