@@ -6,6 +6,7 @@ import { rememberInitialRoutes } from './initialRoutes';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
+import { useStartup } from './useStartup';
 
 // Navigation state is deliberately not persisted: a process opens on Today
 // unless it was opened at an address (a browser reload, a link, a deep link).
@@ -17,6 +18,7 @@ const documentTitle = {
 const navigationRef = createNavigationContainerRef();
 
 export function App() {
+  useStartup();
   return (
     <SafeAreaProvider>
       <NavigationContainer
