@@ -107,6 +107,7 @@ describe('MapScreen filters', () => {
     mockDoor.basemap = 'unavailable';
     renderInNavigator(MapScreen, { route: 'Map' });
     expect(screen.getByText('Map unavailable on this device')).toBeTruthy();
+    expect(screen.queryByTestId('map-attribution')).toBeNull();
     fireEvent.press(screen.getByTestId('map-year-2024'));
     expect(textOf('map-totals-reports')).toBe('12 reports');
   });

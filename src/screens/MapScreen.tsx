@@ -326,9 +326,11 @@ export function MapScreen() {
             />
           </View>
         )}
-        <Text preset="fine" tone="textSubtle" style={styles.attribution} testID="map-attribution">
-          {basemap === 'builtin' ? BUILTIN_ATTRIBUTION : REMOTE_ATTRIBUTION}
-        </Text>
+        {basemap !== 'unavailable' ? (
+          <Text preset="fine" tone="textSubtle" style={styles.attribution} testID="map-attribution">
+            {basemap === 'builtin' ? BUILTIN_ATTRIBUTION : REMOTE_ATTRIBUTION}
+          </Text>
+        ) : null}
       </View>
     </Screen>
   );
