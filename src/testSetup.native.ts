@@ -1,6 +1,7 @@
-// Shared doubles for component and screen tests. Platform doors stay real; only
-// what has no native side under Jest is replaced here, once for every test file.
-import { setHttpBackend } from './platform/http';
+// Shared doubles for component and screen tests. Platform doors are replaced by
+// their test stand-ins around every test; only what has no native side under
+// Jest is mocked here, once for every test file.
+import { installDoorResets } from './testing/doors';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // A mock factory runs before any import of this file, so it can only require.
@@ -17,5 +18,6 @@ jest.mock('expo-font', () => ({
 }));
 
 // Component tests never reach the network: anything a screen asks for fails at
-// once, the way an offline device answers. Tests that need answers install their own.
-setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
+// once, the way an offline device answers. Tests that need answers install their
+// own. Warnings the offline sources log are captured, not printed.
+installDoorResets({ http: () => Promise.reject(new Error('no network in component tests')) });

@@ -1,4 +1,4 @@
-import { setLogSink } from '../platform/log';
+import { warningMessages } from '../testing/doors';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 import { djb2 } from './text';
 import type { Alert, VerificationLevel } from './types';
@@ -138,22 +138,16 @@ describe('mergeAlerts', () => {
   });
 
   it('drops an item whose keys cannot be read, with a warning, and keeps the others', () => {
-    const warnings: string[] = [];
-    setLogSink((message) => warnings.push(message));
-    try {
-      const a = item();
-      const broken = item();
-      Object.defineProperty(broken, 'url', {
-        get() {
-          throw new Error('unreadable');
-        },
-      });
-      const c = item();
-      expect(ids(mergeAlerts([[a, broken], [c]]))).toEqual([a.id, c.id]);
-      expect(warnings).toEqual([expect.stringMatching(/^\[dataSource\] /)]);
-    } finally {
-      setLogSink(undefined);
-    }
+    const a = item();
+    const broken = item();
+    Object.defineProperty(broken, 'url', {
+      get() {
+        throw new Error('unreadable');
+      },
+    });
+    const c = item();
+    expect(ids(mergeAlerts([[a, broken], [c]]))).toEqual([a.id, c.id]);
+    expect(warningMessages()).toEqual([expect.stringMatching(/^\[dataSource\] /)]);
   });
 
   it('passes the surviving items on unchanged', () => {
