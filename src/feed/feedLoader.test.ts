@@ -8,7 +8,7 @@ import {
   type KeyValueStore,
 } from '../platform/storage';
 import { eventually } from '../testing/eventually';
-import { useFixtureServer } from '../testing/fixtureServer';
+import { suiteFixtureServer } from '../testing/fixtureServer';
 import {
   CACHE_KEY,
   cacheText,
@@ -54,7 +54,7 @@ const CACHED: Feed = {
   videos: [],
 };
 
-const server = useFixtureServer();
+const server = suiteFixtureServer();
 let store: ReturnType<typeof createMemoryStore>;
 
 // Short limits keep the failure cases fast; tests whose sources answer raise them.

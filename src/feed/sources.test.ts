@@ -8,7 +8,7 @@ import {
 import { overrideConfig, resetConfig } from '../config';
 import { loggedWarnings } from '../testing/doors';
 import { eventually } from '../testing/eventually';
-import { useFixtureServer } from '../testing/fixtureServer';
+import { suiteFixtureServer } from '../testing/fixtureServer';
 import * as parse from './parse';
 import {
   fetchGdeltAlerts,
@@ -22,7 +22,7 @@ import {
   setSourceLimits,
 } from './sources';
 
-const server = useFixtureServer();
+const server = suiteFixtureServer();
 
 beforeEach(() => {
   server.reset();

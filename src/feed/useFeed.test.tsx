@@ -4,7 +4,6 @@ import path from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setHttpBackend, type HttpGet } from '../platform/http';
-import { createMemoryStore, setStorageBackend } from '../platform/storage';
 import { currentFeed, loadFeed, resetFeedLoader } from './feedLoader';
 import { builtInSnapshot } from './snapshot';
 import { useFeed } from './useFeed';

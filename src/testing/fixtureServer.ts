@@ -8,6 +8,6 @@ import {
  * The loopback fixture server for one Jest test file: started before its first
  * test, stopped after its last. Declare it at the top of the file.
  */
-export function useFixtureServer(options: FixtureServerOptions = {}): FixtureServer {
+export function suiteFixtureServer(options: FixtureServerOptions = {}): FixtureServer {
   return fixtureServerDuring({ before: beforeAll, after: afterAll }, options);
 }
