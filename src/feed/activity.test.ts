@@ -1,3 +1,4 @@
+import { makeAlert } from '../testing/alerts';
 import {
   activityCounts,
   activityMetrics,
@@ -43,14 +44,8 @@ describe('isWithinDays', () => {
   });
 });
 
-const alert = (id: string, date: string, verification: Alert['verification']): Alert => ({
-  id,
-  title: id,
-  source: 's',
-  verification,
-  date,
-  summary: '',
-});
+const alert = (id: string, date: string, verification: Alert['verification']): Alert =>
+  makeAlert(id, { date, verification });
 
 describe('activity counts', () => {
   it('counts news items by window and level', () => {

@@ -7,6 +7,7 @@ import {
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
+import { makeAlert } from '../testing/alerts';
 import { eventually } from '../testing/eventually';
 import { suiteFixtureServer } from '../testing/fixtureServer';
 import {
@@ -405,14 +406,8 @@ describe('cache records', () => {
     await expect(writeCache(CACHED)).resolves.toBeUndefined();
   });
 
-  const alert = (i: number, summary = 'x'.repeat(2000)): Alert => ({
-    id: `remote-${i}`,
-    title: `Headline ${i}`,
-    source: 'Remote',
-    verification: 'media',
-    date: '2026-05-07',
-    summary,
-  });
+  const alert = (i: number, summary = 'x'.repeat(2000)): Alert =>
+    makeAlert(`remote-${i}`, { title: `Headline ${i}`, source: 'Remote', summary });
   const video = (i: number) => ({
     id: `v${i}`,
     videoId: `v${i}`,

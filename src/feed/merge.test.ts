@@ -1,20 +1,18 @@
+import { makeAlert } from '../testing/alerts';
 import { warningMessages } from '../testing/doors';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 import { djb2 } from './text';
 import type { Alert, VerificationLevel } from './types';
 
 let serial = 0;
+/** A story of its own: no two share a title or an outlet unless a case says so. */
 function item(fields: Partial<Alert> = {}): Alert {
   serial += 1;
-  return {
-    id: `t-${serial}`,
+  return makeAlert(`t-${serial}`, {
     title: `Story number ${serial}`,
     source: `Outlet ${serial}`,
-    verification: 'media',
-    date: '2026-05-07',
-    summary: '',
     ...fields,
-  };
+  });
 }
 
 const ids = (list: readonly Alert[]) => list.map((a) => a.id);
