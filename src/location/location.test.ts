@@ -3,7 +3,7 @@ import {
   type LocationBackend,
   type PermissionAnswer,
 } from '../platform/location';
-import { setLogSink } from '../platform/log';
+import { loggedWarnings } from '../testing/doors';
 import {
   clearCachedLocation,
   getCachedLocation,
@@ -35,17 +35,8 @@ function fakePlatform(permission: PermissionAnswer | Error, position: Coords | E
   return calls;
 }
 
-let warnings: unknown[][];
-
 beforeEach(() => {
   clearCachedLocation();
-  warnings = [];
-  setLogSink((...args) => warnings.push(args));
-});
-
-afterAll(() => {
-  setLocationBackend(undefined);
-  setLogSink(undefined);
 });
 
 describe('requestUserLocation', () => {
@@ -57,7 +48,7 @@ describe('requestUserLocation', () => {
     fakePlatform('denied');
     expect(await requestUserLocation()).toEqual({ status: 'granted', coords: HOME });
     expect(calls).toEqual({ permission: 1, position: 1 });
-    expect(warnings).toEqual([]);
+    expect(loggedWarnings()).toEqual([]);
   });
 
   it.each<PermissionAnswer>(['denied', 'undetermined'])(
@@ -67,7 +58,7 @@ describe('requestUserLocation', () => {
       expect(await requestUserLocation()).toEqual({ status: 'denied' });
       expect(calls.position).toBe(0);
       expect(getCachedLocation()).toBeUndefined();
-      expect(warnings).toEqual([]);
+      expect(loggedWarnings()).toEqual([]);
     },
   );
 
@@ -84,7 +75,7 @@ describe('requestUserLocation', () => {
     async (_label, permission, position, message) => {
       fakePlatform(permission, position);
       expect(await requestUserLocation()).toEqual({ status: 'error' });
-      expect(warnings).toEqual([['[location] failed:', message]]);
+      expect(loggedWarnings()).toEqual([['[location] failed:', message]]);
       expect(getCachedLocation()).toBeUndefined();
     },
   );
@@ -124,7 +115,7 @@ describe('requestUserLocation', () => {
     clearCachedLocation();
     fakePlatform('granted', new Error('boom'));
     await requestUserLocation();
-    expect(JSON.stringify(warnings)).not.toContain(String(HOME.latitude));
+    expect(JSON.stringify(loggedWarnings())).not.toContain(String(HOME.latitude));
   });
 
   it('ends a position request that never answers in "error", and a late fix is dropped', async () => {
