@@ -134,7 +134,9 @@ describe('requestUserLocation', () => {
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(await pending).toEqual({ status: 'error' });
-      expect(loggedWarnings()).toEqual([['[location] failed:', 'no position within the time limit']]);
+      expect(loggedWarnings()).toEqual([
+        ['[location] failed:', 'no position within the time limit'],
+      ]);
       answer(HOME);
       await Promise.resolve();
       expect(getCachedLocation()).toBeUndefined();
