@@ -1,5 +1,4 @@
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import land from 'world-atlas/land-110m.json';
 
 /** A GeoJSON feature of the built-in basemap's land. */
@@ -65,8 +64,9 @@ function unwrap(points: readonly (readonly number[])[]): number[][] {
 
 /** Natural Earth's 1:110 m land as one MultiPolygon; islets too small to survive rounding go. */
 export function landGeoJson(): LandFeature {
-  const topology = land as unknown as Topology<{ land: GeometryCollection }>;
-  const collection = feature(topology, topology.objects.land);
+  // The land object is a geometry collection, so the answer is a feature collection.
+  const topology = land as unknown as Parameters<typeof feature>[0];
+  const collection = feature(topology, 'land') as unknown as GeoJSON.FeatureCollection;
   const polygons: number[][][][] = [];
   for (const f of collection.features) {
     const g = f.geometry;

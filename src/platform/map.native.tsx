@@ -3,9 +3,8 @@ import {
   Map as MapLibreMap,
   Marker,
   type CameraRef,
-  type StyleSpecification,
 } from '@maplibre/maplibre-react-native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { builtinStyle } from './builtinStyle';
@@ -20,7 +19,10 @@ import {
 
 export * from './mapTypes';
 
-const BUILTIN = builtinStyle() as unknown as StyleSpecification;
+/** The style object the native map takes, in the library's own type. */
+type NativeStyle = Exclude<ComponentProps<typeof MapLibreMap>['mapStyle'], string | undefined>;
+
+const BUILTIN = builtinStyle() as unknown as NativeStyle;
 
 // Ornaments sit below the screen's top bar, which floats over the map.
 const COMPASS_POSITION = { top: 72, right: 12 } as const;
