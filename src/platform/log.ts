@@ -15,3 +15,12 @@ export function warn(message: string, ...details: unknown[]): void {
 export function setLogSink(next: LogSink | undefined): void {
   sink = next ?? consoleSink;
 }
+
+/**
+ * Information lines: the console's info level, or the replaced sink, so a test
+ * reads warnings and information in the order they were written.
+ */
+export function info(message: string, ...details: unknown[]): void {
+  if (sink === consoleSink) console.info(message, ...details);
+  else sink(message, ...details);
+}
