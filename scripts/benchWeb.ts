@@ -109,7 +109,9 @@ function shownScript(content: boolean): string {
 
 /** Milliseconds from navigation start until Today has shown, in a fresh context. */
 async function coldStart(browser: Browser, origin: string, content: boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  // The page's policy forbids evaluating strings, which is how the probe below
+  // reaches the page; the probe is ours, so the policy is set aside for it.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
   try {
     // Only the page's own origin answers, so outside hosts neither slow nor vary a load.
     await context.route(
