@@ -24,6 +24,23 @@ export function clearCachedLocation(): void {
   cached = undefined;
 }
 
+/**
+ * Longest wait for a fix once permission is given. Platforms with location
+ * services off or no sky view can stay silent for minutes, and a request that
+ * never ends would leave "Locating…" on screen for good. The browser twin asks
+ * with the same `timeout`, so there the browser's own time-out normally answers.
+ */
+export const POSITION_TIME_LIMIT_MS = 15000;
+
+/** A position, or a failure once the time limit passes without one. */
+function positionWithin(limitMs: number): Promise<{ latitude: number; longitude: number }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('no position within the time limit')), limitMs);
+  });
+  return Promise.race([getCurrentPosition(), expiry]).finally(() => clearTimeout(timer));
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
@@ -39,7 +56,7 @@ export async function requestUserLocation(): Promise<LocationResult> {
   try {
     const answer = await requestPermission();
     if (answer !== 'granted') return { status: 'denied' };
-    const position = await getCurrentPosition();
+    const position = await positionWithin(POSITION_TIME_LIMIT_MS);
     const coords: Coords = { latitude: position.latitude, longitude: position.longitude };
     cached = coords;
     return { status: 'granted', coords };
