@@ -47,7 +47,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: ['./plugins/withNoDataExtraction', './plugins/withUnityAds'],
   ios: { bundleIdentifier: 'app.orvalis' },
-  web: { bundler: 'metro', output: 'single', name: 'Orvalis', backgroundColor: '#081d33' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Orvalis',
+    backgroundColor: '#081d33',
+    description:
+      'Hantavirus activity worldwide for lay readers and travellers: graded news from public sources, case reports, a map and prevention guides.',
+  },
   extra: {
     ...extraFromEnv(),
     // The app has no file-based routes. Without this, every Expo command finds the

@@ -2,8 +2,9 @@
 // entry and navigators with every screen empty (scripts/webShell). Absolute load
 // times move from run to run and machine to machine; the ratio to the baseline,
 // loaded interleaved with the app, does not. Run after an export:
-// `npm run export:web && npm run bench:web [dist folder]`. Prints; never fails on a
-// missed budget.
+// `npm run export:web && npm run bench:web [dist folder] [--lighthouse-only]`.
+// Then Lighthouse, three runs over the export served with compression and cache
+// headers (scripts/lighthouse.ts). Prints; never fails on a missed budget.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -13,13 +14,21 @@ import type { Browser } from 'playwright-core';
 
 import { startFixtureServer } from '../e2e/fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT } from '../e2e/harness';
+import { lighthouseRun, serveCompressed, type LighthouseFigures } from './lighthouse';
 
-const APP_DIR = resolve(process.argv[2] ?? join(ROOT, 'dist'));
+const args = process.argv.slice(2);
+const LIGHTHOUSE_ONLY = args.includes('--lighthouse-only');
+const APP_DIR = resolve(args.find((a) => !a.startsWith('--')) ?? join(ROOT, 'dist'));
 const SHELL_PROJECT = join(ROOT, 'scripts', 'webShell');
 const SHELL_DIR = join(ROOT, 'dist-shell');
 const ROUNDS = 11;
 const START_RATIO_BUDGET = 1.3;
 const SIZE_BUDGET_OVER_SHELL = 150 * 1024;
+const LIGHTHOUSE_RUNS = 3;
+// Web vitals' "good" thresholds, and the score the web build aims for.
+const PERFORMANCE_TARGET = 90;
+const LCP_TARGET_MS = 2500;
+const TBT_TARGET_MS = 200;
 
 // What "Today has shown" means: the tab's header and its tab button, and in the
 // app also the first of the Dashboard's metrics (the baseline's screen is empty).
@@ -100,7 +109,9 @@ function shownScript(content: boolean): string {
 
 /** Milliseconds from navigation start until Today has shown, in a fresh context. */
 async function coldStart(browser: Browser, origin: string, content: boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  // The page's policy forbids evaluating strings, which is how the probe below
+  // reaches the page; the probe is ours, so the policy is set aside for it.
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
   try {
     // Only the page's own origin answers, so outside hosts neither slow nor vary a load.
     await context.route(
@@ -127,11 +138,71 @@ function median(values: readonly number[]): number {
     : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
+const target = (met: boolean): string => (met ? 'met' : 'MISSED');
+
+function printLighthouse(label: string, r: LighthouseFigures): void {
+  const bytes = Object.entries(r.bytes)
+    .filter(([kind, n]) => n > 0 && kind !== 'total')
+    .map(([kind, n]) => `${kind} ${kb(n)}`)
+    .join(', ');
+  console.log(
+    `  ${label}  score ${String(r.performance).padStart(3)}  FCP ${r.fcpMs.toFixed(0).padStart(5)} ms` +
+      `  LCP ${r.lcpMs.toFixed(0).padStart(5)} ms  TBT ${r.tbtMs.toFixed(0).padStart(4)} ms` +
+      `  CLS ${r.cls.toFixed(3)}  ${kb(r.bytes.total ?? 0)} (${bytes})`,
+  );
+}
+
+async function lighthouse(): Promise<void> {
+  console.log('');
+  console.log(
+    `Lighthouse (mobile preset: simulated slow 4G, 4x CPU), gzip + cache headers, ${LIGHTHOUSE_RUNS} runs`,
+  );
+  const site = await serveCompressed(APP_DIR);
+  const runs: LighthouseFigures[] = [];
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const run = await lighthouseRun(`${site.origin}/`);
+      runs.push(run);
+      printLighthouse(`run ${i + 1} `, run);
+    }
+  } finally {
+    await site.close();
+  }
+  const mid = (pick: (r: LighthouseFigures) => number): number => median(runs.map(pick));
+  const score = mid((r) => r.performance);
+  const lcp = mid((r) => r.lcpMs);
+  const tbt = mid((r) => r.tbtMs);
+  const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))];
+  printLighthouse('median', {
+    performance: score,
+    fcpMs: mid((r) => r.fcpMs),
+    lcpMs: lcp,
+    tbtMs: tbt,
+    cls: mid((r) => r.cls),
+    lcpElement: '',
+    bytes: Object.fromEntries(kinds.map((k) => [k, mid((r) => r.bytes[k] ?? 0)])),
+    longTasks: [],
+  });
+  const last = runs[runs.length - 1];
+  if (last) {
+    console.log(`  largest paint: ${last.lcpElement}`);
+    console.log(
+      `  tasks over 50 ms (last run): ${last.longTasks.map((t) => `${t.toFixed(0)} ms`).join(', ') || 'none'}`,
+    );
+  }
+  console.log(
+    `  targets: score >= ${PERFORMANCE_TARGET} ${target(score >= PERFORMANCE_TARGET)}, ` +
+      `LCP <= ${LCP_TARGET_MS} ms ${target(lcp <= LCP_TARGET_MS)}, ` +
+      `TBT <= ${TBT_TARGET_MS} ms ${target(tbt <= TBT_TARGET_MS)}`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(APP_DIR, 'index.html'))) {
     console.error(`No web export in ${APP_DIR}: run \`npm run export:web\` first.`);
     process.exit(1);
   }
+  if (LIGHTHOUSE_ONLY) return lighthouse();
   buildShell();
 
   console.log('');
@@ -182,6 +253,7 @@ async function main(): Promise<void> {
     `  app / baseline ${ratio.toFixed(2)}x, budget <= ${START_RATIO_BUDGET}x: ` +
       `${ratio <= START_RATIO_BUDGET ? 'met' : 'MISSED'}`,
   );
+  await lighthouse();
 }
 
 main().catch((error: unknown) => {

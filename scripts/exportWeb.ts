@@ -1,14 +1,16 @@
 // Exports the web build and gives its page a Content-Security-Policy drawn from the
-// same build settings the bundle embeds (ORVALIS_EXTRA included).
+// same build settings the bundle embeds (ORVALIS_EXTRA included), the icon font cut
+// to the glyphs the code names, and a static first paint shown until the bundle runs.
 //   tsx scripts/exportWeb.ts [output dir, default dist]
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
 import { readConfig } from '../src/config/config';
+import { withStaticShell } from '../src/config/webPage';
 import {
   fontFaceCss,
   inlineStyles,
@@ -16,6 +18,7 @@ import {
   withFontFaces,
   withPolicy,
 } from '../src/config/webPolicy';
+import { ioniconsSubset, usedIconNames } from './webIcons';
 
 const ROOT = resolve(__dirname, '..');
 const out = resolve(ROOT, process.argv[2] ?? 'dist');
@@ -36,16 +39,45 @@ execFileSync(
 const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true });
 const settings = readConfig(exp.extra, exp.version);
 const base = exp.experiments?.baseUrl ?? '';
-const fonts = files(out)
-  .filter((f) => /\.(ttf|otf|woff2?)$/i.test(f))
-  .map((f) => `${base}/${relative(out, f).split(sep).join('/')}`);
+const served = (file: string): string => `${base}/${relative(out, file).split(sep).join('/')}`;
 
-const page = join(out, 'index.html');
-let html = withFontFaces(readFileSync(page, 'utf8'), fontFaceCss(fonts));
-const policy = webContentSecurityPolicy(settings, {
-  inlineStyles: inlineStyles(html),
-  sha256: (text) => createHash('sha256').update(text, 'utf8').digest('base64'),
+async function main(): Promise<void> {
+  // The full icon font gives way to its subset: nothing asks for the file by its
+  // address (expo-font finds the family declared in the page), so it is removed.
+  const iconNames = usedIconNames(join(ROOT, 'src'));
+  for (const full of files(out).filter((f) => /\/Ionicons\.[0-9a-f]+\.ttf$/.test(f))) {
+    const subset = await ioniconsSubset(readFileSync(full), iconNames);
+    const hash = createHash('md5').update(subset).digest('hex');
+    writeFileSync(join(dirname(full), `Ionicons.${hash}.woff2`), subset);
+    unlinkSync(full);
+    process.stdout.write(`icon font: ${iconNames.length} glyphs, ${subset.length} bytes\n`);
+  }
+  const fonts = files(out).filter((f) => /\.(ttf|otf|woff2?)$/i.test(f));
+  const iconFont = fonts.find((f) => f.endsWith('.woff2'));
+
+  // The banner as exported: brand-banner.<hash>.webp and its variant <hash>@2x.webp.
+  const banner = files(out)
+    .filter((f) => /\/brand-banner\.[0-9a-f]+(@2x)?\.webp$/.test(f))
+    .map((f) => ({ src: served(f), width: f.includes('@2x') ? 1080 : 680 }))
+    .sort((a, b) => a.width - b.width);
+
+  const page = join(out, 'index.html');
+  let html = withFontFaces(readFileSync(page, 'utf8'), fontFaceCss(fonts.map(served)));
+  html = withStaticShell(html, {
+    description: exp.web?.description ?? exp.description ?? exp.name,
+    banner,
+    ...(iconFont ? { iconFont: served(iconFont) } : {}),
+  });
+  const policy = webContentSecurityPolicy(settings, {
+    inlineStyles: inlineStyles(html),
+    sha256: (text) => createHash('sha256').update(text, 'utf8').digest('base64'),
+  });
+  html = withPolicy(html, policy);
+  writeFileSync(page, html);
+  process.stdout.write(`Content-Security-Policy: ${policy}\n`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });
-html = withPolicy(html, policy);
-writeFileSync(page, html);
-process.stdout.write(`Content-Security-Policy: ${policy}\n`);

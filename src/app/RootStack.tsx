@@ -2,19 +2,22 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { AssistantScreen } from '../screens/AssistantScreen';
-import { CaseDetailScreen } from '../screens/CaseDetailScreen';
-import { CountryDetailScreen } from '../screens/CountryDetailScreen';
-import { DestinationRiskScreen } from '../screens/DestinationRiskScreen';
-import { ExposureLogScreen } from '../screens/ExposureLogScreen';
-import { HistoricalOutbreaksScreen } from '../screens/HistoricalOutbreaksScreen';
-import { InfoScreen } from '../screens/InfoScreen';
-import { PreventionScreen } from '../screens/PreventionScreen';
-import { ReservoirGuideScreen } from '../screens/ReservoirGuideScreen';
-import { VideoHubScreen } from '../screens/VideoHubScreen';
-import { VirusProfileScreen } from '../screens/VirusProfileScreen';
-import { ArticleRoute } from './ArticleRoute';
 import { headerOptions } from './headerOptions';
+// Stack screens come through lazyScreens: on the web each is a chunk of its own.
+import {
+  ArticleRoute,
+  AssistantScreen,
+  CaseDetailScreen,
+  CountryDetailScreen,
+  DestinationRiskScreen,
+  ExposureLogScreen,
+  HistoricalOutbreaksScreen,
+  InfoScreen,
+  PreventionScreen,
+  ReservoirGuideScreen,
+  VideoHubScreen,
+  VirusProfileScreen,
+} from './lazyScreens';
 import type { RootStackParamList } from './routes';
 import { StackScene } from './scenes';
 import { TabsRoot } from './TabsRoot';

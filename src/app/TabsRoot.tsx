@@ -1,16 +1,15 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
-import { AlertsScreen } from '../screens/AlertsScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
-import { MapScreen } from '../screens/MapScreen';
-import { MoreScreen } from '../screens/MoreScreen';
-import { TimelineScreen } from '../screens/TimelineScreen';
 import { font, theme } from '../theme';
+import { useShellHandOff } from './firstPaint';
 import { headerOptions } from './headerOptions';
+// Today is in the page's first bundle; on the web the other tabs are chunks of their own.
+import { AlertsScreen, MapScreen, MoreScreen, prefetchTabs, TimelineScreen } from './lazyScreens';
 import type { TabParamList } from './routes';
 import { TabScene } from './scenes';
 import { useInertWhereHidden } from './webScenes';
@@ -29,6 +28,8 @@ export function TabsRoot() {
   const insets = useSafeAreaInsets();
   const frame = useRef<View>(null);
   useInertWhereHidden(frame);
+  useEffect(prefetchTabs, []);
+  useShellHandOff();
   return (
     <View ref={frame} style={styles.fill}>
       <Tab.Navigator

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { bannerSource } from './brandBanner';
 import { Text } from './Text';
-
-const banner = require('../../assets/brand-banner.png');
 
 export const STRAP_LINE =
   'Aggregated public-health intelligence — every item carries its source and verification level.';
@@ -16,7 +15,7 @@ export function BrandHeader() {
           would be announced twice on the web, where it is drawn as a labelled
           box around an <img> that repeats the label as its alt text. */}
       <View style={styles.frame} accessible accessibilityRole="image" aria-label="Orvalis">
-        <Image source={banner} resizeMode="cover" style={styles.image} />
+        <Image source={bannerSource} resizeMode="cover" style={styles.image} />
       </View>
       <Text preset="bodySmall" tone="textMuted">
         {STRAP_LINE}

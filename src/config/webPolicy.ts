@@ -150,6 +150,8 @@ const FONT_STYLE_ID = 'expo-generated-fonts';
 /** Font files of the bundle, by the family name the icon set asks expo-font for. */
 const FONT_FAMILIES: readonly { readonly family: string; readonly file: RegExp }[] = [
   { family: 'ionicons', file: /\/Ionicons\.[0-9a-f]+\.ttf$/ },
+  // The web export's subset of the same font (scripts/webIcons.ts).
+  { family: 'ionicons', file: /\/Ionicons\.[0-9a-f]+\.woff2$/ },
 ];
 
 /**
