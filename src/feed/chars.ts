@@ -18,3 +18,8 @@ export function isWhiteSpaceCode(c: number): boolean {
     c === 0xfeff
   );
 }
+
+/** True when the character at `at` is such white space (false past either end). */
+export function isWhiteSpaceAt(text: string, at: number): boolean {
+  return isWhiteSpaceCode(text.charCodeAt(at));
+}

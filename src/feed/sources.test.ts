@@ -9,6 +9,7 @@ import {
 } from '../../e2e/fixtureServer';
 import { overrideConfig, resetConfig } from '../config';
 import { setLogSink } from '../platform/log';
+import * as gdelt from './gdelt';
 import * as parse from './parse';
 import {
   fetchGdeltAlerts,
@@ -264,7 +265,7 @@ describe('fetchRSSDirect', () => {
       if (tag === 'gnes') throw new Error('injected fault');
       return actual(text, tag, ...rest);
     });
-    const gdelt = jest.spyOn(parse, 'parseGdelt').mockImplementation(() => {
+    const gdeltSpy = jest.spyOn(gdelt, 'parseGdelt').mockImplementation(() => {
       throw new Error('injected fault');
     });
     try {
@@ -277,7 +278,7 @@ describe('fetchRSSDirect', () => {
       ]);
     } finally {
       rss.mockRestore();
-      gdelt.mockRestore();
+      gdeltSpy.mockRestore();
     }
   });
 

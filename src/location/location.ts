@@ -1,5 +1,5 @@
 import { getCurrentPosition, requestPermission } from '../platform/location';
-import { warn } from '../platform/log';
+import { errorMessage, warn } from '../platform/log';
 
 export interface Coords {
   readonly latitude: number;
@@ -24,11 +24,6 @@ export function clearCachedLocation(): void {
   cached = undefined;
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 /**
  * The user's position, asked of the platform only while none is cached. Never
  * rejects: refusals and failures come back as a status. Overlapping requests are
@@ -44,7 +39,7 @@ export async function requestUserLocation(): Promise<LocationResult> {
     cached = coords;
     return { status: 'granted', coords };
   } catch (error) {
-    warn('[location] failed:', messageOf(error));
+    warn('[location] failed:', errorMessage(error));
     return { status: 'error' };
   }
 }

@@ -15,3 +15,8 @@ export function warn(message: string, ...details: unknown[]): void {
 export function setLogSink(next: LogSink | undefined): void {
   sink = next ?? consoleSink;
 }
+
+/** A failure as a warning shows it: an error's message, anything else as text. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,48 @@
+import { isWhiteSpaceCode } from './chars';
+
+/*
+ * The pieces every hand-written reader of network text here is built from.
+ * Texts from the network may be huge and hostile, so readers work on positions
+ * in the text and search forward only, which keeps them linear in its length.
+ */
+
+/** A stretch of a text, [from, to). Readers keep one and move its ends. */
+export interface Span {
+  from: number;
+  to: number;
+}
+
+/** Moves the span's ends past white space on both sides. */
+export function trimSpan(text: string, span: Span): void {
+  let { from, to } = span;
+  while (from < to && isWhiteSpaceCode(text.charCodeAt(from))) from++;
+  while (to > from && isWhiteSpaceCode(text.charCodeAt(to - 1))) to--;
+  span.from = from;
+  span.to = to;
+}
+
+/**
+ * Forward searches for one text in one document that remember their last
+ * answer: a search from anywhere between where the last one started and what
+ * it found has the same answer. A reader that walks a document front to back
+ * so searches it about once per text, however the document is laid out.
+ */
+export class Finder {
+  private from = 0;
+  /** -2 while nothing is remembered. */
+  private found = -2;
+
+  constructor(
+    private readonly text: string,
+    private readonly word: string,
+  ) {}
+
+  /** `text.indexOf(word, at)`. */
+  next(at: number): number {
+    const found = this.found;
+    if (found !== -2 && at >= this.from && (found === -1 || at <= found)) return found;
+    this.from = at;
+    this.found = this.text.indexOf(this.word, at);
+    return this.found;
+  }
+}
