@@ -3,9 +3,9 @@ import { httpGet } from '../platform/http';
 import { isStamped, readJson, writeJson } from '../platform/storedJson';
 import { isOnDomain, withoutWww } from '../shared/host';
 import { httpHostname } from '../shared/url';
-import { isWhiteSpaceAt } from './chars';
+import { isWhiteSpaceAt, type Span } from './chars';
 import { readBodyText } from './charset';
-import { Finder, type Span } from './scan';
+import { Finder } from './finder';
 import { djb2, tagsToSpaces } from './text';
 import { REQUEST_LIMIT_MS, withTimeLimit } from './timeLimit';
 

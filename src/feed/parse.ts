@@ -4,7 +4,7 @@ import { todayUtc } from './dates';
 import { classifyDomain, linkHost } from './grading';
 import { descriptionIsRelevant, displayTitle, titleIsRelevant } from './relevance';
 import { ItemReader } from './rssFields';
-import { ITEM_OPEN, ItemTags, LINK, scanItem, TITLE } from './rssTags';
+import { ITEM_OPEN, ItemTags } from './rssTags';
 import { summaryOf, type PendingSummaries } from './summaries';
 import { djb2, djb2Range } from './text';
 import type { Alert } from './types';
@@ -49,9 +49,9 @@ function parseItem(
 ): Alert | undefined {
   const { filter, pending } = context;
   reader.reset(start, tags);
-  const title = reader.field(TITLE, tags.titleAt, tags.titleOpenEnd, tags.titleClose);
+  const title = reader.title();
   if (title === '') return undefined;
-  const link = reader.field(LINK, tags.linkAt, tags.linkOpenEnd, tags.linkClose);
+  const link = reader.link();
   if (link === '') return undefined;
   // The link as it stands in the document is hashed and read there.
   const linkInPlace = reader.inPlace;
@@ -126,7 +126,7 @@ export function parseRssItems(
     // Positions from here on count in `doc`, one less than in `text`.
     let start = first + ITEM_OPEN.length - 1;
     for (;;) {
-      scanItem(doc, start, tags);
+      tags.scan(doc, start);
       // Without a title and a link there is nothing to read.
       if (tags.titleAt !== -1 && tags.linkAt !== -1) {
         try {
@@ -139,7 +139,7 @@ export function parseRssItems(
         }
       }
       if (out.length >= MAX_ITEMS_PER_FEED || tags.next === -1) break;
-      start = tags.next + ITEM_OPEN.length;
+      start = tags.next;
     }
   } catch (error) {
     // keep what was read before the failure

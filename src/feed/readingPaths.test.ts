@@ -70,30 +70,13 @@ describe.each(feeds)('%s read by the general path gives the same alerts', (_, fe
 });
 
 describe('the common date form read in place and by the RFC 822 reader', () => {
-  const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-  const MONTHS = [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ];
   const ZONES = ['GMT', 'UTC', 'UT', 'Z', '+0000', '-0130', '+1400', '-1200', '+0545'];
-  const two = (n: number): string => String(n).padStart(2, '0');
 
-  /** The instant written the way feeds write it, in a zone given as an offset text. */
+  /** The instant's UTC time written the way feeds write it, with another zone text. */
   function written(ms: number, zone: string, withDay: boolean): string {
-    const d = new Date(ms);
-    const date = `${two(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
-    const time = `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-    return `${withDay ? `${DAYS[d.getUTCDay()]}, ` : ''}${date} ${time} ${zone}`;
+    // "Thu, 07 May 2026 19:59:34 GMT" for the years of this test.
+    const utc = new Date(ms).toUTCString().replace(/GMT$/, zone);
+    return withDay ? utc : utc.slice(5);
   }
 
   it('agree on instants spread over centuries, months, leap days and zones', () => {

@@ -1,5 +1,4 @@
-import { isWhiteSpaceAt, isWhiteSpaceCode } from './chars';
-import { trimSpan, type Span } from './scan';
+import { isWhiteSpaceAt, isWhiteSpaceCode, trimSpan, type Span } from './chars';
 import { decodeHtml, stripCdata } from './text';
 
 // "sin nombre", "andes virus" and "seoul virus" may be written with any white

@@ -1,22 +1,21 @@
 import { domainFromUrl, hostOfRange } from '../shared/host';
-import { isWhiteSpaceAt } from './chars';
+import { isWhiteSpaceAt, trimSpan, type Span } from './chars';
 import { commonInstant, utcDay } from './dates';
+import { Finder } from './finder';
 import {
   contentAfter,
   DESCRIPTION,
   elementContent,
   findOpening,
-  GT,
   ItemTags,
-  LT,
+  LINK,
   PUB_DATE,
-  SLASH,
   SOURCE,
   sourceUrlSpan,
+  TITLE,
   type Field,
 } from './rssTags';
-import { Finder, trimSpan, type Span } from './scan';
-import { CDATA_CLOSE, CDATA_OPEN, decodeHtml, feedDay, stripCdata } from './text';
+import { decodeHtml, feedDay, stripCdata, stripCdataSpan } from './text';
 
 /*
  * The common case is read in place. A field whose element opens plainly
@@ -32,31 +31,6 @@ import { CDATA_CLOSE, CDATA_OPEN, decodeHtml, feedDay, stripCdata } from './text
  */
 function fieldText(content: string | undefined): string {
   return content === undefined ? '' : decodeHtml(stripCdata(content.trim()));
-}
-
-/**
- * `stripCdata` on the span: a leading "<![CDATA[" and a trailing "]]>", each
- * where it stands. True when either was there.
- */
-function stripCdataSpan(text: string, span: Span): boolean {
-  let stripped = false;
-  if (
-    text.charCodeAt(span.from) === LT &&
-    span.to - span.from >= CDATA_OPEN.length &&
-    text.startsWith(CDATA_OPEN, span.from)
-  ) {
-    span.from += CDATA_OPEN.length;
-    stripped = true;
-  }
-  if (
-    text.charCodeAt(span.to - 1) === GT &&
-    span.to - span.from >= CDATA_CLOSE.length &&
-    text.startsWith(CDATA_CLOSE, span.to - CDATA_CLOSE.length)
-  ) {
-    span.to -= CDATA_CLOSE.length;
-    stripped = true;
-  }
-  return stripped;
 }
 
 /**
@@ -133,8 +107,20 @@ export class ItemReader {
     return text.slice(span.from, span.to);
   }
 
+  /** The decoded title, or '' when there is none. */
+  title(): string {
+    const t = this.tags;
+    return this.field(TITLE, t.titleAt, t.titleOpenEnd, t.titleClose);
+  }
+
+  /** The decoded link, or '' when there is none; `inPlace` and the span say where it stands. */
+  link(): string {
+    const t = this.tags;
+    return this.field(LINK, t.linkAt, t.linkOpenEnd, t.linkClose);
+  }
+
   /** The decoded text of a field (title or link), or '' when it is absent. */
-  field(name: Field, at: number, openEnd: number, close: number): string {
+  private field(name: Field, at: number, openEnd: number, close: number): string {
     this.inPlace = false;
     if (at === -1) return '';
     if (openEnd === -1) return fieldText(elementContent(this.item(), name, at - this.start));
@@ -182,10 +168,13 @@ export class ItemReader {
     const after = t.sourceAt + SOURCE.open.length;
     // The plain reading needs the opening tag to qualify and to end before the
     // first "</source>" after it; the closing tag's own ">" bounds the search.
-    if (t.sourceClose !== -1 && (text.charCodeAt(after) === GT || isWhiteSpaceAt(text, after))) {
+    if (
+      t.sourceClose !== -1 &&
+      (text.charCodeAt(after) === 62 /* > */ || isWhiteSpaceAt(text, after))
+    ) {
       const openEnd = text.indexOf('>', after);
       if (openEnd < t.sourceClose) {
-        if (text.charCodeAt(openEnd - 1) !== SLASH) {
+        if (text.charCodeAt(openEnd - 1) !== 47 /* / */) {
           span.from = openEnd + 1;
           span.to = t.sourceClose;
           this.sourceName = this.spanText();

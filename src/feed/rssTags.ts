@@ -1,5 +1,6 @@
 import { isWhiteSpaceAt } from './chars';
-import type { Finder, Span } from './scan';
+import type { Span } from './chars';
+import type { Finder } from './finder';
 
 /*
  * Finding the elements of RSS items by hand. Every search here is bounded to
@@ -77,6 +78,14 @@ export function elementContent(item: string, name: Field, at: number): string | 
   return opening === undefined ? undefined : contentAfter(item, name, opening.to);
 }
 
+// Second characters of the tags told apart by the scan.
+const CHAR_D = 100;
+const CHAR_I = 105;
+const CHAR_L = 108;
+const CHAR_P = 112;
+const CHAR_S = 115;
+const CHAR_T = 116;
+
 /**
  * What the scan of one item found, as positions in the document (-1 when
  * absent): where each element's opening prefix first stands; for an element
@@ -86,7 +95,7 @@ export function elementContent(item: string, name: Field, at: number): string | 
  */
 export class ItemTags {
   end = 0;
-  /** The next "<item>", or -1. */
+  /** Where the next item's content starts (after its "<item>"), or -1. */
   next = -1;
   titleAt = -1;
   titleOpenEnd = -1;
@@ -102,118 +111,116 @@ export class ItemTags {
   pubDateClose = -1;
   sourceAt = -1;
   sourceClose = -1;
-}
 
-// Second characters of the tags told apart by the scan.
-const CHAR_D = 100;
-const CHAR_I = 105;
-const CHAR_L = 108;
-const CHAR_P = 112;
-const CHAR_S = 115;
-const CHAR_T = 116;
-
-/**
- * One pass over the "<" of the item starting at `start`: its end (the first
- * "</item>" or the next "<item>", whichever comes first, else the end of the
- * document) and where its elements stand. Each "<" is looked at once, and the
- * characters of a recognised tag are stepped over without a search.
- */
-export function scanItem(text: string, start: number, tags: ItemTags): void {
-  tags.end = text.length;
-  tags.next = -1;
-  tags.titleAt = tags.titleOpenEnd = tags.titleClose = -1;
-  tags.linkAt = tags.linkOpenEnd = tags.linkClose = -1;
-  tags.descriptionAt = tags.descriptionOpenEnd = tags.descriptionClose = -1;
-  tags.pubDateAt = tags.pubDateOpenEnd = tags.pubDateClose = -1;
-  tags.sourceAt = tags.sourceClose = -1;
-  let lt = text.indexOf('<', start);
-  while (lt !== -1) {
-    // Characters after this "<" known to hold no "<".
-    let known = 1;
-    const c = text.charCodeAt(lt + 1);
-    if (c === SLASH) {
-      const c2 = text.charCodeAt(lt + 2);
-      if (c2 === CHAR_I) {
-        if (text.startsWith(ITEM_CLOSE, lt)) {
-          tags.end = lt;
-          tags.next = text.indexOf(ITEM_OPEN, lt + ITEM_CLOSE.length);
+  /**
+   * One pass over the "<" of the item whose content starts at `start`: its end (the first
+   * "</item>" or the next "<item>", whichever comes first, else the end of the
+   * document) and where its elements stand. Each "<" is looked at once, and the
+   * characters of a recognised tag are stepped over without a search.
+   */
+  scan(text: string, start: number): void {
+    this.end = text.length;
+    this.next = -1;
+    this.titleAt = this.titleOpenEnd = this.titleClose = -1;
+    this.linkAt = this.linkOpenEnd = this.linkClose = -1;
+    this.descriptionAt = this.descriptionOpenEnd = this.descriptionClose = -1;
+    this.pubDateAt = this.pubDateOpenEnd = this.pubDateClose = -1;
+    this.sourceAt = this.sourceClose = -1;
+    let lt = text.indexOf('<', start);
+    while (lt !== -1) {
+      // Characters after this "<" known to hold no "<".
+      let known = 1;
+      const c = text.charCodeAt(lt + 1);
+      if (c === SLASH) {
+        const c2 = text.charCodeAt(lt + 2);
+        if (c2 === CHAR_I) {
+          if (text.startsWith(ITEM_CLOSE, lt)) {
+            this.end = lt;
+            const next = text.indexOf(ITEM_OPEN, lt + ITEM_CLOSE.length);
+            this.next = next === -1 ? -1 : next + ITEM_OPEN.length;
+            return;
+          }
+        } else if (c2 === CHAR_T) {
+          if (
+            this.titleOpenEnd !== -1 &&
+            this.titleClose === -1 &&
+            text.startsWith(TITLE.close, lt)
+          ) {
+            this.titleClose = lt;
+            known = TITLE.close.length;
+          }
+        } else if (c2 === CHAR_L) {
+          if (this.linkOpenEnd !== -1 && this.linkClose === -1 && text.startsWith(LINK.close, lt)) {
+            this.linkClose = lt;
+            known = LINK.close.length;
+          }
+        } else if (c2 === CHAR_D) {
+          if (
+            this.descriptionOpenEnd !== -1 &&
+            this.descriptionClose === -1 &&
+            text.startsWith(DESCRIPTION.close, lt)
+          ) {
+            this.descriptionClose = lt;
+            known = DESCRIPTION.close.length;
+          }
+        } else if (c2 === CHAR_P) {
+          if (
+            this.pubDateOpenEnd !== -1 &&
+            this.pubDateClose === -1 &&
+            text.startsWith(PUB_DATE.close, lt)
+          ) {
+            this.pubDateClose = lt;
+            known = PUB_DATE.close.length;
+          }
+        } else if (c2 === CHAR_S) {
+          if (
+            this.sourceAt !== -1 &&
+            this.sourceClose === -1 &&
+            text.startsWith(SOURCE.close, lt)
+          ) {
+            this.sourceClose = lt;
+            known = SOURCE.close.length;
+          }
+        }
+      } else if (c === CHAR_I) {
+        if (text.startsWith(ITEM_OPEN, lt)) {
+          this.end = lt;
+          this.next = lt + ITEM_OPEN.length;
           return;
         }
-      } else if (c2 === CHAR_T) {
-        if (
-          tags.titleOpenEnd !== -1 &&
-          tags.titleClose === -1 &&
-          text.startsWith(TITLE.close, lt)
-        ) {
-          tags.titleClose = lt;
-          known = TITLE.close.length;
+      } else if (c === CHAR_T) {
+        if (this.titleAt === -1 && text.startsWith(TITLE.open, lt)) {
+          this.titleAt = lt;
+          known = TITLE.open.length;
+          if (text.charCodeAt(lt + known) === GT) this.titleOpenEnd = lt + known++;
         }
-      } else if (c2 === CHAR_L) {
-        if (tags.linkOpenEnd !== -1 && tags.linkClose === -1 && text.startsWith(LINK.close, lt)) {
-          tags.linkClose = lt;
-          known = LINK.close.length;
+      } else if (c === CHAR_L) {
+        if (this.linkAt === -1 && text.startsWith(LINK.open, lt)) {
+          this.linkAt = lt;
+          known = LINK.open.length;
+          if (text.charCodeAt(lt + known) === GT) this.linkOpenEnd = lt + known++;
         }
-      } else if (c2 === CHAR_D) {
-        if (
-          tags.descriptionOpenEnd !== -1 &&
-          tags.descriptionClose === -1 &&
-          text.startsWith(DESCRIPTION.close, lt)
-        ) {
-          tags.descriptionClose = lt;
-          known = DESCRIPTION.close.length;
+      } else if (c === CHAR_D) {
+        if (this.descriptionAt === -1 && text.startsWith(DESCRIPTION.open, lt)) {
+          this.descriptionAt = lt;
+          known = DESCRIPTION.open.length;
+          if (text.charCodeAt(lt + known) === GT) this.descriptionOpenEnd = lt + known++;
         }
-      } else if (c2 === CHAR_P) {
-        if (
-          tags.pubDateOpenEnd !== -1 &&
-          tags.pubDateClose === -1 &&
-          text.startsWith(PUB_DATE.close, lt)
-        ) {
-          tags.pubDateClose = lt;
-          known = PUB_DATE.close.length;
+      } else if (c === CHAR_P) {
+        if (this.pubDateAt === -1 && text.startsWith(PUB_DATE.open, lt)) {
+          this.pubDateAt = lt;
+          known = PUB_DATE.open.length;
+          if (text.charCodeAt(lt + known) === GT) this.pubDateOpenEnd = lt + known++;
         }
-      } else if (c2 === CHAR_S) {
-        if (tags.sourceAt !== -1 && tags.sourceClose === -1 && text.startsWith(SOURCE.close, lt)) {
-          tags.sourceClose = lt;
-          known = SOURCE.close.length;
+      } else if (c === CHAR_S) {
+        if (this.sourceAt === -1 && text.startsWith(SOURCE.open, lt)) {
+          this.sourceAt = lt;
+          known = SOURCE.open.length;
         }
       }
-    } else if (c === CHAR_I) {
-      if (text.startsWith(ITEM_OPEN, lt)) {
-        tags.end = tags.next = lt;
-        return;
-      }
-    } else if (c === CHAR_T) {
-      if (tags.titleAt === -1 && text.startsWith(TITLE.open, lt)) {
-        tags.titleAt = lt;
-        known = TITLE.open.length;
-        if (text.charCodeAt(lt + known) === GT) tags.titleOpenEnd = lt + known++;
-      }
-    } else if (c === CHAR_L) {
-      if (tags.linkAt === -1 && text.startsWith(LINK.open, lt)) {
-        tags.linkAt = lt;
-        known = LINK.open.length;
-        if (text.charCodeAt(lt + known) === GT) tags.linkOpenEnd = lt + known++;
-      }
-    } else if (c === CHAR_D) {
-      if (tags.descriptionAt === -1 && text.startsWith(DESCRIPTION.open, lt)) {
-        tags.descriptionAt = lt;
-        known = DESCRIPTION.open.length;
-        if (text.charCodeAt(lt + known) === GT) tags.descriptionOpenEnd = lt + known++;
-      }
-    } else if (c === CHAR_P) {
-      if (tags.pubDateAt === -1 && text.startsWith(PUB_DATE.open, lt)) {
-        tags.pubDateAt = lt;
-        known = PUB_DATE.open.length;
-        if (text.charCodeAt(lt + known) === GT) tags.pubDateOpenEnd = lt + known++;
-      }
-    } else if (c === CHAR_S) {
-      if (tags.sourceAt === -1 && text.startsWith(SOURCE.open, lt)) {
-        tags.sourceAt = lt;
-        known = SOURCE.open.length;
-      }
+      const next = lt + known;
+      lt = text.charCodeAt(next) === LT ? next : text.indexOf('<', next + 1);
     }
-    const next = lt + known;
-    lt = text.charCodeAt(next) === LT ? next : text.indexOf('<', next + 1);
   }
 }
 

@@ -1,4 +1,4 @@
-import { isWhiteSpaceCode } from './chars';
+import { isWhiteSpaceCode, type Span } from './chars';
 import { parseFeedDate, todayUtc, utcDay } from './dates';
 
 export { isWhiteSpaceCode } from './chars';
@@ -185,8 +185,8 @@ export function trimmed(text: string): string {
     : text.trim();
 }
 
-export const CDATA_OPEN = '<![CDATA[';
-export const CDATA_CLOSE = ']]>';
+const CDATA_OPEN = '<![CDATA[';
+const CDATA_CLOSE = ']]>';
 
 /** Removes a leading "<![CDATA[" and a trailing "]]>", each only where it stands. */
 export function stripCdata(text: string): string {
@@ -194,6 +194,31 @@ export function stripCdata(text: string): string {
   if (out.startsWith(CDATA_OPEN)) out = out.slice(CDATA_OPEN.length);
   if (out.endsWith(CDATA_CLOSE)) out = out.slice(0, out.length - CDATA_CLOSE.length);
   return out;
+}
+
+/**
+ * `stripCdata` on a span of the text, moving its ends: a leading "<![CDATA["
+ * and a trailing "]]>", each where it stands. True when either was there.
+ */
+export function stripCdataSpan(text: string, span: Span): boolean {
+  let stripped = false;
+  if (
+    text.charCodeAt(span.from) === 60 /* < */ &&
+    span.to - span.from >= CDATA_OPEN.length &&
+    text.startsWith(CDATA_OPEN, span.from)
+  ) {
+    span.from += CDATA_OPEN.length;
+    stripped = true;
+  }
+  if (
+    text.charCodeAt(span.to - 1) === 62 /* > */ &&
+    span.to - span.from >= CDATA_CLOSE.length &&
+    text.startsWith(CDATA_CLOSE, span.to - CDATA_CLOSE.length)
+  ) {
+    span.to -= CDATA_CLOSE.length;
+    stripped = true;
+  }
+  return stripped;
 }
 
 /**

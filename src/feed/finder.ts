@@ -1,26 +1,3 @@
-import { isWhiteSpaceCode } from './chars';
-
-/*
- * The pieces every hand-written reader of network text here is built from.
- * Texts from the network may be huge and hostile, so readers work on positions
- * in the text and search forward only, which keeps them linear in its length.
- */
-
-/** A stretch of a text, [from, to). Readers keep one and move its ends. */
-export interface Span {
-  from: number;
-  to: number;
-}
-
-/** Moves the span's ends past white space on both sides. */
-export function trimSpan(text: string, span: Span): void {
-  let { from, to } = span;
-  while (from < to && isWhiteSpaceCode(text.charCodeAt(from))) from++;
-  while (to > from && isWhiteSpaceCode(text.charCodeAt(to - 1))) to--;
-  span.from = from;
-  span.to = to;
-}
-
 /**
  * Forward searches for one text in one document that remember their last
  * answer: a search from anywhere between where the last one started and what
