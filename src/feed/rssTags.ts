@@ -113,10 +113,11 @@ export class ItemTags {
   sourceClose = -1;
 
   /**
-   * One pass over the "<" of the item whose content starts at `start`: its end (the first
-   * "</item>" or the next "<item>", whichever comes first, else the end of the
-   * document) and where its elements stand. Each "<" is looked at once, and the
-   * characters of a recognised tag are stepped over without a search.
+   * One pass over the "<" of the item whose content starts at `start`: its
+   * end (the first "</item>" or the next "<item>", whichever comes first, else
+   * the end of the document) and where its elements stand. Each "<" is looked
+   * at once, and the characters of a recognised tag are stepped over without a
+   * search.
    */
   scan(text: string, start: number): void {
     this.end = text.length;
