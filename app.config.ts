@@ -28,8 +28,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The exposure log must never leave the device through a cloud backup, nor
     // (plugins below) through a transfer to a new device.
     allowBackup: false,
+    // What the app itself needs: the near-you position (on request only) and the
+    // network. Notifications and the background check bring their own permissions
+    // from their libraries' manifests.
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.INTERNET',
+    ],
+    // The project template asks for these; nothing in the app draws over other
+    // apps, reads shared storage or vibrates outside a notification.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
-  plugins: ['./plugins/withNoDataExtraction'],
+  plugins: ['./plugins/withNoDataExtraction', './plugins/withUnityAds'],
   ios: { bundleIdentifier: 'app.orvalis' },
   web: { bundler: 'metro', output: 'single', name: 'Orvalis', backgroundColor: '#081d33' },
   extra: {

@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
+import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
 import { isOfficialUrl } from '../src/feed/officialSummary';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
@@ -92,16 +93,126 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'Timeline', path: '/timeline', ready: 'screen-timeline' },
   { name: 'More', path: '/more', ready: 'screen-more' },
   { name: 'Case details', path: '/case/us-nm-2023', ready: 'screen-case-detail' },
+  { name: 'Case not found', path: '/case/nowhere', ready: 'screen-case-detail-missing' },
+  {
+    name: 'Timeline of case reports',
+    path: '/timeline',
+    ready: 'screen-timeline',
+    arrange: (page) => page.getByTestId('timeline-chip-cases').click(),
+  },
   { name: 'About hantavirus', path: '/about', ready: 'screen-info' },
   { name: 'Prevention', path: '/prevention', ready: 'screen-prevention' },
+  {
+    name: 'Prevention with items ticked',
+    path: '/prevention',
+    ready: 'screen-prevention',
+    arrange: async (page) => {
+      for (const id of ['air-out', 'wet-disinfect', 'no-sweep']) {
+        await page.getByTestId(`prevention-item-${id}`).click();
+      }
+    },
+  },
   { name: 'Learn more', path: '/learn', ready: 'screen-video-hub' },
+  {
+    name: 'Learn more with feed videos, one of them refused',
+    path: '/learn',
+    ready: 'screen-video-hub',
+    sources: 'error',
+    arrange: async (page) => {
+      const video = (id: string, url: string) => ({
+        id,
+        videoId: id,
+        title: `Video ${id}`,
+        channel: 'Public Health Channel',
+        url,
+        published: '2026-04-20',
+      });
+      const feed = {
+        generatedAt: '',
+        alerts: [
+          {
+            id: 'saved',
+            title: 'Saved headline',
+            source: 'Outlet',
+            verification: 'media' as const,
+            date: '2026-05-07',
+            summary: '',
+          },
+        ],
+        videos: [
+          video('bad', 'javascript:alert(1)'),
+          video('ok', 'https://www.youtube.com/watch?v=ok'),
+        ],
+      };
+      await page.evaluate(
+        ([key, value]) => window.localStorage.setItem(key as string, value as string),
+        [CACHE_KEY, cacheText(feed, Date.now())],
+      );
+      await page.reload();
+      await waitForText(page, 'From channel feeds');
+    },
+  },
   { name: 'Quick answers', path: '/answers', ready: 'screen-assistant' },
-  { name: 'Virus profile', path: '/virus/Andes%20virus', ready: 'screen-virus-profile' },
+  {
+    name: 'Quick answers from the offline copy',
+    path: '/answers',
+    ready: 'screen-assistant',
+    sources: 'error',
+    arrange: (page) => waitForText(page, 'Offline — based on the copy from'),
+  },
+  {
+    name: 'Virus profile',
+    path: '/virus/Andes%20virus',
+    ready: 'screen-virus-profile',
+    arrange: (page) => page.getByTestId('virus-extract').waitFor(),
+  },
+  {
+    name: 'Virus profile without the encyclopedia',
+    path: '/virus/Andes%20virus',
+    ready: 'screen-virus-profile',
+    sources: 'error',
+    arrange: (page) => page.getByTestId('virus-fallback').waitFor(),
+  },
   { name: 'Country', path: '/country/Chile', ready: 'screen-country' },
+  { name: 'Country with news', path: '/country/Germany', ready: 'screen-country' },
+  { name: 'Country outside the dataset', path: '/country/Italy', ready: 'screen-country' },
   { name: 'Reservoir species', path: '/reservoirs', ready: 'screen-reservoir-guide' },
   { name: 'Historical outbreaks', path: '/outbreaks', ready: 'screen-historical-outbreaks' },
   { name: 'Exposure log', path: '/exposure-log', ready: 'screen-exposure-log' },
   { name: 'Destination risk', path: '/destination', ready: 'screen-destination-risk' },
+  {
+    name: 'Destination risk of Argentina',
+    path: '/destination',
+    ready: 'screen-destination-risk',
+    arrange: async (page) => {
+      await page.getByTestId('destination-chip-Argentina').click();
+      await waitForText(page, 'Person-to-person transmission documented');
+    },
+  },
+  {
+    name: 'Exposure log with an entry and the form open',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-who').fill('Jane');
+      await page.getByTestId('exposure-save').click();
+      await waitForText(page, 'Share log');
+      await page.getByTestId('exposure-add').click();
+    },
+  },
+  {
+    name: 'Exposure log asking before a clear',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-who').fill('Jane');
+      await page.getByTestId('exposure-save').click();
+      await page.getByTestId('exposure-clear').click();
+      await page.getByRole('dialog', { name: 'Clear all entries' }).waitFor();
+    },
+  },
 ];
 
 interface Finding {

@@ -13,13 +13,17 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 
 export const FIXTURES = resolve(__dirname, 'fixtures');
 
 /** Keys of the routes whose answers can be switched. */
 export const SOURCE_KEYS = ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt', 'remote'] as const;
 export type SourceKey = (typeof SOURCE_KEYS)[number];
+
+/** Every switchable route: the feed sources and the encyclopedia's page summaries. */
+export const ROUTE_KEYS = [...SOURCE_KEYS, 'wiki'] as const;
+export type RouteKey = (typeof ROUTE_KEYS)[number];
 
 /**
  * How a source route answers:
@@ -52,8 +56,8 @@ export function isBehaviour(value: unknown): value is Behaviour {
   return typeof value === 'string' && (BEHAVIOURS as readonly string[]).includes(value);
 }
 
-function isSourceKey(value: unknown): value is SourceKey {
-  return typeof value === 'string' && (SOURCE_KEYS as readonly string[]).includes(value);
+function isRouteKey(value: unknown): value is RouteKey {
+  return typeof value === 'string' && (ROUTE_KEYS as readonly string[]).includes(value);
 }
 
 // The searches exactly as the app sends them; any other query is a 404, so a
@@ -69,7 +73,7 @@ const BING_QUERY = 'q=hantavirus+OR+%22Andes+virus%22+OR+HFRS&format=RSS';
 const GDELT_QUERY =
   'query=hantavirus&mode=ArtList&format=json&maxrecords=30&sort=DateDesc&timespan=21days';
 
-const FIXTURE_FILES: Readonly<Record<SourceKey, string>> = {
+const FIXTURE_FILES: Readonly<Record<RouteKey, string>> = {
   gnews: 'gnews.xml',
   gnes: 'gnes.xml',
   gnbroad: 'gnbroad.xml',
@@ -77,7 +81,11 @@ const FIXTURE_FILES: Readonly<Record<SourceKey, string>> = {
   who: 'who.xml',
   gdelt: 'gdelt.json',
   remote: 'remote-feed.json',
+  wiki: 'wiki/Andes_virus.json',
 };
+
+/** Where the encyclopedia's page summaries are asked for; one fixture per title in fixtures/wiki. */
+export const WIKI_SUMMARY_PATH = '/api/rest_v1/page/summary/';
 
 /** Path of the remote JSON feed on the server (the app's `dataUrl` when a test sets it). */
 export const REMOTE_FEED_PATH = '/remote/feed.json';
@@ -103,7 +111,7 @@ export interface RequestRecord {
   /** Path and query as received. */
   readonly url: string;
   /** The source route it reached, if any. */
-  readonly source?: SourceKey;
+  readonly source?: RouteKey;
   /** True once the client has gone away before the answer was complete (an abort). */
   readonly closedEarly: boolean;
 }
@@ -114,14 +122,14 @@ export interface FixtureServer {
   /** Default behaviour of every source route (clears per-source choices). */
   setMode(mode: Behaviour): void;
   /** Behaviour of one source route, over the mode. */
-  setBehaviour(source: SourceKey, behaviour: Behaviour): void;
-  behaviourOf(source: SourceKey): Behaviour;
+  setBehaviour(source: RouteKey, behaviour: Behaviour): void;
+  behaviourOf(source: RouteKey): Behaviour;
   /** Answers every request held by "hold", as ok. */
   release(): void;
   /** Every request received, oldest first. */
   readonly requests: readonly RequestRecord[];
   /** Requests that reached one source route. */
-  requestCount(source: SourceKey): number;
+  requestCount(source: RouteKey): number;
   /** Back to mode "ok" with an empty request log. */
   reset(): void;
   stop(): Promise<void>;
@@ -151,6 +159,7 @@ export function fixtureExtra(origin: string): {
       whoNews: origin,
       gdelt: origin,
       encyclopedia: origin,
+      encyclopediaMedia: origin,
       mapStyle: `${origin}/map/style.json`,
       cdcWeb: origin,
       pahoWeb: origin,
@@ -173,7 +182,7 @@ const SOURCE_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 /** The source route a request reaches, by path and exact query. */
-function sourceOf(pathname: string, query: string): SourceKey | undefined {
+function sourceOf(pathname: string, query: string): RouteKey | undefined {
   switch (pathname) {
     case '/rss/search':
       return GOOGLE_QUERIES[query];
@@ -186,7 +195,7 @@ function sourceOf(pathname: string, query: string): SourceKey | undefined {
     case REMOTE_FEED_PATH:
       return 'remote';
     default:
-      return undefined;
+      return pathname.startsWith(WIKI_SUMMARY_PATH) ? 'wiki' : undefined;
   }
 }
 
@@ -209,8 +218,8 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(body);
 }
 
-function isJson(source: SourceKey): boolean {
-  return source === 'gdelt' || source === 'remote';
+function isJson(source: RouteKey): boolean {
+  return source === 'gdelt' || source === 'remote' || source === 'wiki';
 }
 
 /** About 20 MB of plausible RSS, respecting back-pressure; stops when the client goes. */
@@ -241,13 +250,13 @@ export async function startFixtureServer(
 ): Promise<FixtureServer> {
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
   let mode: Behaviour = options.mode ?? 'ok';
-  const overrides = new Map<SourceKey, Behaviour>();
-  const requests: { url: string; source?: SourceKey; closedEarly: boolean }[] = [];
+  const overrides = new Map<RouteKey, Behaviour>();
+  const requests: { url: string; source?: RouteKey; closedEarly: boolean }[] = [];
   const held: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setInterval>>();
   let origin = '';
 
-  const behaviourOf = (source: SourceKey): Behaviour => overrides.get(source) ?? mode;
+  const behaviourOf = (source: RouteKey): Behaviour => overrides.get(source) ?? mode;
 
   const release = (): void => {
     for (const answer of held.splice(0)) answer();
@@ -268,16 +277,27 @@ export async function startFixtureServer(
     timers.add(timer);
   };
 
-  const answerOk = (res: ServerResponse, source: SourceKey): void => {
+  const answerOk = (res: ServerResponse, source: RouteKey, pathname: string): void => {
+    if (source === 'wiki') {
+      // A title without a fixture is an article the encyclopedia does not have.
+      const file = fileUnder(FIXTURES, `/wiki/${pathname.slice(WIKI_SUMMARY_PATH.length)}.json`);
+      if (!file) return send(res, 404, TYPES['.json'] as string, '{"type":"not_found"}');
+      return send(
+        res,
+        200,
+        TYPES['.json'] as string,
+        readFixture(relative(FIXTURES, file), origin),
+      );
+    }
     const name = FIXTURE_FILES[source];
     send(res, 200, TYPES[extname(name)] as string, readFixture(name, origin));
   };
 
-  const answerSource = (res: ServerResponse, source: SourceKey): void => {
+  const answerSource = (res: ServerResponse, source: RouteKey, pathname: string): void => {
     const behaviour = behaviourOf(source);
     switch (behaviour) {
       case 'ok':
-        return answerOk(res, source);
+        return answerOk(res, source, pathname);
       case 'error':
         return send(res, 500, 'text/plain; charset=utf-8', 'Internal Server Error');
       case 'html':
@@ -305,7 +325,7 @@ export async function startFixtureServer(
         return;
       case 'hold':
         held.push(() => {
-          if (!res.destroyed) answerOk(res, source);
+          if (!res.destroyed) answerOk(res, source, pathname);
         });
         return;
     }
@@ -321,7 +341,7 @@ export async function startFixtureServer(
     const source = params.get('source');
     const behaviour = params.get('behaviour');
     if (source !== null || behaviour !== null) {
-      if (!isSourceKey(source) || !isBehaviour(behaviour)) {
+      if (!isRouteKey(source) || !isBehaviour(behaviour)) {
         return send(res, 400, 'text/plain', 'source and behaviour must both be known');
       }
       overrides.set(source, behaviour);
@@ -335,7 +355,7 @@ export async function startFixtureServer(
     }
     const state = {
       mode,
-      behaviours: Object.fromEntries(SOURCE_KEYS.map((key) => [key, behaviourOf(key)])),
+      behaviours: Object.fromEntries(ROUTE_KEYS.map((key) => [key, behaviourOf(key)])),
       requests: requests.length,
     };
     send(res, 200, TYPES['.json'] as string, JSON.stringify(state));
@@ -355,7 +375,7 @@ export async function startFixtureServer(
     res.on('close', () => {
       if (!res.writableFinished) record.closedEarly = true;
     });
-    if (source) return answerSource(res, source);
+    if (source) return answerSource(res, source, pathname);
     // A source path with another query is an app asking the wrong question.
     if (SOURCE_PATHS.has(pathname)) return send(res, 404, 'text/plain; charset=utf-8', 'Not Found');
 

@@ -76,7 +76,11 @@ function hermesScript(): string {
     configFile: false,
     sourceType: 'script',
     compact: false,
-    plugins: [require.resolve('@babel/plugin-transform-classes')],
+    // The VM knows generators but neither classes nor async functions.
+    plugins: [
+      require.resolve('@babel/plugin-transform-classes'),
+      require.resolve('@babel/plugin-transform-async-to-generator'),
+    ],
   });
   if (!lowered?.code) throw new Error('Babel gave no output');
   return lowered.code;

@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { rememberInitialRoutes } from './initialRoutes';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
+import { useStartup } from './useStartup';
 
 // Navigation state is deliberately not persisted: a process opens on Today
 // unless it was opened at an address (a browser reload, a link, a deep link).
@@ -13,10 +15,19 @@ const documentTitle = {
     options?.title ? `${options.title} · Orvalis` : 'Orvalis',
 };
 
+const navigationRef = createNavigationContainerRef();
+
 export function App() {
+  useStartup();
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={() => rememberInitialRoutes(navigationRef.getRootState())}
+      >
         <StatusBar style="light" />
         <RootStack />
       </NavigationContainer>

@@ -25,6 +25,13 @@ export interface ScrollScreenProps extends CommonProps {
   readonly gap?: number;
   readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly showsVerticalScrollIndicator?: boolean;
+  /**
+   * For screens with nothing to press: the column itself takes keyboard focus on
+   * the web, so it can be scrolled with the keys.
+   */
+  readonly focusable?: boolean;
+  /** "handled" for screens with inputs, so their buttons act while the keyboard is open. */
+  readonly keyboardShouldPersistTaps?: 'handled';
 }
 
 export interface FixedScreenProps extends CommonProps {
@@ -50,6 +57,8 @@ export function Screen(props: ScreenProps) {
           contentContainerStyle={styles.scrollContent}
           refreshControl={props.refreshControl}
           showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+          tabIndex={props.focusable ? 0 : undefined}
         >
           <View style={{ gap: props.gap ?? theme.spacing(4) }}>{props.children}</View>
           {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}

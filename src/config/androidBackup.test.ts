@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 // release build generates it: `expo prebuild` in a copy of the project (it writes
 // android/ and rewrites package.json, so never in the working tree).
 const ROOT = resolve(__dirname, '../..');
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins'];
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins', 'modules'];
 const RES = 'android/app/src/main';
 
 const DOMAINS = [
@@ -24,6 +24,7 @@ const DOMAINS = [
 
 let dir = '';
 let application = '';
+let manifest = '';
 
 function read(path: string): string {
   return readFileSync(join(dir, RES, path), 'utf8');
@@ -56,7 +57,8 @@ beforeAll(() => {
     ['prebuild', '--platform', 'android', '--no-install'],
     { cwd: dir, env, stdio: 'pipe' },
   );
-  application = /<application\b[^>]*>/.exec(read('AndroidManifest.xml'))?.[0] ?? '';
+  manifest = read('AndroidManifest.xml');
+  application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
 }, 120_000);
 
 afterAll(() => {
@@ -84,5 +86,69 @@ describe('the Android build keeps app data on the device', () => {
     const rules = section(read(file), tag);
     expect(excluded(rules).sort()).toEqual([...DOMAINS].sort());
     expect(rules).not.toMatch(/<include\b/);
+  });
+});
+
+/** The permissions the manifest asks for, and those it removes from the libraries' manifests. */
+function permissions(): { asked: string[]; removed: string[] } {
+  const asked: string[] = [];
+  const removed: string[] = [];
+  for (const m of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = attribute(m[0], 'android:name') ?? '';
+    (attribute(m[0], 'tools:node') === 'remove' ? removed : asked).push(name);
+  }
+  return { asked: asked.sort(), removed: removed.sort() };
+}
+
+describe('the Android project asks only for what the app needs', () => {
+  it('declares location and network, and removes what the template would add', () => {
+    expect(permissions()).toEqual({
+      asked: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.INTERNET',
+      ],
+      removed: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    });
+  });
+
+  it('carries the app id and version of app.config.ts', () => {
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toMatch(/applicationId 'app\.orvalis'/);
+    expect(gradle).toMatch(/versionName "0\.1\.0"/);
+  });
+});
+
+describe('the ad SDK is wired in', () => {
+  it('the plugin links the vendor SDK at the version the module compiles against', () => {
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+    expect(gradle).toContain(
+      'implementation "com.unity3d.ads:unity-ads:${project.findProperty(\'orvalis.unityAdsVersion\')}"',
+    );
+    expect(properties).toMatch(/^orvalis\.unityAdsVersion=\d+\.\d+\.\d+$/m);
+  });
+
+  it("autolinking finds the app's own module with its Kotlin class", () => {
+    const out = execFileSync(
+      join(ROOT, 'node_modules/.bin/expo-modules-autolinking'),
+      ['resolve', '--platform', 'android', '--json'],
+      { cwd: dir, stdio: 'pipe', encoding: 'utf8' },
+    );
+    const modules = (
+      JSON.parse(out) as { modules: { packageName: string; projects?: unknown[] }[] }
+    ).modules;
+    const own = modules.find((m) => m.packageName === 'orvalis-unity-ads');
+    expect(JSON.stringify(own?.projects ?? null)).toContain(
+      'app.orvalis.unityads.OrvalisUnityAdsModule',
+    );
+    expect(modules.map((m) => m.packageName)).toEqual(
+      expect.arrayContaining(['expo-notifications', 'expo-background-task', 'expo-task-manager']),
+    );
   });
 });

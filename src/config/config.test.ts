@@ -1,4 +1,4 @@
-import { DEFAULT_HOSTS, isConfiguredText, readConfig } from './config';
+import { DEFAULT_HOSTS, DEFAULT_LINK_HOSTS, isConfiguredText, readConfig } from './config';
 
 describe('readConfig', () => {
   it('gives the defaults for an empty build', () => {
@@ -17,6 +17,7 @@ describe('readConfig', () => {
       dailyNotificationMinute: 0,
       appVersion: '0.1.0',
       hosts: DEFAULT_HOSTS,
+      linkHosts: DEFAULT_LINK_HOSTS,
     });
   });
 

@@ -7,11 +7,23 @@ export interface Hosts {
   readonly whoNews: string;
   readonly gdelt: string;
   readonly encyclopedia: string;
+  /** Where the encyclopedia's summary images are served from. */
+  readonly encyclopediaMedia: string;
   readonly mapStyle: string;
   readonly cdcWeb: string;
   readonly pahoWeb: string;
   readonly thlWeb: string;
   readonly whoWeb: string;
+}
+
+/**
+ * Origins the app only links to: handed to the system opener, never fetched, so
+ * they stay out of the web page's content policy.
+ */
+export interface LinkHosts {
+  readonly youtube: string;
+  /** The video site's mobile pages, where its search works without an app. */
+  readonly youtubeMobile: string;
 }
 
 /** Registrable domains (or suffixes) of the organisations whose links we grade. */
@@ -51,6 +63,7 @@ export interface Config {
   readonly dailyNotificationMinute: number;
   readonly appVersion: string;
   readonly hosts: Hosts;
+  readonly linkHosts: LinkHosts;
   readonly domains: Domains;
   /** Contact reference sent to the encyclopedia inside the User-Agent header. */
   readonly wikiContact: string;
@@ -62,11 +75,17 @@ export const DEFAULT_HOSTS: Hosts = {
   whoNews: 'https://www.who.int',
   gdelt: 'https://api.gdeltproject.org',
   encyclopedia: 'https://en.wikipedia.org',
+  encyclopediaMedia: 'https://upload.wikimedia.org',
   mapStyle: 'https://tiles.openfreemap.org/styles/positron',
   cdcWeb: 'https://www.cdc.gov',
   pahoWeb: 'https://www.paho.org',
   thlWeb: 'https://thl.fi',
   whoWeb: 'https://www.who.int',
+};
+
+export const DEFAULT_LINK_HOSTS: LinkHosts = {
+  youtube: 'https://www.youtube.com',
+  youtubeMobile: 'https://m.youtube.com',
 };
 
 export const DEFAULT_DOMAINS: Domains = {
@@ -137,6 +156,7 @@ export function readConfig(extra: unknown, appVersion = '0.1.0'): Config {
     dailyNotificationMinute: num(e.dailyNotificationMinute, 0),
     appVersion,
     hosts: texts(DEFAULT_HOSTS, e.hosts),
+    linkHosts: texts(DEFAULT_LINK_HOSTS, e.linkHosts),
     domains: texts(DEFAULT_DOMAINS, e.domains),
     wikiContact: text(e.wikiContact, DEFAULT_WIKI_CONTACT),
   };

@@ -87,6 +87,7 @@ describe('webContentSecurityPolicy', () => {
           'whoNews',
           'gdelt',
           'encyclopedia',
+          'encyclopediaMedia',
           'mapStyle',
           'cdcWeb',
           'pahoWeb',

@@ -1,4 +1,5 @@
-import { checklist } from './checklist';
+import { overrideConfig, resetConfig } from '../config';
+import { checklist, checklistSourceUrl } from './checklist';
 
 describe('prevention checklist', () => {
   it('holds five sections and 22 items in order', () => {
@@ -36,4 +37,12 @@ describe('prevention checklist', () => {
       for (const i of s.items) expect(i.title).not.toBe('');
     }
   });
+});
+
+afterEach(() => resetConfig());
+
+it('sends the reader to the CDC prevention page on the configured host', () => {
+  expect(checklistSourceUrl()).toBe('https://www.cdc.gov/hantavirus/prevention/index.html');
+  overrideConfig({ hosts: { cdcWeb: 'http://127.0.0.1:7' } });
+  expect(checklistSourceUrl()).toBe('http://127.0.0.1:7/hantavirus/prevention/index.html');
 });

@@ -1,3 +1,5 @@
+import { config } from '../config';
+
 export interface ChecklistItem {
   /** Unique across the whole checklist: the screen keys its ticks by it. */
   readonly id: string;
@@ -85,3 +87,11 @@ export const checklist: readonly ChecklistSection[] = [
     ],
   },
 ];
+
+/**
+ * The CDC page the checklist is adapted from, which the screen's subtitle sends
+ * the reader to for the full protocol.
+ */
+export function checklistSourceUrl(): string {
+  return `${config().hosts.cdcWeb}/hantavirus/prevention/index.html`;
+}

@@ -1,6 +1,6 @@
 import { overrideConfig, resetConfig } from '../config';
 import { cases } from './cases';
-import { historicalOutbreaks } from './historicalOutbreaks';
+import { historicalOutbreaks, outbreakFigure, outbreakStatus } from './historicalOutbreaks';
 
 afterEach(() => resetConfig());
 
@@ -40,5 +40,31 @@ describe('historical outbreaks', () => {
     ]);
     // Copies made by spreading a row keep the address.
     expect({ ...historicalOutbreaks[3] }.url).toBe('http://127.0.0.1:3/en');
+  });
+});
+
+describe('what an outbreak card shows', () => {
+  it.each<[number | null, string]>([
+    [null, '\u2014'],
+    [0, '0'],
+    [53, '53'],
+    [1850, '1,850'],
+    [1234567, '1,234,567'],
+  ])('figure %p reads %p', (value, text) => {
+    expect(outbreakFigure(value, (n) => n.toLocaleString('en-US'))).toBe(text);
+  });
+
+  it('dates the one event still unfolding, and only that one', () => {
+    expect(historicalOutbreaks.map((o) => outbreakStatus(o))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'Ongoing as of May 2026',
+    ]);
+    // An undated "ongoing" in the text would outlive the facts.
+    for (const o of historicalOutbreaks) {
+      if (/ongoing/i.test(o.summary + o.lessons + o.title)) expect(o.ongoingAsOf).toBeDefined();
+    }
   });
 });

@@ -15,6 +15,11 @@ export interface HistoricalOutbreak {
   readonly summary: string;
   readonly lessons: string;
   readonly url?: string;
+  /**
+   * For an event still unfolding, the month its text was last brought up to date
+   * ("May 2026"): an undated "ongoing" would go on claiming to be current.
+   */
+  readonly ongoingAsOf?: string;
 }
 
 type SourceHost = keyof Pick<Hosts, 'cdcWeb' | 'pahoWeb' | 'thlWeb' | 'whoWeb'>;
@@ -115,8 +120,9 @@ export const historicalOutbreaks: readonly HistoricalOutbreak[] = [
       virus: 'Andes virus',
       cases: null,
       deaths: 1,
+      ongoingAsOf: 'May 2026',
       summary:
-        'Health authorities in several countries are following a cluster of Andes virus infections among passengers of an expedition cruise that sailed from Ushuaia, with some cases diagnosed after travellers returned home. One death has been reported; the total number of cases is still being established.',
+        'As of May 2026, health authorities in several countries are following an ongoing cluster of Andes virus infections among passengers of an expedition cruise that sailed from Ushuaia, with some cases diagnosed after travellers returned home. One death has been reported; the total number of cases is still being established.',
       lessons:
         'Because Andes virus can pass between people, travel-linked cases set off contact tracing across borders. The cluster shows why clinicians should ask feverish patients about recent travel to southern South America.',
     },
@@ -124,3 +130,18 @@ export const historicalOutbreaks: readonly HistoricalOutbreak[] = [
     '/emergencies/disease-outbreak-news',
   ),
 ];
+
+/** A figure with the locale's digit grouping, or an em dash when none is known. */
+export function outbreakFigure(
+  value: number | null,
+  group: (n: number) => string = (n) => n.toLocaleString(),
+): string {
+  return value === null ? '\u2014' : group(value);
+}
+
+/** "Ongoing as of May 2026" for an event still unfolding; undefined for closed ones. */
+export function outbreakStatus(
+  outbreak: Pick<HistoricalOutbreak, 'ongoingAsOf'>,
+): string | undefined {
+  return outbreak.ongoingAsOf !== undefined ? `Ongoing as of ${outbreak.ongoingAsOf}` : undefined;
+}

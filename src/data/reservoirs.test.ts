@@ -1,5 +1,6 @@
+import { overrideConfig, resetConfig } from '../config';
 import { cases } from './cases';
-import { reservoirs, wikiPath } from './reservoirs';
+import { reservoirArticleUrl, reservoirs, wikiPath } from './reservoirs';
 
 describe('the shipped reservoir table', () => {
   it('holds the eight species in order, one per virus', () => {
@@ -107,5 +108,20 @@ describe('wikiPath', () => {
     ['Västerbotten', '/wiki/V%C3%A4sterbotten'],
   ])('%j opens %j', (title, path) => {
     expect(wikiPath(title)).toBe(path);
+  });
+});
+
+describe('the article address of a species', () => {
+  afterEach(() => resetConfig());
+
+  it('joins the encyclopedia host and the page path of the title', () => {
+    const brownRat = reservoirs.find((r) => r.id === 'norway-rat');
+    expect(brownRat && reservoirArticleUrl(brownRat)).toBe(
+      'https://en.wikipedia.org/wiki/Brown_rat',
+    );
+    overrideConfig({ hosts: { encyclopedia: 'http://127.0.0.1:5' } });
+    expect(reservoirArticleUrl({ wikipediaTitle: 'Bank vole' })).toBe(
+      'http://127.0.0.1:5/wiki/Bank_vole',
+    );
   });
 });

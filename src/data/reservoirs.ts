@@ -1,3 +1,4 @@
+import { config } from '../config';
 import type { Syndrome } from './cases';
 
 /** One rodent species and the one hantavirus it carries. */
@@ -124,4 +125,9 @@ export const reservoirs: readonly Reservoir[] = [
 /** Encyclopedia path of a species page: white-space runs become "_", then one URI component. */
 export function wikiPath(title: string): string {
   return `/wiki/${encodeURIComponent(title.replace(/\s+/g, '_'))}`;
+}
+
+/** The species' article in the English-language encyclopedia, on the configured host. */
+export function reservoirArticleUrl(reservoir: Pick<Reservoir, 'wikipediaTitle'>): string {
+  return `${config().hosts.encyclopedia}${wikiPath(reservoir.wikipediaTitle)}`;
 }

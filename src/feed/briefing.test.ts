@@ -223,6 +223,7 @@ describe('countriesIn and mentionsCountry', () => {
     ['whole words only', 'causal, causa, Chilean, Panamanian, Francesca', []],
     ['an acronym in capitals', 'Cases rise in the US and the UK', ['USA', 'UK']],
     ['an acronym in lower case is a word', 'tell us; se usa guantes; uk', []],
+    ['a dotted acronym in capitals', 'U.S. and U.K. officials; the u.s. way', ['USA', 'UK']],
     [
       'an alias of several words',
       'the United States of America and the Russian Federation',

@@ -93,15 +93,22 @@ function wordsOf(text: string): { words: string[]; lower: string[] } {
   return { words, lower: words.map((w) => w.toLowerCase()) };
 }
 
-/** Every name, grouped by its first word (lower-cased), longest first within a group. */
-const PLACE_NAMES: ReadonlyMap<string, readonly PlaceName[]> = (() => {
+type PlaceIndex = ReadonlyMap<string, readonly PlaceName[]>;
+
+/**
+ * Every name, grouped by its first word (lower-cased), longest first within a
+ * group. Acronyms also count in their dotted spelling ("U.S.", "U.K."), whose
+ * letters are words of their own.
+ */
+function placeIndex(entries: readonly (readonly [string, string | undefined])[]): PlaceIndex {
   const names: PlaceName[] = [];
   const add = (name: string, country: string | undefined): void => {
     const { words, lower } = wordsOf(name);
     const exact = words.length === 1 && name.length <= 3 && name === name.toUpperCase();
     names.push({ words: exact ? words : lower, country, exact });
+    if (exact && name.length > 1) names.push({ words: [...name], country, exact });
   };
-  for (const country of COUNTRY_NAMES) for (const alias of aliasesFor(country)) add(alias, country);
+  for (const [name, country] of entries) add(name, country);
   for (const place of OTHER_PLACES) add(place, undefined);
   const byFirst = new Map<string, PlaceName[]>();
   for (const name of names) {
@@ -112,21 +119,19 @@ const PLACE_NAMES: ReadonlyMap<string, readonly PlaceName[]> = (() => {
   }
   for (const group of byFirst.values()) group.sort((a, b) => b.words.length - a.words.length);
   return byFirst;
-})();
+}
 
-/**
- * The dataset countries a text names, in dataset order. Names and aliases count
- * as whole words in any letter case (acronyms in capitals only); a name that
- * lies inside a longer name found at the same place does not count, so "New
- * Mexico" names no country and "Republic of Korea" names South Korea once. One
- * pass over the text's words.
- */
-export function countriesIn(text: string): string[] {
+const PLACE_NAMES: PlaceIndex = placeIndex(
+  COUNTRY_NAMES.flatMap((country) => aliasesFor(country).map((alias) => [alias, country] as const)),
+);
+
+/** The targets of the names found in a text, longest name first at each place. */
+function namesFound(index: PlaceIndex, text: string): Set<string> {
   const { words, lower } = wordsOf(text);
   const found = new Set<string>();
   let i = 0;
   while (i < lower.length) {
-    const group = PLACE_NAMES.get(lower[i] as string);
+    const group = index.get(lower[i] as string);
     let matched: PlaceName | undefined;
     if (group) {
       for (const name of group) {
@@ -146,7 +151,28 @@ export function countriesIn(text: string): string[] {
       i++;
     }
   }
+  return found;
+}
+
+/**
+ * The dataset countries a text names, in dataset order. Names and aliases count
+ * as whole words in any letter case (acronyms in capitals only, dotted or not);
+ * a name that lies inside a longer name found at the same place does not count,
+ * so "New Mexico" names no country and "Republic of Korea" names South Korea
+ * once. One pass over the text's words.
+ */
+export function countriesIn(text: string): string[] {
+  const found = namesFound(PLACE_NAMES, text);
   return COUNTRY_NAMES.filter((c) => found.has(c));
+}
+
+/**
+ * A test for texts that name one place under any of the given names, by the
+ * same rules as `countriesIn`. Build it once per list of names and reuse it.
+ */
+export function placeMatcher(names: readonly string[]): (text: string) => boolean {
+  const index = placeIndex(names.map((name) => [name, ''] as const));
+  return (text) => namesFound(index, text).size > 0;
 }
 
 /** Whether a text names the country (see `countriesIn`). */

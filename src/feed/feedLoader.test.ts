@@ -67,7 +67,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.reset();
   overrideConfig(fixtureExtra(server.origin));
-  setSourceLimits({ requestMs: 250, gdeltMs: 250, bodyMs: 250 });
+  setSourceLimits({ requestMs: 1000, gdeltMs: 1000, bodyMs: 1000 });
   setLogSink(() => undefined);
   store = createMemoryStore();
   setStorageBackend(store);

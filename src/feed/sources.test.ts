@@ -23,6 +23,8 @@ import {
   setSourceLimits,
 } from './sources';
 
+const LIMIT_MS = 1000;
+
 let server: FixtureServer;
 let warnings: unknown[][];
 
@@ -38,7 +40,8 @@ beforeEach(() => {
   server.reset();
   overrideConfig(fixtureExtra(server.origin));
   // Short limits keep the failure cases fast; the defaults are the same code path.
-  setSourceLimits({ requestMs: 250, gdeltMs: 250, bodyMs: 250 });
+  // Long enough that a loaded machine still answers in time.
+  setSourceLimits({ requestMs: LIMIT_MS, gdeltMs: LIMIT_MS, bodyMs: LIMIT_MS });
   warnings = [];
   setLogSink((message, ...details) => warnings.push([message, ...details]));
 });
@@ -99,8 +102,8 @@ describe('fetchOneRss', () => {
   it.each<[Behaviour, string | undefined]>([
     ['error', 'HTTP 500'],
     ['reset', expect.any(String)],
-    ['hang', 'no response within 250 ms'],
-    ['trickle', 'body not complete within 250 ms'],
+    ['hang', `no response within ${LIMIT_MS} ms`],
+    ['trickle', `body not complete within ${LIMIT_MS} ms`],
     ['html', undefined],
     ['empty', undefined],
   ])('gives nothing when the source answers "%s"', async (behaviour, message) => {
@@ -172,7 +175,7 @@ describe('fetchGdeltAlerts', () => {
 
   it.each<[Behaviour, unknown[][]]>([
     ['error', [['[dataSource] gdelt failed:', 'HTTP 500']]],
-    ['hang', [['[dataSource] gdelt failed:', 'no response within 250 ms']]],
+    ['hang', [['[dataSource] gdelt failed:', `no response within ${LIMIT_MS} ms`]]],
     ['invalid', []],
     ['html', []],
   ])('gives nothing when the API answers "%s"', async (behaviour, expected) => {
@@ -216,7 +219,7 @@ describe('fetchRemoteJson', () => {
   it.each<[Behaviour, unknown]>([
     ['error', 'HTTP 500'],
     ['invalid', expect.stringMatching(/JSON|Unexpected|Unterminated/)],
-    ['hang', 'no response within 250 ms'],
+    ['hang', `no response within ${LIMIT_MS} ms`],
   ])('warns and gives nothing when the feed answers "%s"', async (behaviour, message) => {
     overrideConfig({ ...fixtureExtra(server.origin), dataUrl: remote() });
     server.setBehaviour('remote', behaviour);

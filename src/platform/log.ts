@@ -16,6 +16,15 @@ export function setLogSink(next: LogSink | undefined): void {
   sink = next ?? consoleSink;
 }
 
+/**
+ * Information lines: the console's info level, or the replaced sink, so a test
+ * reads warnings and information in the order they were written.
+ */
+export function info(message: string, ...details: unknown[]): void {
+  if (sink === consoleSink) console.info(message, ...details);
+  else sink(message, ...details);
+}
+
 /** A failure as a warning shows it: an error's message, anything else as text. */
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,5 +1,74 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../components/Icon';
+import { Screen } from '../components/Screen';
+import { cardSurface } from '../components/surfaces';
+import { Text } from '../components/Text';
+import { recentCases, totalCases } from '../data/cases';
+import { effectiveAlerts } from '../feed/alerts';
+import { quickAnswers } from '../feed/quickAnswers';
+import { useFeed } from '../feed/useFeed';
+import { useNow } from '../feed/useNow';
+import { theme } from '../theme';
+
+const SUBTITLE =
+  'Plain answers computed from the feed and prevention guide on this device. No LLM, no per-question cost.';
+const CLOSING_TEXT =
+  'Quick answers are computed locally from the data feed and curated prevention guidance. Not medical advice.';
+
+/** Five fixed questions, answered on the device from the feed and the case dataset. */
 export function AssistantScreen() {
-  return <ScreenPlaceholder title="Quick answers" testID="screen-assistant" />;
+  const { data, origin, dataTime } = useFeed();
+  const now = useNow();
+  const answers = quickAnswers({
+    alerts: effectiveAlerts(data),
+    origin,
+    dataTime,
+    recent: recentCases(3),
+    totals: totalCases(),
+    now,
+    web: Platform.OS === 'web',
+  });
+
+  return (
+    <Screen preset="scroll" testID="screen-assistant" closing={CLOSING_TEXT} focusable>
+      <View style={styles.intro}>
+        <View style={styles.badge}>
+          <Icon name="bulb-outline" size={28} color={theme.colors.primary} />
+        </View>
+        <Text preset="title" heading={1} style={styles.centred}>
+          Quick answers
+        </Text>
+        <Text preset="bodySmall" tone="textMuted" style={styles.centred}>
+          {SUBTITLE}
+        </Text>
+      </View>
+      {answers.map((qa, i) => (
+        <View key={qa.question} style={styles.card} testID={`answer-${i}`}>
+          <Text preset="headline" heading={2}>
+            {qa.question}
+          </Text>
+          <Text testID={`answer-text-${i}`}>{qa.answer}</Text>
+        </View>
+      ))}
+    </Screen>
+  );
 }
+
+const BADGE = 64;
+
+const styles = StyleSheet.create({
+  intro: { alignItems: 'center', gap: theme.spacing(2) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(31,223,182,0.12)',
+    borderWidth: 1,
+    borderColor: theme.colors.borderStrong,
+  },
+  centred: { textAlign: 'center' },
+  card: { ...cardSurface, padding: theme.spacing(4), gap: theme.spacing(2) },
+});

@@ -1,5 +1,232 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { showInterstitial } from '../ads/adService';
+import { wasOpenedAtStart } from '../app/initialRoutes';
+import type { RootStackParamList } from '../app/routes';
+import { DatasetNote } from '../components/DatasetNote';
+import { FigureTiles } from '../components/FigureTiles';
+import { Icon } from '../components/Icon';
+import { PillButton } from '../components/ReportRow';
+import { Screen } from '../components/Screen';
+import { ShareButton } from '../components/ShareButton';
+import { cardSurface } from '../components/surfaces';
+import { Text } from '../components/Text';
+import { VerificationBadge } from '../components/VerificationBadge';
+import {
+  caseDistanceText,
+  caseFatalityText,
+  caseShare,
+  caseTitle,
+  syndromeName,
+} from '../data/caseDetail';
+import { caseById, type CaseReport } from '../data/cases';
+import { useUserLocation } from '../location';
+import { minTarget, pressedOpacity, theme } from '../theme';
+
+export const CASE_NOT_FOUND = 'Case not found.';
+const BACK_LABEL = 'Back to map';
+const CLOSING_TEXT =
+  'Informational only — not medical advice. For diagnosis or treatment consult a qualified clinician or your local public health authority.';
+
+/** One case report in full: place, virus, figures, source, distance and note. */
 export function CaseDetailScreen() {
-  return <ScreenPlaceholder title="Case details" testID="screen-case-detail" />;
+  const { caseId } = useRoute<RouteProp<RootStackParamList, 'CaseDetail'>>().params;
+  const report = caseById(caseId);
+  if (!report) {
+    return (
+      <View style={styles.missing} testID="screen-case-detail-missing">
+        <Text preset="lead" heading={1} style={styles.centre}>
+          {CASE_NOT_FOUND}
+        </Text>
+      </View>
+    );
+  }
+  return <CaseDetail report={report} />;
 }
+
+/**
+ * "Back to map": waits for the interstitial, then leaves for the screen that
+ * opened this one. Presses during the wait are ignored; if the reader has
+ * already left (the header's back arrow, a tab) nothing more happens; and a
+ * case opened at an address, which no screen opened, goes to the Map focused on
+ * this report.
+ */
+function useBackToMap(id: string) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [waiting, setWaiting] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const press = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setWaiting(true);
+    try {
+      await showInterstitial('case_detail_back');
+    } finally {
+      busy.current = false;
+    }
+    if (!mounted.current) return;
+    setWaiting(false);
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack() && !wasOpenedAtStart(route.key)) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('Tabs', { screen: 'Map', params: { focusId: id } });
+    }
+  };
+  return { waiting, press };
+}
+
+function CaseDetail({ report }: { readonly report: CaseReport }) {
+  const navigation = useNavigation();
+  const { coords } = useUserLocation();
+  const share = caseShare(report);
+  const back = useBackToMap(report.id);
+
+  return (
+    <Screen
+      preset="scroll"
+      testID="screen-case-detail"
+      gap={theme.spacing(3.5)}
+      closing={CLOSING_TEXT}
+    >
+      <View style={styles.head}>
+        <VerificationBadge level={report.verification} />
+        <ShareButton title={share.title} message={share.message} testID="case-share" />
+      </View>
+      <Text preset="title" heading={1}>
+        {caseTitle(report)}
+      </Text>
+      <PillButton
+        label={report.virus}
+        onPress={() => navigation.navigate('VirusProfile', { virus: report.virus })}
+        testID="case-virus"
+      />
+      <Text tone="textMuted">{syndromeName(report.syndrome)}</Text>
+      <FigureTiles
+        testIDPrefix="case-figure-"
+        figures={[
+          { key: 'cases', label: 'Cases', value: report.cases.toLocaleString() },
+          { key: 'deaths', label: 'Deaths', value: report.deaths.toLocaleString() },
+          { key: 'cfr', label: 'CFR', value: caseFatalityText(report.cases, report.deaths) },
+        ]}
+      />
+      <View style={styles.fields}>
+        <Pressable
+          onPress={() => navigation.navigate('Country', { country: report.country })}
+          style={({ pressed }) => [styles.field, styles.fieldRow, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${report.country}`}
+          testID="case-country"
+        >
+          <View style={styles.grow}>
+            <FieldLabel text="Country" />
+            <Text preset="bodyStrong">{report.country}</Text>
+          </View>
+          <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
+        </Pressable>
+        <Field label="Reported" value={report.reportedDate} testID="case-reported" />
+        <Field label="Source" value={report.source} testID="case-source" />
+        {coords ? (
+          <View style={[styles.field, styles.fieldRow]} testID="case-distance">
+            <Icon name="navigate" size={16} color={theme.colors.primary} />
+            <Text style={styles.grow}>{caseDistanceText(coords, report)}</Text>
+          </View>
+        ) : null}
+        {report.notes !== undefined ? (
+          <Field label="Notes" value={report.notes} testID="case-notes" />
+        ) : null}
+      </View>
+      <DatasetNote />
+      <Pressable
+        onPress={() => void back.press()}
+        style={({ pressed }) => [styles.back, (pressed || back.waiting) && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={BACK_LABEL}
+        accessibilityState={{ busy: back.waiting }}
+        aria-busy={back.waiting}
+        testID="case-back-to-map"
+      >
+        {back.waiting ? <ActivityIndicator size="small" color={theme.colors.background} /> : null}
+        <Text preset="leadStrong" style={styles.backText}>
+          {BACK_LABEL}
+        </Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+function FieldLabel({ text }: { readonly text: string }) {
+  return (
+    <Text preset="label" tone="textMuted">
+      {text}
+    </Text>
+  );
+}
+
+function Field({
+  label,
+  value,
+  testID,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly testID: string;
+}) {
+  return (
+    <View style={styles.field} testID={testID}>
+      <FieldLabel text={label} />
+      <Text>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing(4),
+    backgroundColor: theme.colors.background,
+  },
+  centre: { textAlign: 'center' },
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing(2),
+  },
+  fields: { ...cardSurface, overflow: 'hidden' },
+  field: {
+    gap: theme.spacing(1),
+    paddingVertical: theme.spacing(3),
+    paddingHorizontal: theme.spacing(3.5),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.divider,
+    minHeight: minTarget,
+  },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(3) },
+  grow: { flex: 1 },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing(2),
+    minHeight: minTarget,
+    paddingVertical: theme.spacing(3),
+    borderRadius: theme.radius.lg,
+    backgroundColor: theme.colors.primary,
+  },
+  backText: { color: theme.colors.background },
+  pressed: { opacity: pressedOpacity },
+});

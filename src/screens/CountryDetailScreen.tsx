@@ -1,5 +1,107 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../app/routes';
+import { AlertCard } from '../components/AlertCard';
+import { DatasetNote } from '../components/DatasetNote';
+import { FigureTiles } from '../components/FigureTiles';
+import { PillButton, ReportRow } from '../components/ReportRow';
+import { Screen } from '../components/Screen';
+import { Text } from '../components/Text';
+import {
+  countryFacts,
+  countryReportLine,
+  newsHeading,
+  reportsHeading,
+} from '../data/countryProfile';
+import { effectiveAlerts } from '../feed/alerts';
+import { countryNews } from '../feed/countryNews';
+import { useFeed } from '../feed/useFeed';
+import { theme } from '../theme';
+
+/** What the app knows about one country: its reports, viruses and the news that names it. */
 export function CountryDetailScreen() {
-  return <ScreenPlaceholder title="Country" testID="screen-country" />;
+  const { country } = useRoute<RouteProp<RootStackParamList, 'Country'>>().params;
+  const navigation = useNavigation();
+  const { data } = useFeed();
+  const facts = useMemo(() => countryFacts(country), [country]);
+  const news = useMemo(() => countryNews(effectiveAlerts(data), country), [data, country]);
+
+  return (
+    <Screen preset="scroll" testID="screen-country">
+      <View style={styles.titleBlock}>
+        <Text preset="heading" tone="textMuted">
+          Country
+        </Text>
+        <Text preset="title" heading={1}>
+          {country}
+        </Text>
+      </View>
+      <FigureTiles
+        testIDPrefix="country-figure-"
+        figures={[
+          { key: 'reports', label: 'Reports', value: facts.reports.length.toLocaleString() },
+          { key: 'cases', label: 'Cases', value: facts.cases.toLocaleString() },
+          { key: 'deaths', label: 'Deaths', value: facts.deaths.toLocaleString() },
+        ]}
+      />
+      <DatasetNote />
+
+      {facts.viruses.length > 0 ? (
+        <View style={styles.section}>
+          <Text preset="heading" heading={2}>
+            Viruses tracked here
+          </Text>
+          <View style={styles.chips}>
+            {facts.viruses.map((virus) => (
+              <PillButton
+                key={virus}
+                label={virus}
+                onPress={() => navigation.navigate('VirusProfile', { virus })}
+                testID={`country-virus-${virus}`}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text preset="heading" heading={2} testID="country-reports-heading">
+          {reportsHeading(facts.reports.length)}
+        </Text>
+        {facts.reports.length === 0 ? (
+          <Text tone="textMuted">{`No case reports tracked for ${country}.`}</Text>
+        ) : (
+          facts.reports.map((r) => (
+            <ReportRow
+              key={r.id}
+              title={r.region}
+              line={countryReportLine(r)}
+              level={r.verification}
+              onPress={() => navigation.navigate('CaseDetail', { caseId: r.id })}
+              testID={`country-report-${r.id}`}
+            />
+          ))
+        )}
+      </View>
+
+      <View style={styles.section}>
+        <Text preset="heading" heading={2} testID="country-news-heading">
+          {newsHeading(country, news.count)}
+        </Text>
+        {news.count === 0 ? (
+          <Text tone="textMuted">No recent news matched.</Text>
+        ) : (
+          news.shown.map((a) => <AlertCard key={a.id} item={a} />)
+        )}
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  titleBlock: { gap: theme.spacing(1) },
+  section: { gap: theme.spacing(2.5) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing(2) },
+});

@@ -1,5 +1,459 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-export function ExposureLogScreen() {
-  return <ScreenPlaceholder title="Exposure log" testID="screen-exposure-log" />;
+import { useConfirm } from '../components/ConfirmDialog';
+import { Icon } from '../components/Icon';
+import { Screen } from '../components/Screen';
+import { cardSurface } from '../components/surfaces';
+import { Text } from '../components/Text';
+import {
+  addEntry,
+  clearAll,
+  deleteEntry,
+  entryInput,
+  exposureShareText,
+  FIELD_LIMITS,
+  READ_FAILED_TEXT,
+  readLog,
+  SAVE_FAILED_TEXT,
+  todayIso,
+  UNREADABLE_TEXT,
+  type ExposureEntry,
+} from '../data/exposureLog';
+import { shareContent } from '../platform/share';
+import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
+
+const SUBTITLE =
+  "Record who and when you've spent time with someone — useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.";
+const EMPTY_TEXT = 'No entries yet.';
+const EMPTY_HINT = 'Tap "Add an entry" to record someone you\'ve been with recently.';
+const NOTE =
+  'Stored only on this device using app storage. Uninstalling the app erases the log. Not medical advice — useful as a memory aid when speaking with a clinician.';
+
+type ReadState = 'loading' | 'ready' | 'failed';
+
+interface Form {
+  readonly who: string;
+  readonly when: string;
+  readonly where: string;
+  readonly notes: string;
 }
+
+const freshForm = (): Form => ({ who: '', when: todayIso(), where: '', notes: '' });
+
+/** The private exposure log: a form, the saved entries, share and clear. */
+export function ExposureLogScreen() {
+  const [entries, setEntries] = useState<readonly ExposureEntry[]>([]);
+  const [read, setRead] = useState<ReadState>('loading');
+  const [unreadable, setUnreadable] = useState(false);
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<Form>(freshForm);
+  const [failed, setFailed] = useState(false);
+  const { confirm, dialog } = useConfirm();
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    void readLog().then((result) => {
+      if (!mounted.current) return;
+      if (!result.ok) {
+        setRead('failed');
+        return;
+      }
+      setEntries(result.entries);
+      setUnreadable(result.unreadable);
+      setRead('ready');
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  /** Runs a store operation; the shown list changes only once it has completed. */
+  const run = <T,>(op: () => Promise<T>, done: (value: T) => void) => {
+    op().then(
+      (value) => {
+        if (!mounted.current) return;
+        setFailed(false);
+        done(value);
+      },
+      () => {
+        if (mounted.current) setFailed(true);
+      },
+    );
+  };
+
+  const input = entryInput(form);
+  const closeForm = () => {
+    setForm(freshForm());
+    setFormOpen(false);
+  };
+  const save = () => {
+    if (!input) return;
+    run(
+      () => addEntry(input),
+      (entry) => {
+        setEntries((list) => [entry, ...list]);
+        closeForm();
+      },
+    );
+  };
+
+  const askDelete = (entry: ExposureEntry) =>
+    confirm({
+      title: 'Delete entry',
+      message: `Remove "${entry.name}" from your log?`,
+      confirmLabel: 'Delete',
+      onConfirm: () =>
+        run(
+          () => deleteEntry(entry.id),
+          () => setEntries((list) => list.filter((e) => e.id !== entry.id)),
+        ),
+    });
+
+  const askClear = () =>
+    confirm({
+      title: 'Clear all entries',
+      message: 'This permanently removes everything in your exposure log. This cannot be undone.',
+      confirmLabel: 'Clear all',
+      onConfirm: () => run(clearAll, () => setEntries([])),
+    });
+
+  const share = () => {
+    if (entries.length === 0) return;
+    void shareContent(
+      { title: 'Exposure log', message: exposureShareText(entries) },
+      'Exposure log',
+    );
+  };
+
+  const set = (field: keyof Form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+
+  return (
+    <Screen
+      preset="scroll"
+      testID="screen-exposure-log"
+      keyboardShouldPersistTaps="handled"
+      gap={theme.spacing(3)}
+    >
+      <Text preset="title" heading={1}>
+        Exposure log
+      </Text>
+      <Text tone="textMuted">{SUBTITLE}</Text>
+
+      {read === 'ready' && !formOpen ? (
+        <Pressable
+          onPress={() => setFormOpen(true)}
+          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Add an entry"
+          testID="exposure-add"
+        >
+          <Icon name="add" size={18} color={theme.colors.primary} />
+          <Text preset="leadStrong" tone="primary">
+            Add an entry
+          </Text>
+        </Pressable>
+      ) : null}
+
+      {read === 'ready' && formOpen ? (
+        <View style={styles.card} testID="exposure-form">
+          <Field
+            label="Who"
+            value={form.who}
+            onChangeText={set('who')}
+            placeholder="Name or label (e.g., Jane · neighbor)"
+            maxLength={FIELD_LIMITS.name}
+            autoFocus
+            testID="exposure-who"
+          />
+          <Field
+            label="When"
+            value={form.when}
+            onChangeText={set('when')}
+            placeholder="YYYY-MM-DD"
+            maxLength={FIELD_LIMITS.when}
+            testID="exposure-when"
+          />
+          <Field
+            label="Where (optional)"
+            value={form.where}
+            onChangeText={set('where')}
+            placeholder="Cabin, gathering, workplace…"
+            maxLength={FIELD_LIMITS.location}
+            testID="exposure-where"
+          />
+          <Field
+            label="Notes (optional)"
+            value={form.notes}
+            onChangeText={set('notes')}
+            placeholder="Anything else worth recording"
+            maxLength={FIELD_LIMITS.notes}
+            multiline
+            testID="exposure-notes"
+          />
+          <View style={styles.formButtons}>
+            <Pressable
+              onPress={closeForm}
+              style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              testID="exposure-cancel"
+            >
+              <Text preset="leadStrong" tone="textMuted">
+                Cancel
+              </Text>
+            </Pressable>
+            <Pressable
+              onPress={save}
+              disabled={!input}
+              style={({ pressed }) => [
+                styles.textButton,
+                styles.saveButton,
+                !input && styles.disabled,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              accessibilityState={{ disabled: !input }}
+              aria-disabled={!input}
+              testID="exposure-save"
+            >
+              <Text preset="leadStrong" tone="background">
+                Save
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+
+      {failed || unreadable ? (
+        <Text
+          preset="bodySmall"
+          tone={failed ? 'danger' : 'warning'}
+          accessibilityLiveRegion="polite"
+          testID="exposure-status"
+        >
+          {failed ? SAVE_FAILED_TEXT : UNREADABLE_TEXT}
+        </Text>
+      ) : null}
+
+      {read === 'loading' ? (
+        <Text tone="textMuted" testID="exposure-loading">
+          Loading…
+        </Text>
+      ) : null}
+
+      {read === 'failed' ? (
+        <View style={styles.card} testID="exposure-read-failed">
+          <Text tone="danger" accessibilityLiveRegion="polite">
+            {READ_FAILED_TEXT}
+          </Text>
+          <Pressable
+            onPress={() => {
+              setRead('loading');
+              load();
+            }}
+            style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            testID="exposure-retry"
+          >
+            <Text preset="leadStrong" tone="primary">
+              Try again
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {read === 'ready' && entries.length === 0 ? (
+        <View style={[styles.card, styles.emptyCard]} testID="exposure-empty">
+          <Icon name="people-outline" size={28} color={theme.colors.textMuted} />
+          <Text preset="bodyStrong">{EMPTY_TEXT}</Text>
+          <Text preset="bodySmall" tone="textMuted" style={styles.centred}>
+            {EMPTY_HINT}
+          </Text>
+        </View>
+      ) : null}
+
+      {read === 'ready'
+        ? entries.map((e) => <EntryCard key={e.id} entry={e} onDelete={() => askDelete(e)} />)
+        : null}
+
+      {read === 'ready' && entries.length > 0 ? (
+        <View style={styles.actions}>
+          <Pressable
+            onPress={share}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Share log"
+            testID="exposure-share"
+          >
+            <Icon name="share-outline" size={16} color={theme.colors.primary} />
+            <Text preset="leadStrong" tone="primary">
+              Share log
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={askClear}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Clear all"
+            testID="exposure-clear"
+          >
+            <Text preset="leadStrong" tone="danger">
+              Clear all
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <Text preset="note" tone="textMuted">
+        {NOTE}
+      </Text>
+      {dialog}
+    </Screen>
+  );
+}
+
+function EntryCard({
+  entry,
+  onDelete,
+}: {
+  readonly entry: ExposureEntry;
+  readonly onDelete: () => void;
+}) {
+  return (
+    <View style={styles.card} testID={`exposure-entry-${entry.id}`}>
+      <View style={styles.entryHead}>
+        <Text preset="headline" style={styles.grow}>
+          {entry.name}
+        </Text>
+        <Pressable
+          onPress={onDelete}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${entry.name}`}
+          testID={`exposure-delete-${entry.id}`}
+        >
+          <Icon name="trash-outline" size={18} color={theme.colors.danger} />
+        </Pressable>
+      </View>
+      <Text preset="date" tone="textMuted">
+        {entry.when}
+      </Text>
+      {entry.location ? (
+        <View style={styles.detail}>
+          <Icon name="location-outline" size={14} color={theme.colors.textMuted} />
+          <Text preset="bodySmall" style={styles.grow}>
+            {entry.location}
+          </Text>
+        </View>
+      ) : null}
+      {entry.notes ? (
+        <View style={styles.detail}>
+          <Icon name="document-text-outline" size={14} color={theme.colors.textMuted} />
+          <Text preset="bodySmall" style={styles.grow}>
+            {entry.notes}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface FieldProps extends TextInputProps {
+  readonly label: string;
+  readonly testID: string;
+}
+
+/** A small label above an input; the label is also the input's name for screen readers. */
+function Field({ label, multiline, ...input }: FieldProps) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.field}>
+      <Text preset="label" tone="textMuted">
+        {label}
+      </Text>
+      <TextInput
+        {...input}
+        multiline={multiline}
+        accessibilityLabel={label}
+        placeholderTextColor={colors.textSubtle}
+        style={[styles.input, multiline && styles.multiline]}
+        textAlignVertical={multiline ? 'top' : 'center'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardSurface, padding: theme.spacing(3.5), gap: theme.spacing(2) },
+  emptyCard: { alignItems: 'center', paddingVertical: theme.spacing(6) },
+  centred: { textAlign: 'center' },
+  addButton: {
+    ...cardSurface,
+    borderColor: theme.colors.borderStrong,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing(2),
+    paddingHorizontal: theme.spacing(4),
+  },
+  pressed: { opacity: pressedOpacity },
+  field: { gap: theme.spacing(1) },
+  input: {
+    minHeight: minTarget,
+    paddingHorizontal: theme.spacing(3),
+    paddingVertical: theme.spacing(2),
+    color: theme.colors.text,
+    fontSize: textPresets.lead.fontSize,
+    backgroundColor: theme.colors.surfaceMuted,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: theme.radius.md,
+  },
+  multiline: { minHeight: 64 },
+  formButtons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: theme.spacing(2),
+    marginTop: theme.spacing(1),
+  },
+  textButton: {
+    minHeight: minTarget,
+    minWidth: minTarget,
+    paddingHorizontal: theme.spacing(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: theme.radius.md,
+  },
+  saveButton: { backgroundColor: theme.colors.primary },
+  disabled: { opacity: 0.4 },
+  retry: { alignSelf: 'flex-start', borderWidth: 1, borderColor: theme.colors.borderStrong },
+  entryHead: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
+  grow: { flex: 1 },
+  iconButton: {
+    width: minTarget,
+    height: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detail: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
+  actions: { flexDirection: 'row', gap: theme.spacing(3) },
+  action: {
+    ...cardSurface,
+    flex: 1,
+    minHeight: minTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing(2),
+    paddingHorizontal: theme.spacing(3),
+  },
+});

@@ -1,5 +1,140 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../components/Icon';
+import { Screen } from '../components/Screen';
+import { cardSurface } from '../components/surfaces';
+import { Text } from '../components/Text';
+import { checklist, checklistSourceUrl, type ChecklistItem } from '../data/checklist';
+import { openExternalUrl } from '../platform/links';
+import { minTarget, pressedOpacity, theme } from '../theme';
+
+const SUBTITLE =
+  'Tap to mark items done. Adapted from CDC guidance — see the source for the full protocol.';
+const SOURCE_TITLE = 'CDC: Preventing hantavirus';
+const CLOSING_TEXT =
+  'For awareness only — not medical advice. If you may have been exposed to hantavirus and develop fever, fatigue, or trouble breathing, seek medical care immediately and tell your provider about the exposure.';
+
+/**
+ * The prevention checklist with ticks for the job at hand. The ticks are view
+ * state only: they are never stored, and a new visit starts with none.
+ */
 export function PreventionScreen() {
-  return <ScreenPlaceholder title="Prevention" testID="screen-prevention" />;
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback((id: string) => {
+    setTicked((prev) => {
+      const next = new Set(prev);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }, []);
+
+  return (
+    <Screen preset="scroll" testID="screen-prevention" closing={CLOSING_TEXT}>
+      <View style={styles.intro}>
+        <Text preset="title" heading={1}>
+          Prevention checklist
+        </Text>
+        <Text preset="bodySmall" tone="textMuted">
+          {SUBTITLE}
+        </Text>
+      </View>
+
+      <Pressable
+        onPress={() => void openExternalUrl(checklistSourceUrl())}
+        style={({ pressed }) => [styles.sourceRow, pressed && styles.pressed]}
+        accessibilityRole="link"
+        // Named by what it shows, the title and the site under it.
+        testID="prevention-source"
+      >
+        <Icon name="document-text-outline" size={18} color={theme.colors.warning} />
+        <View style={styles.grow}>
+          <Text preset="bodyStrong">{SOURCE_TITLE}</Text>
+          <Text preset="caption" tone="textMuted">
+            cdc.gov
+          </Text>
+        </View>
+        <Icon name="open-outline" size={18} color={theme.colors.textMuted} />
+      </Pressable>
+
+      {checklist.map((section) => (
+        <View key={section.id} style={styles.panel} testID={`prevention-section-${section.id}`}>
+          <View style={styles.sectionHead}>
+            <Text preset="heading" heading={2}>
+              {section.title}
+            </Text>
+            {section.intro !== undefined ? (
+              <Text preset="note" tone="textMuted">
+                {section.intro}
+              </Text>
+            ) : null}
+          </View>
+          {section.items.map((item) => (
+            <ItemRow key={item.id} item={item} checked={ticked.has(item.id)} onToggle={toggle} />
+          ))}
+        </View>
+      ))}
+    </Screen>
+  );
 }
+
+function ItemRow(props: {
+  readonly item: ChecklistItem;
+  readonly checked: boolean;
+  readonly onToggle: (id: string) => void;
+}) {
+  const { item, checked } = props;
+  return (
+    <Pressable
+      onPress={() => props.onToggle(item.id)}
+      style={({ pressed }) => [styles.row, checked && styles.done, pressed && styles.pressed]}
+      accessibilityRole="checkbox"
+      accessibilityLabel={item.title}
+      accessibilityState={{ checked }}
+      // The browser build drops accessibilityState for this role.
+      aria-checked={checked}
+      testID={`prevention-item-${item.id}`}
+    >
+      <Icon
+        name={checked ? 'checkbox' : 'square-outline'}
+        size={22}
+        color={checked ? theme.colors.primary : theme.colors.textMuted}
+      />
+      <View style={styles.grow}>
+        <Text style={checked && styles.struck}>{item.title}</Text>
+        {item.detail !== undefined ? (
+          // Muted text dimmed with the ticked row would fall below a readable
+          // contrast; full-strength text dimmed comes out about as muted.
+          <Text preset="bodySmall" tone={checked ? 'text' : 'textMuted'}>
+            {item.detail}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { gap: theme.spacing(2) },
+  grow: { flex: 1, gap: theme.spacing(0.5) },
+  sourceRow: {
+    ...cardSurface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+    padding: theme.spacing(3.5),
+    minHeight: minTarget,
+  },
+  panel: { ...cardSurface, padding: theme.spacing(4), gap: theme.spacing(1) },
+  sectionHead: { gap: theme.spacing(1.5), paddingBottom: theme.spacing(1) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: theme.spacing(3),
+    paddingVertical: theme.spacing(2.5),
+    minHeight: minTarget,
+  },
+  done: { opacity: 0.65 },
+  struck: { textDecorationLine: 'line-through' },
+  pressed: { opacity: pressedOpacity },
+});

@@ -1,5 +1,165 @@
-import { ScreenPlaceholder } from '../components/ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../app/routes';
+import { FigureTiles } from '../components/FigureTiles';
+import { Icon } from '../components/Icon';
+import { ReportRow } from '../components/ReportRow';
+import { Screen } from '../components/Screen';
+import { Text } from '../components/Text';
+import { caseTitle } from '../data/caseDetail';
+import {
+  DESCRIPTION_FALLBACK,
+  reportedHeading,
+  syndromeTag,
+  virusFacts,
+} from '../data/virusProfile';
+import { useWikiSummary } from '../feed/useWikiSummary';
+import { openExternalUrl } from '../platform/links';
+import { pressedOpacity, theme } from '../theme';
+
+const NO_REPORTS = 'No reports for this virus in the tracked dataset.';
+const CLOSING_TEXT =
+  "Description sourced from Wikipedia (CC BY-SA). Numbers are aggregated from this app's curated case dataset.";
+
+/** One virus: the encyclopedia's description beside the dataset's figures and reports. */
 export function VirusProfileScreen() {
-  return <ScreenPlaceholder title="Virus profile" testID="screen-virus-profile" />;
+  const { virus } = useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params;
+  const navigation = useNavigation();
+  const { loading, summary } = useWikiSummary(virus);
+  const facts = virusFacts(virus);
+  // An image the network or the page's policy refuses leaves no empty frame.
+  const [failedImage, setFailedImage] = useState<string>();
+  const thumbnail = summary?.thumbnail;
+
+  return (
+    <Screen preset="scroll" testID="screen-virus-profile" closing={CLOSING_TEXT}>
+      <View style={styles.titleBlock}>
+        <Text preset="heading" tone="textMuted">
+          Virus profile
+        </Text>
+        <Text preset="title" heading={1}>
+          {virus}
+        </Text>
+        {summary?.description !== undefined ? (
+          <Text preset="lead" tone="textMuted" style={styles.italic} testID="virus-description">
+            {summary.description}
+          </Text>
+        ) : null}
+      </View>
+      {thumbnail && failedImage !== thumbnail.source ? (
+        <Image
+          source={{ uri: thumbnail.source }}
+          style={styles.image}
+          resizeMode="cover"
+          onError={() => setFailedImage(thumbnail.source)}
+          accessibilityIgnoresInvertColors
+          alt=""
+          testID="virus-thumbnail"
+        />
+      ) : null}
+      <FigureTiles
+        testIDPrefix="virus-stat-"
+        figures={[
+          { key: 'reports', label: 'Reports', value: facts.reports.length.toLocaleString() },
+          { key: 'cases', label: 'Cases', value: facts.cases.toLocaleString() },
+          { key: 'deaths', label: 'Deaths', value: facts.deaths.toLocaleString() },
+        ]}
+      />
+      {facts.syndromes.length > 0 ? (
+        <View style={styles.tags}>
+          {facts.syndromes.map((s) => (
+            <View key={s} style={styles.tag} testID={`virus-syndrome-${s}`}>
+              <Text preset="control" tone="accent">
+                {syndromeTag(s)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text preset="heading" heading={2}>
+          What it is
+        </Text>
+        <View aria-live="polite" testID="virus-what-it-is">
+          {loading ? (
+            <ActivityIndicator
+              color={theme.colors.primary}
+              accessibilityLabel="Loading the description"
+              testID="virus-loading"
+            />
+          ) : summary ? (
+            <Text preset="lead" testID="virus-extract">
+              {summary.extract}
+            </Text>
+          ) : (
+            <Text preset="note" tone="textMuted" testID="virus-fallback">
+              {DESCRIPTION_FALLBACK}
+            </Text>
+          )}
+        </View>
+        {summary ? (
+          <Pressable
+            onPress={() => void openExternalUrl(summary.pageUrl)}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            accessibilityRole="link"
+            accessibilityLabel="Open on Wikipedia"
+            testID="virus-open-wikipedia"
+          >
+            <Text preset="leadStrong" tone="primary">
+              Open on Wikipedia
+            </Text>
+            <Icon name="arrow-forward" size={16} color={theme.colors.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.section}>
+        <Text preset="heading" heading={2} testID="virus-reported-heading">
+          {reportedHeading(facts.countries.length)}
+        </Text>
+        {facts.reports.length === 0 ? (
+          <Text preset="note" tone="textMuted">
+            {NO_REPORTS}
+          </Text>
+        ) : (
+          facts.reports.map((r) => (
+            <ReportRow
+              key={r.id}
+              title={caseTitle(r)}
+              line={`${r.cases.toLocaleString()} cases · ${r.reportedDate}`}
+              onPress={() => navigation.navigate('CaseDetail', { caseId: r.id })}
+              testID={`virus-report-${r.id}`}
+            />
+          ))
+        )}
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  titleBlock: { gap: theme.spacing(1.5) },
+  italic: { fontStyle: 'italic' },
+  image: { width: '100%', height: 180, borderRadius: theme.radius.lg },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing(2) },
+  tag: {
+    paddingVertical: theme.spacing(1.5),
+    paddingHorizontal: theme.spacing(3),
+    borderRadius: theme.radius.pill,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.colors.surfaceMuted,
+  },
+  section: { gap: theme.spacing(2.5) },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(2),
+    minHeight: 44,
+    alignSelf: 'flex-start',
+  },
+  pressed: { opacity: pressedOpacity },
+});

@@ -21,13 +21,18 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const TAB_ROUTES = ['Dashboard', 'Map', 'News'] as const;
+const TAB_ROUTES = ['Dashboard', 'Map', 'Timeline', 'News'] as const;
 const STACK_ROUTES = [
   'Article',
+  'CaseDetail',
   'VirusProfile',
   'Prevention',
   'Country',
   'DestinationRisk',
+  'ReservoirGuide',
+  'HistoricalOutbreaks',
+  'VideoHub',
+  'Assistant',
 ] as const;
 
 type TabRoute = (typeof TAB_ROUTES)[number];
@@ -39,8 +44,15 @@ type StackRoute = (typeof STACK_ROUTES)[number];
  */
 export function renderInNavigator(
   Screen: ComponentType,
-  where: { readonly route: TabRoute | StackRoute; readonly params?: object },
+  where: {
+    readonly route: TabRoute | StackRoute;
+    readonly params?: object;
+    /** Other routes drawn by their real screens instead of a probe. */
+    readonly real?: Partial<Record<TabRoute | StackRoute, ComponentType>>;
+  },
 ) {
+  const componentFor = (name: TabRoute | StackRoute): ComponentType =>
+    name === where.route ? Screen : (where.real?.[name] ?? Probe);
   const ref = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
   const Tab = createBottomTabNavigator();
@@ -50,7 +62,7 @@ export function renderInNavigator(
     return (
       <Tab.Navigator initialRouteName={isTab ? where.route : 'Dashboard'}>
         {TAB_ROUTES.map((name) => (
-          <Tab.Screen key={name} name={name} component={name === where.route ? Screen : Probe} />
+          <Tab.Screen key={name} name={name} component={componentFor(name)} />
         ))}
       </Tab.Navigator>
     );
@@ -65,7 +77,7 @@ export function renderInNavigator(
             <Stack.Screen
               key={name}
               name={name}
-              component={name === where.route ? Screen : Probe}
+              component={componentFor(name)}
               initialParams={name === where.route ? where.params : undefined}
             />
           ))}

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { EXPOSURE_LOG_KEY } from '../src/data/exposureLog';
+import { destinationProfile } from '../src/data/risk';
+import { riskLabels } from '../src/theme';
+import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
+
+const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const WARNING = 'Person-to-person transmission documented — see the virus profile.';
+
+/** Records every address the page tries to open in a new window. */
+const RECORD_OPENS = () => {
+  const w = window as unknown as { __opened: string[] };
+  w.__opened = [];
+  window.open = ((url?: string | URL) => {
+    w.__opened.push(String(url));
+    return null;
+  }) as typeof window.open;
+};
+
+const MORE_ENTRIES = [
+  ['DestinationRisk', '/destination', 'screen-destination-risk'],
+  ['Prevention', '/prevention', 'screen-prevention'],
+  ['ExposureLog', '/exposure-log', 'screen-exposure-log'],
+  ['Info', '/about', 'screen-info'],
+  ['ReservoirGuide', '/reservoirs', 'screen-reservoir-guide'],
+  ['HistoricalOutbreaks', '/outbreaks', 'screen-historical-outbreaks'],
+  ['VideoHub', '/learn', 'screen-video-hub'],
+  ['Assistant', '/answers', 'screen-assistant'],
+] as const;
+
+describe('guides and tools in the browser', () => {
+  let server: FixtureServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    server = await startFixtureServer({ port: PORT, staticDir: E2E_BUILD });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.stop();
+  });
+
+  beforeEach(async () => {
+    await context?.close();
+    server.reset();
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    await context.addInitScript(RECORD_OPENS);
+    page = await context.newPage();
+  });
+
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+  it('shows Argentina’s level, basis and warning, and clears on the second tap', async () => {
+    await page.goto(`${server.origin}/destination`);
+    await visible('destination-placeholder').waitFor();
+    const chip = visible('destination-chip-Argentina');
+    assert.equal(await chip.getAttribute('aria-checked'), 'false');
+
+    await chip.click();
+    const profile = destinationProfile('Argentina');
+    assert.equal(await chip.getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await visible('destination-level').innerText(),
+      riskLabels[profile.activity.level].toUpperCase(),
+    );
+    assert.equal(await visible('destination-basis').innerText(), profile.activity.basis);
+    await page.getByText(WARNING, { exact: true }).waitFor();
+    await screenshot(page, 'destination-argentina');
+
+    await chip.click();
+    await visible('destination-placeholder').waitFor();
+    assert.equal(await chip.getAttribute('aria-checked'), 'false');
+    assert.equal(await page.getByText(WARNING).count(), 0);
+  });
+
+  async function addEntry(who: string, notes?: string): Promise<void> {
+    await visible('exposure-add').click();
+    // The name field takes the focus as the form opens.
+    await page.keyboard.type(who);
+    if (notes !== undefined) await visible('exposure-notes').fill(notes);
+    await visible('exposure-save').click();
+    await visible('exposure-add').waitFor();
+  }
+
+  it('keeps an entry across a reload and deletes it only through the dialog', async () => {
+    await page.goto(`${server.origin}/exposure-log`);
+    await page.getByText('No entries yet.').waitFor();
+    await addEntry('Jane · neighbour', 'Swept the shed together');
+    await page.getByText('Jane · neighbour').waitFor();
+
+    await page.reload();
+    await page.getByText('Jane · neighbour').waitFor();
+    await page.getByText('Swept the shed together').waitFor();
+    await screenshot(page, 'exposure-log');
+    const stored = await page.evaluate((key) => localStorage.getItem(key), EXPOSURE_LOG_KEY);
+    assert.match(stored ?? '', /Jane · neighbour/);
+
+    const trash = page.getByRole('button', { name: 'Delete Jane · neighbour' });
+    await trash.click();
+    const dialog = page.getByRole('dialog', { name: 'Delete entry' });
+    await dialog.waitFor();
+    await page.getByText('Remove "Jane · neighbour" from your log?').waitFor();
+    await screenshot(page, 'exposure-log-dialog');
+    // Focus stays inside the dialog however far Tab goes.
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await dialog.evaluate((d) => d.contains(document.activeElement)));
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.ok(await trash.evaluate((t) => t === document.activeElement), 'focus is back on trash');
+    await page.getByText('Jane · neighbour').waitFor();
+
+    await trash.click();
+    await page.getByTestId('confirm-dialog-confirm').click();
+    await page.getByText('No entries yet.').waitFor();
+    await page.reload();
+    await page.getByText('No entries yet.').waitFor();
+  });
+
+  it('cancels a "Clear all" and keeps every entry', async () => {
+    await page.goto(`${server.origin}/exposure-log`);
+    await page.getByText('No entries yet.').waitFor();
+    await addEntry('First person');
+    await addEntry('Second person');
+    await visible('exposure-clear').click();
+    await page.getByRole('dialog', { name: 'Clear all entries' }).waitFor();
+    await page.getByTestId('confirm-dialog-cancel').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByText('First person').waitFor();
+    await page.getByText('Second person').waitFor();
+  });
+
+  it('opens every More entry at its own address, and the CDC page outside the app', async () => {
+    for (const [route, path, ready] of MORE_ENTRIES) {
+      await page.goto(`${server.origin}/more`);
+      await visible(`more-${route}`).click();
+      await visible(ready).waitFor();
+      assert.equal(new URL(page.url()).pathname, path, route);
+    }
+    await page.goto(`${server.origin}/more`);
+    await screenshot(page, 'more');
+    await visible('more-cdc').click();
+    const opened = await page.evaluate(
+      () => (window as unknown as { __opened: string[] }).__opened,
+    );
+    assert.deepEqual(opened, [`${server.origin}/hantavirus/`]);
+    assert.equal(new URL(page.url()).pathname, '/more');
+    await page.goto(`${server.origin}/about`);
+    await page.getByText('When to seek care').waitFor();
+    await screenshot(page, 'about');
+  });
+});

@@ -1,0 +1,138 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { Alert, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { minTarget, pressedOpacity, theme } from '../theme';
+import { cardSurface } from './surfaces';
+import { Text } from './Text';
+
+/** A question before a destructive action: a cancel-style and a destructive-style answer. */
+export interface ConfirmRequest {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly cancelLabel?: string;
+  readonly onConfirm: () => void;
+}
+
+export interface ConfirmDialogProps {
+  readonly request: ConfirmRequest;
+  /** Called once the dialog is answered either way (Escape and the cancel button included). */
+  readonly onClose: () => void;
+}
+
+/**
+ * The in-app form of the question, for the web, where React Native's alert does
+ * nothing. The modal layer is a dialog with aria-modal; it keeps focus inside
+ * while open, closes on Escape, and gives focus back to what opened it.
+ */
+export function ConfirmDialog({ request, onClose }: ConfirmDialogProps) {
+  const cancel = request.cancelLabel ?? 'Cancel';
+  const confirm = () => {
+    onClose();
+    request.onConfirm();
+  };
+  return (
+    <Modal transparent visible onRequestClose={onClose} aria-label={request.title}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="confirm-dialog">
+          <Text preset="headline" heading={2}>
+            {request.title}
+          </Text>
+          <Text tone="textMuted">{request.message}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onClose}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={cancel}
+              testID="confirm-dialog-cancel"
+            >
+              <Text preset="leadStrong">{cancel}</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirm}
+              style={({ pressed }) => [
+                styles.button,
+                styles.destructive,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={request.confirmLabel}
+              testID="confirm-dialog-confirm"
+            >
+              <Text preset="leadStrong" tone="danger">
+                {request.confirmLabel}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * Asks before a destructive action on every platform: the system alert on
+ * phones, `ConfirmDialog` on the web. The screen draws `dialog` (null on phones).
+ */
+export function useConfirm(inApp: boolean = Platform.OS === 'web'): {
+  readonly confirm: (request: ConfirmRequest) => void;
+  readonly dialog: ReactElement | null;
+} {
+  const [open, setOpen] = useState<ConfirmRequest | undefined>(undefined);
+  const close = useCallback(() => setOpen(undefined), []);
+  const confirm = useCallback(
+    (request: ConfirmRequest) => {
+      if (inApp) {
+        setOpen(request);
+        return;
+      }
+      Alert.alert(request.title, request.message, [
+        { text: request.cancelLabel ?? 'Cancel', style: 'cancel' },
+        { text: request.confirmLabel, style: 'destructive', onPress: request.onConfirm },
+      ]);
+    },
+    [inApp],
+  );
+  return {
+    confirm,
+    dialog: open !== undefined ? <ConfirmDialog request={open} onClose={close} /> : null,
+  };
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing(6),
+    backgroundColor: theme.colors.overlay,
+  },
+  panel: {
+    ...cardSurface,
+    borderColor: theme.colors.borderStrong,
+    width: '100%',
+    maxWidth: 420,
+    padding: theme.spacing(5),
+    gap: theme.spacing(3),
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: theme.spacing(2),
+    marginTop: theme.spacing(2),
+  },
+  button: {
+    minHeight: minTarget,
+    minWidth: minTarget,
+    paddingHorizontal: theme.spacing(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: theme.colors.borderStrong,
+  },
+  destructive: { borderColor: theme.colors.danger },
+  pressed: { opacity: pressedOpacity },
+});

@@ -1,0 +1,58 @@
+import { cases, type CaseReport } from './cases';
+
+/**
+ * Names under which news may mention a country, for the country screen. The
+ * destination check also counts "America" as the USA; a page about one country
+ * does not, since "Latin America" and "the Americas" are not it.
+ */
+export const COUNTRY_SCREEN_ALIASES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['USA', ['USA', 'United States', 'US', 'United States of America']],
+  ['UK', ['UK', 'United Kingdom', 'England', 'Britain', 'Scotland', 'Wales']],
+  ['Russia', ['Russia', 'Russian Federation']],
+  ['South Korea', ['South Korea', 'Korea', 'Republic of Korea']],
+]);
+
+export function countryScreenAliases(country: string): readonly string[] {
+  return COUNTRY_SCREEN_ALIASES.get(country) ?? [country];
+}
+
+/** What the case table holds for one country. */
+export interface CountryFacts {
+  /** Its reports, in table order. */
+  readonly reports: readonly CaseReport[];
+  readonly cases: number;
+  readonly deaths: number;
+  /** Distinct viruses, in order of first occurrence. */
+  readonly viruses: readonly string[];
+}
+
+/** The reports of a country named exactly as the table spells it. */
+export function countryFacts(country: string): CountryFacts {
+  const reports = cases.filter((c) => c.country === country);
+  let sumCases = 0;
+  let sumDeaths = 0;
+  for (const r of reports) {
+    sumCases += r.cases;
+    sumDeaths += r.deaths;
+  }
+  return {
+    reports,
+    cases: sumCases,
+    deaths: sumDeaths,
+    viruses: [...new Set(reports.map((r) => r.virus))],
+  };
+}
+
+export function reportsHeading(n: number): string {
+  return n > 0 ? `Case reports · ${n}` : 'Case reports';
+}
+
+export function newsHeading(country: string, n: number): string {
+  const base = `News mentioning ${country}`;
+  return n > 0 ? `${base} · ${n}` : base;
+}
+
+/** The line under a report row's title. */
+export function countryReportLine(c: CaseReport): string {
+  return `${c.virus} · ${c.cases.toLocaleString()} cases · ${c.reportedDate}`;
+}

@@ -1,0 +1,287 @@
+import {
+  createFailingStore,
+  createMemoryStore,
+  createSilentStore,
+  setStorageBackend,
+  type KeyValueStore,
+} from '../platform/storage';
+import {
+  addEntry,
+  clearAll,
+  deleteEntry,
+  entryInput,
+  EXPOSURE_LOG_KEY,
+  exposureShareText,
+  FIELD_LIMITS,
+  loadEntries,
+  MAX_LOG_CHARS,
+  newId,
+  readLog,
+  setExposureStorageLimit,
+  todayIso,
+  UNREADABLE_COPY_KEY,
+  type ExposureEntry,
+} from './exposureLog';
+
+const entry = (id: string, over: Partial<ExposureEntry> = {}): ExposureEntry => ({
+  name: `Person ${id}`,
+  when: '2026-05-01',
+  id,
+  createdAt: '2026-05-01T10:00:00.000Z',
+  ...over,
+});
+
+function memoryWith(list: unknown) {
+  const store = createMemoryStore(
+    list === undefined
+      ? {}
+      : { [EXPOSURE_LOG_KEY]: typeof list === 'string' ? list : JSON.stringify(list) },
+  );
+  setStorageBackend(store);
+  return store;
+}
+
+/** Reads answer from memory; writes fail (a full disk, a revoked quota). */
+function failingWrites(initial: Record<string, string>) {
+  const memory = createMemoryStore(initial);
+  const store: KeyValueStore = {
+    getItem: (k) => memory.getItem(k),
+    setItem: async () => {
+      throw new Error('quota exceeded');
+    },
+    removeItem: async () => {
+      throw new Error('quota exceeded');
+    },
+  };
+  setStorageBackend(store);
+  return memory;
+}
+
+/** Reads fail; writes are recorded, to prove none happen. */
+function failingReads() {
+  const writes: string[] = [];
+  setStorageBackend({
+    getItem: async () => {
+      throw new Error('read failed');
+    },
+    setItem: async (k) => {
+      writes.push(k);
+    },
+    removeItem: async (k) => {
+      writes.push(k);
+    },
+  });
+  return writes;
+}
+
+const stored = (store: { data: Map<string, string> }): unknown =>
+  JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? 'null');
+
+afterEach(() => {
+  setStorageBackend(undefined);
+  setExposureStorageLimit(undefined);
+});
+
+describe('dates and ids', () => {
+  it.each([
+    // Evening west of UTC (UTC−7): the UTC day is already tomorrow.
+    ['2026-05-08T05:30:00Z', 420, '2026-05-07'],
+    // Just after local midnight east of UTC (UTC+9): the UTC day is still yesterday.
+    ['2026-05-07T16:00:00Z', -540, '2026-05-08'],
+    ['2026-12-31T23:59:59Z', 0, '2026-12-31'],
+  ])('today at %s with offset %d is the local day %s', (instant, offset, expected) => {
+    expect(todayIso(Date.parse(instant), offset)).toBe(expected);
+  });
+
+  it("follows the device's own calendar by default", () => {
+    const now = Date.parse('2026-05-07T23:30:00Z');
+    const d = new Date(now);
+    const local = [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+      .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+      .join('-');
+    expect(todayIso(now)).toBe(local);
+  });
+
+  it('makes ids from the time and six random digits, padded when the fraction is short', () => {
+    expect(newId(36 ** 3, 0.5)).toBe('1000i00000');
+    expect(newId(1, 0.123456789)).toMatch(/^1[0-9a-z]{6}$/);
+  });
+});
+
+describe('entryInput', () => {
+  const today = '2026-05-07';
+  it.each([
+    ['only spaces in the name', { who: '   ', when: '', where: '', notes: '' }, undefined],
+    [
+      'everything trimmed, empty optionals left out, empty date as today',
+      { who: '  Jane  ', when: '  ', where: ' ', notes: '\n' },
+      { name: 'Jane', when: today },
+    ],
+    [
+      'a date in words kept as typed',
+      { who: 'Jane', when: ' last Tuesday ', where: ' Cabin ', notes: ' line 1\nline 2 ' },
+      { name: 'Jane', when: 'last Tuesday', location: 'Cabin', notes: 'line 1\nline 2' },
+    ],
+  ])('%s', (_, form, expected) => {
+    expect(entryInput(form, today)).toEqual(expected);
+  });
+
+  it('caps each field without splitting a surrogate pair', () => {
+    const long = 'a'.repeat(FIELD_LIMITS.name - 1) + '😀';
+    const input = entryInput(
+      { who: long, when: '', where: 'b'.repeat(500), notes: 'c'.repeat(5000) },
+      today,
+    );
+    expect(input?.name).toBe('a'.repeat(FIELD_LIMITS.name - 1));
+    expect(input?.location).toHaveLength(FIELD_LIMITS.location);
+    expect(input?.notes).toHaveLength(FIELD_LIMITS.notes);
+  });
+});
+
+describe('the store', () => {
+  it('keeps every one of 100 adds fired at once, newest first', async () => {
+    const store = memoryWith(undefined);
+    const added = await Promise.all(
+      Array.from({ length: 100 }, (_, i) => addEntry({ name: `P${i}`, when: '2026-05-01' })),
+    );
+    const list = await loadEntries();
+    expect(list).toHaveLength(100);
+    expect(new Set(list.map((e) => e.id)).size).toBe(100);
+    expect(list.map((e) => e.name)).toEqual(added.map((e) => e.name).reverse());
+    expect(stored(store)).toEqual(list);
+  });
+
+  it('writes entries in field order with optional fields left out and a UTC creation time', async () => {
+    const store = memoryWith(undefined);
+    const e = await addEntry({ name: 'Jane', when: '2026-05-01' }, Date.parse('2026-05-07T08:00Z'));
+    expect(Object.keys(e)).toEqual(['name', 'when', 'id', 'createdAt']);
+    expect(e.createdAt).toBe('2026-05-07T08:00:00.000Z');
+    expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(JSON.stringify([e]));
+  });
+
+  it('deletes by id and keeps the other entries in order', async () => {
+    const store = memoryWith([entry('a'), entry('b'), entry('c'), entry('b')]);
+    await deleteEntry('b');
+    expect(stored(store)).toEqual([entry('a'), entry('c')]);
+  });
+
+  it('removes the key itself on clear, and then reads as empty', async () => {
+    const store = memoryWith([entry('a')]);
+    await clearAll();
+    expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
+    expect(await loadEntries()).toEqual([]);
+  });
+
+  it('runs writes in the order asked for', async () => {
+    const store = memoryWith([entry('a')]);
+    // Unordered, the clear could land before the add's write and leave the key behind.
+    await Promise.all([addEntry({ name: 'New', when: 'x' }), deleteEntry('a'), clearAll()]);
+    expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
+  });
+
+  it('leaves entries that are not well formed in storage but does not draw them', async () => {
+    const odd = [{ name: 'No id', when: 'x' }, 'text', null, { ...entry('z'), name: 7 }];
+    const store = memoryWith([entry('a'), ...odd]);
+    expect(await loadEntries()).toEqual([entry('a')]);
+    const e = await addEntry({ name: 'New', when: 'x' });
+    await deleteEntry('a');
+    expect(stored(store)).toEqual([e, ...odd]);
+  });
+
+  describe.each([
+    ['not JSON', '[{"name":"Ja'],
+    ['not an array', '{"name":"Jane"}'],
+    ['a later format', '{"version":2,"entries":[]}'],
+  ])('content that is %s', (_, text) => {
+    it('reads as empty and says so', async () => {
+      memoryWith(text);
+      expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true });
+      expect(await loadEntries()).toEqual([]);
+    });
+
+    it('is copied aside once before the next add replaces it', async () => {
+      const store = memoryWith(text);
+      const first = await addEntry({ name: 'New', when: 'x' });
+      expect(stored(store)).toEqual([first]);
+      expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(text);
+
+      store.data.set(EXPOSURE_LOG_KEY, 'garbage again');
+      await addEntry({ name: 'Newer', when: 'x' });
+      expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(text);
+    });
+
+    it('is copied aside before clear removes it, and a delete leaves it alone', async () => {
+      const store = memoryWith(text);
+      await deleteEntry('a');
+      expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(text);
+      await clearAll();
+      expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
+      expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(text);
+    });
+  });
+
+  it.each([
+    ['add', () => addEntry({ name: 'New', when: 'x' })],
+    ['delete', () => deleteEntry('a')],
+    ['clear', () => clearAll()],
+  ])('a failed read makes %s fail without writing', async (_, op) => {
+    const writes = failingReads();
+    await expect(op()).rejects.toThrow();
+    expect(writes).toEqual([]);
+    expect(await readLog()).toEqual({ ok: false });
+    expect(await loadEntries()).toEqual([]);
+  });
+
+  it('a read that never answers fails after the time limit', async () => {
+    setExposureStorageLimit(20);
+    setStorageBackend(createSilentStore());
+    expect(await readLog()).toEqual({ ok: false });
+    await expect(addEntry({ name: 'New', when: 'x' })).rejects.toThrow('did not answer');
+  });
+
+  it.each([
+    ['add', () => addEntry({ name: 'New', when: 'x' })],
+    ['delete', () => deleteEntry('a')],
+    ['clear', () => clearAll()],
+  ])('a failed write makes %s fail and leaves the list as it was', async (_, op) => {
+    const text = JSON.stringify([entry('a')]);
+    const memory = failingWrites({ [EXPOSURE_LOG_KEY]: text });
+    await expect(op()).rejects.toThrow('quota');
+    expect(memory.data.get(EXPOSURE_LOG_KEY)).toBe(text);
+  });
+
+  it('keeps running writes after one has failed', async () => {
+    setStorageBackend(createFailingStore());
+    await expect(addEntry({ name: 'A', when: 'x' })).rejects.toThrow();
+    memoryWith(undefined);
+    await addEntry({ name: 'B', when: 'x' });
+    expect((await loadEntries()).map((e) => e.name)).toEqual(['B']);
+  });
+
+  it('refuses a write that would pass the per-value limit and changes nothing', async () => {
+    const big = Array.from({ length: 300 }, (_, i) =>
+      entry(`id${i}`, { notes: 'n'.repeat(FIELD_LIMITS.notes) }),
+    );
+    const text = JSON.stringify(big);
+    expect(text.length).toBeGreaterThan(MAX_LOG_CHARS);
+    const store = memoryWith(text);
+    await expect(addEntry({ name: 'New', when: 'x' })).rejects.toThrow('too large');
+    expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(text);
+  });
+});
+
+describe('exposureShareText', () => {
+  it.each([
+    [[entry('a', { name: 'Jane', when: '2026-05-01' })], '• 2026-05-01: Jane'],
+    [
+      [entry('a', { name: 'Jane', when: 'Sunday', location: 'Cabin', notes: 'Swept\nthe shed' })],
+      '• Sunday: Jane (Cabin) — Swept\nthe shed',
+    ],
+    [
+      [entry('a', { name: 'A', notes: 'n' }), entry('b', { name: 'B', location: 'L' })],
+      '• 2026-05-01: A — n\n• 2026-05-01: B (L)',
+    ],
+  ])('lists the entries after the title line and a blank line (%#)', (list, body) => {
+    expect(exposureShareText(list)).toBe(`Exposure log — Orvalis\n\n${body}`);
+  });
+});

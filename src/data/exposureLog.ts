@@ -1,0 +1,256 @@
+import { storage } from '../platform/storage';
+
+/**
+ * The exposure log: a private memory aid kept as one JSON list, newest first,
+ * under one key of the device's store. Nothing here logs, sends or announces an
+ * entry; the only way out is the user's own share.
+ */
+
+export const EXPOSURE_LOG_KEY = 'hantavirus.exposureLog.v1';
+/** Where stored content that cannot be read is kept before anything is written over it. */
+export const UNREADABLE_COPY_KEY = 'hantavirus.exposureLog.v1.unreadable';
+
+export interface ExposureEntry {
+  readonly name: string;
+  readonly when: string;
+  readonly location?: string;
+  readonly notes?: string;
+  readonly id: string;
+  /** ISO-8601 UTC time of adding; stored, never shown. */
+  readonly createdAt: string;
+}
+
+export interface ExposureInput {
+  readonly name: string;
+  readonly when: string;
+  readonly location?: string;
+  readonly notes?: string;
+}
+
+/** Longest texts kept per field, so that even a long log stays small in one stored value. */
+export const FIELD_LIMITS = { name: 200, when: 200, location: 200, notes: 2000 } as const;
+
+/**
+ * Android's store cannot read back a value of about 2 MB or more, and keeps text
+ * as UTF-8 (up to three bytes per UTF-16 code unit): a list longer than this is
+ * refused rather than written into a value that could not be read again.
+ */
+export const MAX_LOG_CHARS = 600_000;
+
+/** A storage call that has not answered after this long counts as failed. */
+export const STORAGE_LIMIT_MS = 4000;
+
+export const SAVE_FAILED_TEXT = 'Could not save — nothing was changed. Try again.';
+export const READ_FAILED_TEXT = 'Could not read your log — nothing was changed.';
+export const UNREADABLE_TEXT =
+  'Your saved log could not be read. It is kept aside on this device, not overwritten, when you add an entry.';
+
+let limitMs = STORAGE_LIMIT_MS;
+
+/** Test hook: a shorter (or the default) storage time limit. */
+export function setExposureStorageLimit(ms: number | undefined): void {
+  limitMs = ms ?? STORAGE_LIMIT_MS;
+}
+
+function withinLimit<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('storage did not answer')), limitMs);
+    Promise.resolve()
+      .then(call)
+      .then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+  });
+}
+
+/**
+ * Today as "YYYY-MM-DD" on the device's own calendar, which is what a person
+ * means by today's date (the UTC day is already tomorrow on an evening west of
+ * UTC). `offsetMinutes` is the zone's offset as `getTimezoneOffset` gives it.
+ */
+export function todayIso(
+  now: number = Date.now(),
+  offsetMinutes: number = new Date(now).getTimezoneOffset(),
+): string {
+  return new Date(now - offsetMinutes * 60_000).toISOString().slice(0, 10);
+}
+
+/** The time in base 36 and six random base-36 digits; ids are only compared for equality. */
+export function newId(now: number = Date.now(), random: number = Math.random()): string {
+  return now.toString(36) + random.toString(36).slice(2, 8).padEnd(6, '0');
+}
+
+function isText(v: unknown): v is string {
+  return typeof v === 'string';
+}
+
+/** An entry as this version writes it; anything else stays in storage but is not drawn. */
+export function isExposureEntry(v: unknown): v is ExposureEntry {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
+  const e = v as Record<string, unknown>;
+  return (
+    isText(e.name) &&
+    e.name.trim() !== '' &&
+    isText(e.when) &&
+    isText(e.id) &&
+    e.id !== '' &&
+    isText(e.createdAt) &&
+    (e.location === undefined || isText(e.location)) &&
+    (e.notes === undefined || isText(e.notes))
+  );
+}
+
+/** Cut to a length without leaving half of a surrogate pair at the end. */
+function capped(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(limit - 1)) ? limit - 1 : limit;
+  return text.slice(0, end);
+}
+
+/**
+ * The entry input from the form's four texts: each trimmed and capped, "when"
+ * defaulting to today, the optional ones left out when empty. Undefined while
+ * the name is empty (Save stays disabled).
+ */
+export function entryInput(
+  form: { who: string; when: string; where: string; notes: string },
+  today: string = todayIso(),
+): ExposureInput | undefined {
+  const name = capped(form.who.trim(), FIELD_LIMITS.name);
+  if (name === '') return undefined;
+  const when = capped(form.when.trim(), FIELD_LIMITS.when) || today;
+  const location = capped(form.where.trim(), FIELD_LIMITS.location);
+  const notes = capped(form.notes.trim(), FIELD_LIMITS.notes);
+  return {
+    name,
+    when,
+    ...(location !== '' ? { location } : {}),
+    ...(notes !== '' ? { notes } : {}),
+  };
+}
+
+/** What is stored: the raw elements (unknown ones kept as they are) or unreadable text. */
+type Stored =
+  | { readonly kind: 'list'; readonly items: readonly unknown[] }
+  | { readonly kind: 'unreadable'; readonly text: string };
+
+function parseStored(text: string | null): Stored {
+  if (text === null || text === '') return { kind: 'list', items: [] };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return { kind: 'list', items: value };
+  } catch {
+    // not JSON: unreadable, handled below
+  }
+  return { kind: 'unreadable', text };
+}
+
+/** Throws when the store fails or does not answer: callers must not write after that. */
+async function readStored(): Promise<Stored> {
+  return parseStored(await withinLimit(() => storage.getItem(EXPOSURE_LOG_KEY)));
+}
+
+export type LogRead =
+  | {
+      readonly ok: true;
+      readonly entries: readonly ExposureEntry[];
+      /** The stored content could not be read (and will be kept aside before the next write). */
+      readonly unreadable: boolean;
+    }
+  | { readonly ok: false };
+
+/** The drawable entries with what the screen needs to say about the read. */
+export async function readLog(): Promise<LogRead> {
+  try {
+    const stored = await readStored();
+    if (stored.kind === 'unreadable') return { ok: true, entries: [], unreadable: true };
+    return { ok: true, entries: stored.items.filter(isExposureEntry), unreadable: false };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The drawable entries; empty when nothing can be read. Never fails. */
+export async function loadEntries(): Promise<ExposureEntry[]> {
+  const read = await readLog();
+  return read.ok ? [...read.entries] : [];
+}
+
+let tail: Promise<unknown> = Promise.resolve();
+
+/** Writing operations run one at a time, in the order asked for. */
+function serialised<T>(op: () => Promise<T>): Promise<T> {
+  const run = tail.then(op, op);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** Kept once: a copy already set aside is never replaced. */
+async function keepUnreadable(text: string): Promise<void> {
+  const kept = await withinLimit(() => storage.getItem(UNREADABLE_COPY_KEY));
+  if (kept === null) await withinLimit(() => storage.setItem(UNREADABLE_COPY_KEY, text));
+}
+
+async function writeList(stored: Stored, items: readonly unknown[]): Promise<void> {
+  const text = JSON.stringify(items);
+  if (text.length > MAX_LOG_CHARS) throw new Error('log too large to store');
+  if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
+  await withinLimit(() => storage.setItem(EXPOSURE_LOG_KEY, text));
+}
+
+/** Stores a new entry in front of the list; fails without writing when the list cannot be read. */
+export function addEntry(input: ExposureInput, now: number = Date.now()): Promise<ExposureEntry> {
+  return serialised(async () => {
+    const entry: ExposureEntry = {
+      name: input.name,
+      when: input.when,
+      ...(input.location !== undefined ? { location: input.location } : {}),
+      ...(input.notes !== undefined ? { notes: input.notes } : {}),
+      id: newId(now),
+      createdAt: new Date(now).toISOString(),
+    };
+    const stored = await readStored();
+    await writeList(stored, [entry, ...(stored.kind === 'list' ? stored.items : [])]);
+    return entry;
+  });
+}
+
+/** Drops every entry with this id; other elements, unknown ones included, keep their places. */
+export function deleteEntry(id: string): Promise<void> {
+  return serialised(async () => {
+    const stored = await readStored();
+    if (stored.kind === 'unreadable') return;
+    const rest = stored.items.filter((e) => !(isExposureEntry(e) && e.id === id));
+    await writeList(stored, rest);
+  });
+}
+
+/**
+ * Removes the key itself. Content that could not be read was never shown, so it
+ * is set aside first like before any other write; a read that fails removes nothing.
+ */
+export function clearAll(): Promise<void> {
+  return serialised(async () => {
+    const stored = await readStored();
+    if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
+    await withinLimit(() => storage.removeItem(EXPOSURE_LOG_KEY));
+  });
+}
+
+/** The text handed to the share sheet: a title line, a blank line, one line per entry. */
+export function exposureShareText(entries: readonly ExposureEntry[]): string {
+  const lines = entries.map((e) => {
+    let line = `• ${e.when}: ${e.name}`;
+    if (e.location) line += ` (${e.location})`;
+    if (e.notes) line += ` — ${e.notes}`;
+    return line;
+  });
+  return ['Exposure log — Orvalis', '', ...lines].join('\n');
+}

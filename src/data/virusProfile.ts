@@ -1,0 +1,64 @@
+import { cases, type CaseReport, type Syndrome } from './cases';
+import { historicalOutbreaks } from './historicalOutbreaks';
+import { reservoirs } from './reservoirs';
+import { PROFILE_VIRUSES } from './risk';
+
+/** What "What it is" says when the encyclopedia has no description to give. */
+export const DESCRIPTION_FALLBACK =
+  'Live description unavailable (offline or Wikipedia rate-limited). The map and case details still show full coverage of where this virus has been reported.';
+
+/** What the case table holds for one virus. */
+export interface VirusFacts {
+  /** Its case reports, in table order. */
+  readonly reports: readonly CaseReport[];
+  readonly cases: number;
+  readonly deaths: number;
+  /** Distinct countries, in order of first occurrence. */
+  readonly countries: readonly string[];
+  /** Distinct syndromes, in order of first occurrence. */
+  readonly syndromes: readonly Syndrome[];
+}
+
+/** The reports of a virus named exactly as the table spells it (letter case counts). */
+export function virusFacts(virus: string): VirusFacts {
+  const reports = cases.filter((c) => c.virus === virus);
+  let sumCases = 0;
+  let sumDeaths = 0;
+  for (const r of reports) {
+    sumCases += r.cases;
+    sumDeaths += r.deaths;
+  }
+  return {
+    reports,
+    cases: sumCases,
+    deaths: sumDeaths,
+    countries: [...new Set(reports.map((r) => r.country))],
+    syndromes: [...new Set(reports.map((r) => r.syndrome))],
+  };
+}
+
+export function syndromeTag(syndrome: Syndrome): string {
+  return syndrome === 'HPS' ? 'Pulmonary syndrome (HPS)' : 'Renal syndrome (HFRS)';
+}
+
+export function reportedHeading(countries: number): string {
+  const base = 'Where it has been reported';
+  return countries > 0 ? `${base} · ${countries} countries` : base;
+}
+
+/** Every virus name some dataset of the app spells out. */
+const KNOWN_VIRUSES: ReadonlySet<string> = new Set([
+  ...cases.map((c) => c.virus),
+  ...reservoirs.map((r) => r.virus),
+  ...PROFILE_VIRUSES,
+  ...historicalOutbreaks.map((o) => o.virus),
+]);
+
+/**
+ * Whether a name is one of the app's own virus names. The profile's route
+ * parameter can come from an address, so only these are ever looked up in the
+ * encyclopedia: an address cannot make the app fetch a page of its choosing.
+ */
+export function isKnownVirus(name: string): boolean {
+  return KNOWN_VIRUSES.has(name);
+}

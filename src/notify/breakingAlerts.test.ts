@@ -1,0 +1,353 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { fixtureExtra } from '../../e2e/fixtureServer';
+import { overrideConfig } from '../config';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
+import { setSourceLimits } from '../feed/sources';
+import type { Alert } from '../feed/types';
+import { setBackgroundFetchBackend } from '../platform/backgroundFetch';
+import { setLogSink } from '../platform/log';
+import { setNotificationsBackend } from '../platform/notifications';
+import { createFailingStore, createMemoryStore, setStorageBackend } from '../platform/storage';
+import {
+  fakeBackgroundFetch,
+  fakeNotifications,
+  type FakeNotifications,
+} from './__fixtures__/fakeDoors';
+import {
+  ANNOUNCED_KEY,
+  BREAKING_TITLE,
+  checkBreakingNow,
+  defineBreakingTask,
+  LAST_ID_KEY,
+  registerBreakingAlerts,
+  resetBreakingAlerts,
+  runBreakingTask,
+  TASK_CACHE_MS,
+  TASK_NAME,
+} from './breakingAlerts';
+
+const DAY = 86_400_000;
+const NOW = Date.UTC(2026, 4, 12, 15);
+const day = (offset: number): string => new Date(NOW + offset * DAY).toISOString().slice(0, 10);
+
+function official(id: string, date = day(0), extra?: Partial<Alert>): Alert {
+  return {
+    id,
+    title: `Official notice ${id}`,
+    source: 'CDC',
+    verification: 'official',
+    date,
+    summary: 'summary',
+    url: `https://www.cdc.gov/${id}`,
+    ...extra,
+  };
+}
+
+const media: Alert = {
+  id: 'media-1',
+  title: 'A news story',
+  source: 'Reuters',
+  verification: 'media',
+  date: day(0),
+  summary: 'summary',
+};
+
+// The remote feed, served from a loopback server; undefined answers 500 (no network for the app).
+let served: Alert[] | undefined;
+let feedRequests = 0;
+let server: Server;
+let origin = '';
+let store: ReturnType<typeof createMemoryStore>;
+let notes: FakeNotifications;
+let warnings: string[];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    if (req.url !== '/feed.json') {
+      res.writeHead(404).end();
+      return;
+    }
+    feedRequests++;
+    if (!served) {
+      res.writeHead(500).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(
+      JSON.stringify({ generatedAt: new Date(NOW).toISOString(), alerts: served, videos: [] }),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(() => {
+  overrideConfig({ ...fixtureExtra(origin), dataUrl: `${origin}/feed.json` });
+  setSourceLimits({ requestMs: 500, gdeltMs: 500, bodyMs: 500 });
+  warnings = [];
+  setLogSink((message) => warnings.push(message));
+  store = createMemoryStore();
+  setStorageBackend(store);
+  notes = fakeNotifications();
+  setNotificationsBackend(notes.backend);
+  resetFeedLoader({ now: () => NOW });
+  resetBreakingAlerts({ now: () => NOW });
+  served = undefined;
+  feedRequests = 0;
+});
+
+afterEach(() => {
+  setStorageBackend(undefined);
+  setNotificationsBackend(undefined);
+  setBackgroundFetchBackend(undefined);
+  setSourceLimits(undefined);
+  setLogSink(undefined);
+});
+
+async function check(alerts: Alert[] | undefined): Promise<void> {
+  served = alerts;
+  await checkBreakingNow();
+}
+
+describe('a check compares the newest official alert with the one last seen', () => {
+  it.each([
+    ['absent', [media], null, []],
+    ['absent', [media, official('A')], 'A', []],
+    ['A', [official('A')], 'A', []],
+    ['A', [media, official('B'), official('A')], 'B', ['B']],
+    ['A', [media], 'A', []],
+  ])('stored %s, feed %j: stores %s and announces %j', async (stored, alerts, after, announced) => {
+    if (stored !== 'absent') await store.setItem(LAST_ID_KEY, stored);
+    await check(alerts as Alert[]);
+    expect(await store.getItem(LAST_ID_KEY)).toBe(after);
+    expect(notes.shown.map((n) => n.identifier)).toEqual(announced);
+  });
+
+  it('announces with the fixed title, the headline as body, the link as data and the id as identifier', async () => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    await check([official('B')]);
+    expect(notes.shown).toEqual([
+      {
+        identifier: 'B',
+        content: {
+          title: BREAKING_TITLE,
+          body: 'Official notice B',
+          sound: 'default',
+          data: { type: 'breaking', url: 'https://www.cdc.gov/B' },
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['an unopenable link', 'javascript:alert(1)', ''],
+    ['no link', undefined, ''],
+  ])('a candidate with %s carries an empty url', async (_, url, expected) => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    await check([{ ...official('B'), url }]);
+    expect(notes.shown[0]?.content.data.url).toBe(expected);
+  });
+
+  it('clips a long headline to about 200 characters', async () => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    await check([official('B', day(0), { title: 'x'.repeat(5000) })]);
+    const body = notes.shown[0]?.content.body ?? '';
+    expect(body.length).toBeLessThanOrEqual(200);
+    expect(body.endsWith('…')).toBe(true);
+  });
+});
+
+describe('which official alert qualifies', () => {
+  it.each([
+    ['five days ago', day(-5), false],
+    ['three days ago', day(-3), true],
+    ['tomorrow', day(1), true],
+    ['two days ahead', day(2), false],
+    ['in 2099', '2099-01-01', false],
+    ['empty', '', false],
+    ['unparseable', 'yesterday', false],
+    ['an impossible day', '2026-02-30', false],
+  ])('one dated %s: %s, else the next official alert is taken', async (_, date, qualifies) => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    await check([official('X', date), official('NEXT', day(-1))]);
+    expect(notes.shown.map((n) => n.identifier)).toEqual([qualifies ? 'X' : 'NEXT']);
+  });
+});
+
+describe('a check announces only what is news', () => {
+  it('announces and stores nothing on a fresh install without network (built-in snapshot)', async () => {
+    await check(undefined);
+    expect(notes.shown).toEqual([]);
+    expect(await store.getItem(LAST_ID_KEY)).toBeNull();
+    expect(await store.getItem(ANNOUNCED_KEY)).toBeNull();
+  });
+
+  it('announces nothing from a saved feed that stands in when no source answers', async () => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    const saved = { generatedAt: '', alerts: [official('SAVED')], videos: [] };
+    await store.setItem(CACHE_KEY, cacheText(saved, NOW - 3 * 3_600_000));
+    await check(undefined);
+    expect(notes.shown).toEqual([]);
+    expect(await store.getItem(LAST_ID_KEY)).toBe('old');
+  });
+
+  it('two alerts of one day swapping first place are each announced once', async () => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    const a = official('A');
+    const b = official('B');
+    for (const order of [
+      [a, b],
+      [b, a],
+      [a, b],
+      [b, a],
+    ]) {
+      await check(order);
+    }
+    expect(notes.shown.map((n) => n.identifier)).toEqual(['A', 'B']);
+  });
+
+  it('the same headline under a new id is not announced again', async () => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    await check([official('A', day(0), { title: 'Cluster in Chubut' })]);
+    await check([official('A2', day(0), { title: 'Cluster  in CHUBUT' })]);
+    expect(notes.shown.map((n) => n.identifier)).toEqual(['A']);
+  });
+
+  it('after an upgrade, the alert last seen by the older version is not announced', async () => {
+    await store.setItem(LAST_ID_KEY, 'A');
+    await check([official('A')]);
+    expect(notes.shown).toEqual([]);
+  });
+
+  it('remembers only the last 50 announcements', async () => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    for (let i = 0; i < 60; i++) await check([official(`N${i}`)]);
+    const remembered = JSON.parse((await store.getItem(ANNOUNCED_KEY)) ?? '{}');
+    expect(remembered.ids).toHaveLength(50);
+    expect(remembered.ids[49]).toBe('N59');
+    expect(remembered.titles).toHaveLength(50);
+  });
+
+  it('overlapping checks announce a new alert once', async () => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    served = [official('B')];
+    await Promise.all([checkBreakingNow(), checkBreakingNow(), runBreakingTask()]);
+    expect(notes.shown.map((n) => n.identifier)).toEqual(['B']);
+  });
+});
+
+describe('the notification permission', () => {
+  it('without it nothing is shown or stored; once granted, the next check announces', async () => {
+    await store.setItem(LAST_ID_KEY, 'A');
+    notes.permission = 'denied';
+    await check([official('B')]);
+    expect(notes.shown).toEqual([]);
+    expect(await store.getItem(LAST_ID_KEY)).toBe('A');
+    expect(notes.requests).toBe(0);
+
+    notes.permission = 'granted';
+    await check([official('B')]);
+    expect(notes.shown.map((n) => n.identifier)).toEqual(['B']);
+    expect(await store.getItem(LAST_ID_KEY)).toBe('B');
+  });
+
+  it('the iOS authorised status counts as granted', async () => {
+    await store.setItem(LAST_ID_KEY, 'A');
+    notes.permission = 'ios-authorized';
+    await check([official('B')]);
+    expect(notes.shown).toHaveLength(1);
+  });
+});
+
+describe('the background task', () => {
+  it.each([
+    ['the stored id is the newest', 'A', [official('A')], 'no-data', 0],
+    ['a new official alert', 'A', [official('B')], 'new-data', 1],
+  ])('reports %s as %s', async (_, stored, alerts, result, shown) => {
+    await store.setItem(LAST_ID_KEY, stored);
+    served = alerts;
+    expect(await runBreakingTask()).toBe(result);
+    expect(notes.shown).toHaveLength(shown);
+  });
+
+  it('reports new data also when the permission is missing', async () => {
+    await store.setItem(LAST_ID_KEY, 'A');
+    notes.permission = 'denied';
+    served = [official('B')];
+    expect(await runBreakingTask()).toBe('new-data');
+  });
+
+  it('reports failure when the store fails, while the foreground check stays quiet', async () => {
+    setStorageBackend(createFailingStore());
+    served = [official('B')];
+    expect(await runBreakingTask()).toBe('failed');
+    await expect(checkBreakingNow()).resolves.toBeUndefined();
+    expect(warnings.filter((w) => w.startsWith('[breakingAlerts]'))).toEqual([]);
+  });
+
+  it.each([
+    ['reuses a cache written minutes ago', TASK_CACHE_MS - 60_000, 0],
+    ['fetches when the cache is older', TASK_CACHE_MS + 60_000, 1],
+  ])('%s', async (_, age, fetches) => {
+    await store.setItem(LAST_ID_KEY, 'A');
+    const saved = { generatedAt: '', alerts: [official('B')], videos: [] };
+    await store.setItem(CACHE_KEY, cacheText(saved, NOW - age));
+    served = [official('B')];
+    expect(await runBreakingTask()).toBe('new-data');
+    expect(feedRequests).toBe(fetches);
+  });
+
+  it('is defined under its name with the check as its body', async () => {
+    const fetch = fakeBackgroundFetch();
+    setBackgroundFetchBackend(fetch.backend);
+    defineBreakingTask();
+    await store.setItem(LAST_ID_KEY, 'A');
+    served = [official('A')];
+    expect(await fetch.defined.get(TASK_NAME)?.()).toBe('no-data');
+  });
+});
+
+describe('registering the task', () => {
+  it('registers once with a 30-minute interval that survives termination and restarts', async () => {
+    const fetch = fakeBackgroundFetch('available');
+    setBackgroundFetchBackend(fetch.backend);
+    await Promise.all([registerBreakingAlerts(), registerBreakingAlerts()]);
+    await registerBreakingAlerts();
+    expect(fetch.registerCalls).toBe(1);
+    expect(fetch.registered.get(TASK_NAME)).toEqual({
+      minimumIntervalSeconds: 1800,
+      stopOnTerminate: false,
+      startOnBoot: true,
+    });
+  });
+
+  it.each(['restricted', 'denied'] as const)(
+    'does nothing when the scheduler is %s, and the check still runs',
+    async (status) => {
+      const fetch = fakeBackgroundFetch(status);
+      setBackgroundFetchBackend(fetch.backend);
+      await registerBreakingAlerts();
+      expect(fetch.registerCalls).toBe(0);
+      await store.setItem(LAST_ID_KEY, 'A');
+      await check([official('B')]);
+      expect(notes.shown).toHaveLength(1);
+    },
+  );
+
+  it('logs a refused registration and tries again at the next start', async () => {
+    const fetch = fakeBackgroundFetch('available');
+    fetch.failRegister = true;
+    setBackgroundFetchBackend(fetch.backend);
+    await registerBreakingAlerts();
+    expect(warnings).toEqual(['[breakingAlerts] register failed:']);
+    fetch.failRegister = false;
+    await registerBreakingAlerts();
+    expect(fetch.registered.has(TASK_NAME)).toBe(true);
+  });
+});

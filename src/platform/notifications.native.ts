@@ -1,0 +1,91 @@
+import * as Notifications from 'expo-notifications';
+
+import {
+  createNotificationsDoor,
+  type NotificationPermission,
+  type NotificationsBackend,
+} from './notificationsTypes';
+
+export type {
+  DailyTime,
+  DeliveryOutcome,
+  ForegroundPresentation,
+  NotificationChannel,
+  NotificationContent,
+  NotificationPermission,
+  NotificationsBackend,
+} from './notificationsTypes';
+
+function permissionOf(answer: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  return {
+    granted: answer.granted,
+    iosAuthorized: answer.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED,
+  };
+}
+
+const expoBackend: NotificationsBackend = {
+  supportsDailySchedule: true,
+  async getPermission() {
+    return permissionOf(await Notifications.getPermissionsAsync());
+  },
+  async requestPermission() {
+    return permissionOf(await Notifications.requestPermissionsAsync());
+  },
+  async setChannel(channel) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: Notifications.AndroidImportance.DEFAULT,
+      sound: channel.sound,
+      lightColor: channel.lightColor,
+    });
+  },
+  async cancelScheduled(identifier) {
+    await Notifications.cancelScheduledNotificationAsync(identifier);
+  },
+  async scheduleDaily(identifier, content, time, channelId) {
+    await Notifications.scheduleNotificationAsync({
+      identifier,
+      content: {
+        title: content.title,
+        body: content.body,
+        sound: content.sound,
+        data: content.data,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: time.hour,
+        minute: time.minute,
+        channelId,
+      },
+    });
+    return 'scheduled';
+  },
+  async showNow(identifier, content) {
+    await Notifications.scheduleNotificationAsync({
+      identifier,
+      content: {
+        title: content.title,
+        body: content.body,
+        sound: content.sound,
+        data: content.data,
+      },
+      trigger: null,
+    });
+    return 'scheduled';
+  },
+  setForegroundPresentation(p) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowAlert: p.showAlert,
+        shouldShowBanner: p.showBanner,
+        shouldShowList: p.showInList,
+        shouldPlaySound: p.playSound,
+        shouldSetBadge: p.setBadge,
+      }),
+    });
+  },
+};
+
+export const { notifications, setNotificationsBackend } = createNotificationsDoor(
+  () => expoBackend,
+);

@@ -1,0 +1,146 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showInterstitial } from '../ads/adService';
+import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { DATASET_NOTE_TEXT } from '../components/DatasetNote';
+import { caseById, cases } from '../data/cases';
+import { clearCachedLocation, requestUserLocation } from '../location';
+import { setLocationBackend } from '../platform/location';
+import { CASE_NOT_FOUND, CaseDetailScreen } from './CaseDetailScreen';
+import { TimelineScreen } from './TimelineScreen';
+
+jest.mock('../ads/adService', () => ({ showInterstitial: jest.fn(() => Promise.resolve()) }));
+
+/** An interstitial that stays on screen until the test closes it. */
+function holdInterstitial(): () => Promise<void> {
+  let close: () => void = () => undefined;
+  jest
+    .mocked(showInterstitial)
+    .mockImplementationOnce(() => new Promise<void>((ok) => (close = ok)));
+  return () => act(async () => close());
+}
+
+const openCase = (caseId: string) =>
+  renderInNavigator(CaseDetailScreen, { route: 'CaseDetail', params: { caseId } });
+
+/** The timeline with a real case screen above it, as the app opens it. */
+function openFromTimeline(caseId: string) {
+  const utils = renderInNavigator(TimelineScreen, {
+    route: 'Timeline',
+    real: { CaseDetail: CaseDetailScreen },
+  });
+  fireEvent.press(screen.getByTestId('timeline-chip-cases'));
+  act(() => utils.navigation.navigate('CaseDetail', { caseId }));
+  return utils;
+}
+
+const tile = (key: string) => screen.getByTestId(`case-figure-${key}`).props.accessibilityLabel;
+
+describe('CaseDetailScreen', () => {
+  afterEach(() => jest.mocked(showInterstitial).mockClear());
+
+  it('shows every field of a report with its figures', () => {
+    const report = cases.find((c) => c.notes !== undefined && c.cases >= 1000);
+    expect(report).toBeDefined();
+    if (!report) return;
+    openCase(report.id);
+    expect(screen.getByText(`${report.region}, ${report.country}`)).toBeTruthy();
+    expect(screen.getByTestId('case-virus').props.accessibilityLabel).toBe(report.virus);
+    expect(tile('cases')).toBe(`Cases: ${report.cases.toLocaleString()}`);
+    expect(screen.getByText(report.notes as string)).toBeTruthy();
+    expect(screen.getByText(report.source)).toBeTruthy();
+    expect(screen.getByText(report.reportedDate)).toBeTruthy();
+    expect(screen.getByText(DATASET_NOTE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('case-distance')).toBeNull();
+  });
+
+  it('reads "<1%" for a rate that rounds to 0 beside deaths', () => {
+    const report = cases.find((c) => c.deaths > 0 && Math.round((c.deaths / c.cases) * 100) === 0);
+    expect(report).toBeDefined();
+    openCase(report?.id ?? '');
+    expect(tile('cfr')).toBe('CFR: <1%');
+  });
+
+  it('says so for an id that is not in the table', () => {
+    openCase('xx-nowhere-2020');
+    expect(screen.getByText(CASE_NOT_FOUND)).toBeTruthy();
+  });
+
+  it('shows the distance once a position is known', async () => {
+    setLocationBackend({
+      requestPermission: async () => 'granted',
+      getCurrentPosition: async () => ({ latitude: 62.25, longitude: 25.75 }),
+    });
+    await requestUserLocation();
+    openCase('fi-fi-2024');
+    expect(screen.getByText('<1 km away from your current location')).toBeTruthy();
+    clearCachedLocation();
+    setLocationBackend(undefined);
+  });
+
+  it('leads on to the virus and the country', () => {
+    const { navigation } = openCase('de-by-2023');
+    fireEvent.press(screen.getByTestId('case-virus'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'VirusProfile',
+      params: { virus: 'Puumala virus' },
+    });
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('case-country'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Country',
+      params: { country: 'Germany' },
+    });
+  });
+
+  describe('Back to map', () => {
+    it('returns to the timeline that opened it, after the interstitial', async () => {
+      const { navigation } = openFromTimeline('us-nm-2023');
+      const close = holdInterstitial();
+      fireEvent.press(screen.getByTestId('case-back-to-map'));
+      expect(showInterstitial).toHaveBeenCalledWith('case_detail_back');
+      expect(navigation.getCurrentRoute()?.name).toBe('CaseDetail');
+      await close();
+      expect(navigation.getCurrentRoute()?.name).toBe('Timeline');
+    });
+
+    it('ignores presses while the interstitial shows, and goes back once', async () => {
+      const { navigation } = openFromTimeline('us-nm-2023');
+      // A second case above the first: two goings back would pass the first.
+      act(() => navigation.dispatch(StackActions.push('CaseDetail', { caseId: 'us-az-2024' })));
+      const close = holdInterstitial();
+      const buttons = screen.getAllByTestId('case-back-to-map');
+      const top = buttons[buttons.length - 1];
+      if (top === undefined) throw new Error('no button');
+      fireEvent.press(top);
+      fireEvent.press(top);
+      await close();
+      expect(showInterstitial).toHaveBeenCalledTimes(1);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'CaseDetail',
+        params: { caseId: 'us-nm-2023' },
+      });
+    });
+
+    it('stays put when the reader left during the interstitial', async () => {
+      const { navigation } = openFromTimeline('us-nm-2023');
+      const close = holdInterstitial();
+      fireEvent.press(screen.getByTestId('case-back-to-map'));
+      act(() => navigation.navigate('Tabs', { screen: 'News' }));
+      await close();
+      expect(navigation.getCurrentRoute()?.name).toBe('News');
+    });
+
+    it('opens the Map on this report when no screen opened it', async () => {
+      const { navigation } = openCase('cl-aysen-2023');
+      fireEvent.press(screen.getByTestId('case-back-to-map'));
+      await act(async () => undefined);
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Map',
+        params: { focusId: 'cl-aysen-2023' },
+      });
+      expect(caseById('cl-aysen-2023')).toBeDefined();
+    });
+  });
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { destinationCountries, destinationProfile } from '../data/risk';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
+import { SEEDED_TEXT } from '../feed/feedStatus';
+import type { Alert } from '../feed/types';
+import { setHttpBackend } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { riskLabels } from '../theme';
+import { DestinationRiskScreen, PERSON_TO_PERSON_WARNING } from './DestinationRiskScreen';
+
+const HOUR = 3_600_000;
+const alert = (id: string, title: string): Alert => ({
+  id,
+  title,
+  source: 'Outlet',
+  verification: 'media',
+  date: '2026-05-01',
+  summary: '',
+});
+
+/** A saved feed of this age (the fetch fails, as offline): stale after a few hours. */
+async function openWith(list: readonly Alert[], ageMs = 0) {
+  resetFeedLoader();
+  setStorageBackend(
+    createMemoryStore({
+      [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now() - ageMs),
+    }),
+  );
+  const utils = renderInNavigator(DestinationRiskScreen, { route: 'DestinationRisk' });
+  // Let the first load replace the snapshot with the saved feed.
+  await act(() => new Promise<void>((ok) => setTimeout(ok, 50)));
+  return utils;
+}
+
+const chip = (country: string) => screen.getByTestId(`destination-chip-${country}`);
+
+describe('DestinationRiskScreen', () => {
+  beforeEach(() => {
+    setLogSink(() => undefined);
+    setHttpBackend(() => Promise.reject(new Error('offline')));
+  });
+  afterEach(() => {
+    setLogSink(undefined);
+    setStorageBackend(undefined);
+  });
+
+  it('offers one chip per dataset country in locale order, none chosen', async () => {
+    await openWith([alert('a', 'x')]);
+    const shown = screen.getAllByTestId(/^destination-chip-/).map((c) => c.props.testID);
+    expect(shown).toEqual(destinationCountries().map((c) => `destination-chip-${c}`));
+    expect(shown).toHaveLength(20);
+    expect(screen.getByTestId('destination-placeholder')).toBeTruthy();
+  });
+
+  it('shows the level, basis and person-to-person warning, and clears on a second tap', async () => {
+    await openWith([alert('a', 'x')]);
+    fireEvent.press(chip('Argentina'));
+    const profile = destinationProfile('Argentina');
+    expect(chip('Argentina')).toBeChecked();
+    expect(screen.getByTestId('destination-level')).toHaveTextContent(
+      riskLabels[profile.activity.level].toUpperCase(),
+    );
+    expect(screen.getByTestId('destination-basis')).toHaveTextContent(profile.activity.basis);
+    expect(screen.getByText(PERSON_TO_PERSON_WARNING)).toBeTruthy();
+
+    fireEvent.press(chip('Argentina'));
+    expect(screen.getByTestId('destination-placeholder')).toBeTruthy();
+    expect(chip('Argentina')).not.toBeChecked();
+  });
+
+  it.each([
+    ['Finland', 1, 0, true],
+    ['Brazil', 0, 0, false],
+    ['USA', 4, 1, true],
+  ])(
+    '%s: one warning per person-to-person virus, reservoirs only when listed',
+    async (country, reservoirCount, warnings, reservoirHeader) => {
+      await openWith([alert('a', 'x')]);
+      fireEvent.press(chip('Argentina'));
+      fireEvent.press(chip(country));
+      expect(screen.queryAllByTestId('destination-person-to-person')).toHaveLength(warnings);
+      expect(screen.queryByText('RESERVOIR SPECIES') !== null).toBe(reservoirHeader);
+      expect(destinationProfile(country).reservoirs).toHaveLength(reservoirCount);
+      expect(screen.getByText('TRAVELLER PRECAUTIONS')).toBeTruthy();
+    },
+  );
+
+  it('opens the virus profile and the prevention checklist', async () => {
+    const { navigation } = await openWith([alert('a', 'x')]);
+    fireEvent.press(chip('Chile'));
+    fireEvent.press(screen.getByTestId('destination-virus-open-Andes virus'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'VirusProfile',
+      params: { virus: 'Andes virus' },
+    });
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('destination-prevention'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Prevention');
+  });
+
+  it('matches news by whole words, at most 6, and says when the items are saved', async () => {
+    const list = [
+      alert('virus', 'New virus strain found in mice'),
+      ...Array.from({ length: 8 }, (_, i) => alert(`us${i}`, `Hantavirus case in US county ${i}`)),
+    ];
+    // Older than the six fresh hours: the saved copy is shown as saved.
+    await openWith(list, 9 * HOUR);
+    fireEvent.press(chip('USA'));
+    const cards = screen.getAllByTestId(/^alert-card-/).map((c) => c.props.testID);
+    expect(cards).toEqual([0, 1, 2, 3, 4, 5].map((i) => `alert-card-us${i}`));
+    expect(screen.getByTestId('destination-news-line')).toHaveTextContent('Saved 9 h ago');
+  });
+
+  it('says so when seeded examples stand in for an empty feed', async () => {
+    await openWith([]);
+    fireEvent.press(chip('Argentina'));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination-news-line')).toHaveTextContent(SEEDED_TEXT),
+    );
+  });
+});

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Share, type AlertButton } from 'react-native';
+
+import {
+  EXPOSURE_LOG_KEY,
+  READ_FAILED_TEXT,
+  SAVE_FAILED_TEXT,
+  setExposureStorageLimit,
+  UNREADABLE_TEXT,
+  type ExposureEntry,
+} from '../data/exposureLog';
+import { setHttpBackend } from '../platform/http';
+import { setLogSink } from '../platform/log';
+import {
+  createMemoryStore,
+  createSilentStore,
+  setStorageBackend,
+  type KeyValueStore,
+} from '../platform/storage';
+import { ExposureLogScreen } from './ExposureLogScreen';
+
+const entry = (id: string, over: Partial<ExposureEntry> = {}): ExposureEntry => ({
+  name: `Person ${id}`,
+  when: '2026-05-01',
+  id,
+  createdAt: '2026-05-01T10:00:00.000Z',
+  ...over,
+});
+
+function withLog(value: unknown) {
+  const store = createMemoryStore(
+    value === undefined
+      ? {}
+      : { [EXPOSURE_LOG_KEY]: typeof value === 'string' ? value : JSON.stringify(value) },
+  );
+  setStorageBackend(store);
+  return store;
+}
+
+const storedNames = (store: { data: Map<string, string> }) =>
+  (JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? '[]') as ExposureEntry[]).map((e) => e.name);
+
+/**
+ * Store operations settle through several promise hops; waiting in act-wrapped
+ * steps lets React apply their updates between checks.
+ */
+async function eventually(check: () => void): Promise<void> {
+  for (let i = 0; ; i++) {
+    await act(() => new Promise<void>((ok) => setTimeout(ok, 20)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i >= 150) throw error;
+    }
+  }
+}
+
+async function openLog() {
+  render(<ExposureLogScreen />);
+  await eventually(() => expect(screen.queryByText('Loading…')).toBeNull());
+}
+
+function fillForm(who: string, more: { when?: string; where?: string; notes?: string } = {}) {
+  fireEvent.press(screen.getByTestId('exposure-add'));
+  fireEvent.changeText(screen.getByTestId('exposure-who'), who);
+  if (more.when !== undefined) fireEvent.changeText(screen.getByTestId('exposure-when'), more.when);
+  if (more.where !== undefined)
+    fireEvent.changeText(screen.getByTestId('exposure-where'), more.where);
+  if (more.notes !== undefined)
+    fireEvent.changeText(screen.getByTestId('exposure-notes'), more.notes);
+}
+
+/** Answers the system alert that the last press raised with the button of this caption. */
+function answerAlert(caption: string) {
+  const call = jest.mocked(Alert.alert).mock.calls.at(-1);
+  const buttons = (call?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === caption);
+  expect(button).toBeDefined();
+  act(() => button?.onPress?.());
+}
+
+describe('ExposureLogScreen', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setStorageBackend(undefined);
+    setExposureStorageLimit(undefined);
+  });
+
+  it('shows "Loading…" until the first read, then the empty card without share or clear', async () => {
+    withLog(undefined);
+    render(<ExposureLogScreen />);
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    expect(screen.queryByText('No entries yet.')).toBeNull();
+    await eventually(() => screen.getByText('No entries yet.'));
+    expect(
+      screen.getByText('Tap "Add an entry" to record someone you\'ve been with recently.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('exposure-share')).toBeNull();
+    expect(screen.queryByTestId('exposure-clear')).toBeNull();
+  });
+
+  it('saves a trimmed entry in front of the list and closes the form with a fresh date', async () => {
+    const store = withLog([entry('old', { name: 'Earlier' })]);
+    await openLog();
+    fillForm('   ');
+    expect(screen.getByTestId('exposure-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('exposure-who'), '  Jane  ');
+    fireEvent.changeText(screen.getByTestId('exposure-where'), ' Cabin ');
+    fireEvent.press(screen.getByTestId('exposure-save'));
+
+    await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
+    expect(storedNames(store)).toEqual(['Jane', 'Earlier']);
+    expect(screen.getByText('Jane')).toBeTruthy();
+    expect(screen.getByText('Cabin')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('exposure-add'));
+    expect(screen.getByTestId('exposure-who').props.value).toBe('');
+    expect(screen.getByTestId('exposure-when').props.value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('keeps the list and the open form when the write fails, and says so in one line', async () => {
+    const memory = createMemoryStore({ [EXPOSURE_LOG_KEY]: JSON.stringify([entry('a')]) });
+    const store: KeyValueStore = {
+      getItem: (k) => memory.getItem(k),
+      setItem: () => Promise.reject(new Error('disk full')),
+      removeItem: (k) => memory.removeItem(k),
+    };
+    setStorageBackend(store);
+    await openLog();
+    fillForm('Jane', { notes: 'Swept the shed' });
+    fireEvent.press(screen.getByTestId('exposure-save'));
+
+    await eventually(() => screen.getByText(SAVE_FAILED_TEXT));
+    expect(screen.getByTestId('exposure-who').props.value).toBe('Jane');
+    expect(screen.getByTestId('exposure-notes').props.value).toBe('Swept the shed');
+    expect(screen.queryByText('Jane')).toBeNull();
+    expect(screen.getByText('Person a')).toBeTruthy();
+  });
+
+  it('deletes an entry only after the confirmation, by id', async () => {
+    const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
+    await openLog();
+    fireEvent.press(screen.getByTestId('exposure-delete-b'));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Delete entry',
+      'Remove "Bob" from your log?',
+      expect.any(Array),
+    );
+    answerAlert('Cancel');
+    expect(screen.getByText('Bob')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('exposure-delete-b'));
+    answerAlert('Delete');
+    await eventually(() => expect(screen.queryByText('Bob')).toBeNull());
+    expect(storedNames(store)).toEqual(['Person a']);
+  });
+
+  it('clears everything after the confirmation and removes the key', async () => {
+    const store = withLog([entry('a'), entry('b')]);
+    await openLog();
+    fireEvent.press(screen.getByTestId('exposure-clear'));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Clear all entries',
+      'This permanently removes everything in your exposure log. This cannot be undone.',
+      expect.any(Array),
+    );
+    answerAlert('Clear all');
+    await eventually(() => screen.getByText('No entries yet.'));
+    expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
+  });
+
+  it('shares the shown list as text', async () => {
+    withLog([entry('a', { name: 'Jane', location: 'Cabin' }), entry('b', { name: 'Bob' })]);
+    await openLog();
+    fireEvent.press(screen.getByTestId('exposure-share'));
+    expect(Share.share).toHaveBeenCalledWith(
+      {
+        title: 'Exposure log',
+        message: 'Exposure log — Orvalis\n\n• 2026-05-01: Jane (Cabin)\n• 2026-05-01: Bob',
+      },
+      { dialogTitle: 'Exposure log' },
+    );
+  });
+
+  it('says a failed read failed, offers a retry, and never shows the empty card for it', async () => {
+    setExposureStorageLimit(20);
+    setStorageBackend(createSilentStore());
+    await openLog();
+    expect(screen.getByText(READ_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No entries yet.')).toBeNull();
+    expect(screen.queryByTestId('exposure-add')).toBeNull();
+
+    withLog([entry('a')]);
+    fireEvent.press(screen.getByTestId('exposure-retry'));
+    await eventually(() => screen.getByText('Person a'));
+    expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
+  });
+
+  it('draws only well-formed entries and says when the stored log cannot be read', async () => {
+    withLog([entry('a'), { name: 'no id' }]);
+    await openLog();
+    expect(screen.getAllByTestId(/^exposure-entry-/)).toHaveLength(1);
+    expect(screen.queryByText(UNREADABLE_TEXT)).toBeNull();
+  });
+
+  it('reads unreadable content as empty with one line saying so', async () => {
+    withLog('{not json');
+    await openLog();
+    expect(screen.getByText(UNREADABLE_TEXT)).toBeTruthy();
+    expect(screen.getByText('No entries yet.')).toBeTruthy();
+  });
+
+  it('keeps every entry text out of the logs and the network', async () => {
+    const logged: string[] = [];
+    const requested: string[] = [];
+    setLogSink((message, ...details) => logged.push(JSON.stringify([message, ...details])));
+    setHttpBackend(async (url, init) => {
+      requested.push(JSON.stringify([url, init?.headers ?? {}]));
+      throw new Error('offline');
+    });
+    const secrets = ['Zyxwa Secretname', 'Qvbnm Hideaway', 'Plkjh private note'];
+    try {
+      const memory = createMemoryStore();
+      let failWrites = false;
+      setStorageBackend({
+        getItem: (k) => memory.getItem(k),
+        setItem: (k, v) =>
+          failWrites ? Promise.reject(new Error('disk full')) : memory.setItem(k, v),
+        removeItem: (k) => memory.removeItem(k),
+      });
+      await openLog();
+      fillForm(secrets[0] as string, { where: secrets[1], notes: secrets[2] });
+      fireEvent.press(screen.getByTestId('exposure-save'));
+      await eventually(() => screen.getByText(secrets[0] as string));
+      fireEvent.press(screen.getByTestId('exposure-share'));
+
+      failWrites = true;
+      const id = String(screen.getAllByTestId(/^exposure-entry-/)[0]?.props.testID).slice(15);
+      fireEvent.press(screen.getByTestId(`exposure-delete-${id}`));
+      answerAlert('Delete');
+      await eventually(() => screen.getByText(SAVE_FAILED_TEXT));
+      fireEvent.press(screen.getByTestId('exposure-clear'));
+      answerAlert('Clear all');
+      await eventually(() => expect(screen.queryByText(secrets[0] as string)).toBeNull());
+    } finally {
+      setLogSink(undefined);
+      setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
+    }
+    for (const secret of secrets) {
+      expect(logged.filter((l) => l.includes(secret))).toEqual([]);
+      expect(requested.filter((r) => r.includes(secret))).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,56 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { historicalOutbreaks } from '../data/historicalOutbreaks';
+import { HistoricalOutbreaksScreen } from './HistoricalOutbreaksScreen';
+
+const stat = (kind: 'cases' | 'deaths', id: string) =>
+  within(screen.getByTestId(`outbreak-${kind}-${id}`));
+
+describe('HistoricalOutbreaksScreen', () => {
+  afterEach(() => jest.mocked(Linking.openURL).mockClear());
+
+  it('draws the events in order with a line under every year but the last', () => {
+    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+    const ids = screen.getAllByTestId(/^outbreak-row-/).map((n) => n.props.testID);
+    expect(ids).toEqual(historicalOutbreaks.map((o) => `outbreak-row-${o.id}`));
+    const lines = screen.queryAllByTestId(/^outbreak-line-/).map((n) => n.props.testID);
+    expect(lines).toEqual(historicalOutbreaks.slice(0, -1).map((o) => `outbreak-line-${o.id}`));
+  });
+
+  it.each([
+    ['four-corners-1993', '53', '32'],
+    ['finland-puumala-cycles', '—', '—'],
+    ['cruise-2026', '—', '1'],
+  ])('%s shows cases %p and deaths %p', (id, cases, deaths) => {
+    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+    stat('cases', id).getByText(cases);
+    stat('deaths', id).getByText(deaths);
+  });
+
+  it('dates the ongoing event', () => {
+    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+    expect(screen.getByTestId('outbreak-status-cruise-2026')).toHaveTextContent(
+      'Ongoing as of May 2026',
+    );
+    expect(screen.queryAllByTestId(/^outbreak-status-/)).toHaveLength(1);
+  });
+
+  it('opens the virus profile of a row, the same one for two rows of a virus', () => {
+    const { navigation } = renderInNavigator(HistoricalOutbreaksScreen, {
+      route: 'HistoricalOutbreaks',
+    });
+    fireEvent.press(screen.getByTestId('outbreak-virus-yosemite-2012'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'VirusProfile',
+      params: { virus: 'Sin Nombre virus' },
+    });
+  });
+
+  it('opens the primary source', () => {
+    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+    fireEvent.press(screen.getByTestId('outbreak-source-epuyen-2018'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.paho.org/en/topics/hantaviruses');
+  });
+});

@@ -1,0 +1,24 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { reservoirs } from '../data/reservoirs';
+import { ReservoirGuideScreen } from './ReservoirGuideScreen';
+
+describe('ReservoirGuideScreen', () => {
+  afterEach(() => jest.mocked(Linking.openURL).mockClear());
+
+  it('shows one card per species in table order, with virus and syndrome', () => {
+    renderInNavigator(ReservoirGuideScreen, { route: 'ReservoirGuide' });
+    const ids = screen.getAllByTestId(/^reservoir-card-/).map((n) => n.props.testID);
+    expect(ids).toEqual(reservoirs.map((r) => `reservoir-card-${r.id}`));
+    screen.getByText('Sin Nombre virus · HPS');
+    screen.getByText('Seoul virus · HFRS');
+  });
+
+  it("opens a species' encyclopedia article", () => {
+    renderInNavigator(ReservoirGuideScreen, { route: 'ReservoirGuide' });
+    fireEvent.press(screen.getByTestId('reservoir-open-norway-rat'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://en.wikipedia.org/wiki/Brown_rat');
+  });
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
+import type { Alert } from '../feed/types';
+import { setLogSink } from '../platform/log';
+import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { TimelineScreen } from './TimelineScreen';
+
+const alert = (id: string, date: string, over: Partial<Alert> = {}): Alert => ({
+  id,
+  title: `Headline ${id}`,
+  source: 'Outlet',
+  verification: 'media',
+  date,
+  summary: '',
+  ...over,
+});
+
+async function openTimeline(list: readonly Alert[]) {
+  resetFeedLoader();
+  setStorageBackend(
+    createMemoryStore({
+      [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now()),
+    }),
+  );
+  const utils = renderInNavigator(TimelineScreen, { route: 'Timeline' });
+  await waitFor(() => expect(screen.getByTestId(`timeline-row-alert-${list[0]?.id}`)).toBeTruthy());
+  return utils;
+}
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^timeline-row-/).map((r) => String(r.props.testID).slice(13));
+const years = () =>
+  screen.queryAllByTestId(/^timeline-year-/).map((r) => String(r.props.testID).slice(14));
+
+describe('TimelineScreen', () => {
+  beforeEach(() => setLogSink(() => undefined));
+  afterEach(() => {
+    setLogSink(undefined);
+    setStorageBackend(undefined);
+    jest.mocked(Linking.openURL).mockClear();
+  });
+
+  it('merges alerts into the case reports and narrows to one kind by scope', async () => {
+    await openTimeline([
+      alert('same-day', '2026-05-06'),
+      alert('undated', ''),
+      alert('stamped', '2026-05-07T08:00:00Z'),
+    ]);
+    expect(rowIds().slice(0, 3)).toEqual([
+      'alert-stamped',
+      'case-gb-london-cruise-2026',
+      'case-de-ber-cruise-2026',
+    ]);
+    expect(
+      within(screen.getByTestId('timeline-row-alert-stamped')).getByText('05-07'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('timeline-chip-alerts'));
+    expect(rowIds()).toEqual(['alert-stamped', 'alert-same-day', 'alert-undated']);
+    expect(years()).toEqual(['2026', 'Undated']);
+    expect(screen.getByTestId('timeline-chip-alerts')).toBeChecked();
+
+    fireEvent.press(screen.getByTestId('timeline-chip-cases'));
+    expect(rowIds().every((id) => id.startsWith('case-'))).toBe(true);
+    expect(years()[0]).toBe('2026');
+  });
+
+  it('counts the chart over both kinds whatever the scope', async () => {
+    await openTimeline([alert('a', '2026-05-06'), alert('b', '2019-01-01')]);
+    const bar = () => screen.getByTestId('timeline-chart-2026').props.accessibilityLabel;
+    expect(bar()).toBe('2026: 18 case reports, 1 news alerts');
+    fireEvent.press(screen.getByTestId('timeline-chip-cases'));
+    expect(bar()).toBe('2026: 18 case reports, 1 news alerts');
+    // 2026, 2024, 2023, 2022 and 2019 are five years: all of them show.
+    expect(screen.getByTestId('timeline-chart-2019')).toBeTruthy();
+  });
+
+  it('opens a case row on the case screen and an alert row at its link', async () => {
+    const { navigation } = await openTimeline([
+      alert('linked', '2026-05-08', { url: 'https://news.example.org/a' }),
+      alert('bare', '2026-05-08'),
+      alert('hostile', '2026-05-08', { url: 'javascript:alert(1)' }),
+    ]);
+    fireEvent.press(screen.getByTestId('timeline-row-alert-linked'));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://news.example.org/a');
+    fireEvent.press(screen.getByTestId('timeline-row-alert-hostile'));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('timeline-row-alert-bare').props.accessibilityRole).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('timeline-row-case-gb-london-cruise-2026'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CaseDetail',
+      params: { caseId: 'gb-london-cruise-2026' },
+    });
+  });
+});

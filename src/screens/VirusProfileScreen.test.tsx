@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { DESCRIPTION_FALLBACK } from '../data/virusProfile';
+import { resetWikiCache } from '../feed/wikiSummary';
+import { setHttpBackend, type HttpGet, type HttpResponse } from '../platform/http';
+import { VirusProfileScreen } from './VirusProfileScreen';
+
+const answer = (body: unknown, status = 200): HttpResponse => ({
+  status,
+  ok: status < 300,
+  text: async () => JSON.stringify(body),
+});
+
+const SUMMARY = {
+  title: 'Andes virus',
+  description: 'Species of virus',
+  extract: 'Andes virus is <b>a hantavirus</b> of South America.',
+  content_urls: { desktop: { page: 'https://en.wikipedia.org/wiki/Andes_virus' } },
+};
+
+/** Requests wait until the test answers them. */
+function heldNetwork() {
+  const pending: { url: string; answer: (r: HttpResponse) => void }[] = [];
+  const backend: HttpGet = (url) => new Promise((ok) => pending.push({ url, answer: ok }));
+  setHttpBackend(backend);
+  return pending;
+}
+
+const openProfile = (virus: string) =>
+  renderInNavigator(VirusProfileScreen, { route: 'VirusProfile', params: { virus } });
+
+describe('VirusProfileScreen', () => {
+  beforeEach(() => resetWikiCache());
+  afterEach(() => {
+    setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
+    jest.mocked(Linking.openURL).mockClear();
+  });
+
+  it('shows the figures at once, then the extract as text and the link', async () => {
+    const pending = heldNetwork();
+    openProfile('Andes virus');
+    expect(screen.getByTestId('virus-loading')).toBeTruthy();
+    expect(screen.getByTestId('virus-stat-reports').props.accessibilityLabel).toBe('Reports: 13');
+    expect(screen.getByText('Pulmonary syndrome (HPS)')).toBeTruthy();
+    await act(async () => pending[0]?.answer(answer(SUMMARY)));
+    expect(screen.getByTestId('virus-extract')).toHaveTextContent(SUMMARY.extract);
+    expect(screen.getByText('Species of virus')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('virus-open-wikipedia'));
+    await act(async () => undefined);
+    expect(Linking.openURL).toHaveBeenCalledWith(SUMMARY.content_urls.desktop.page);
+  });
+
+  it.each<[string, HttpResponse]>([
+    ['a refusal', answer(SUMMARY, 503)],
+    ['an extract that is a number', answer({ ...SUMMARY, extract: 42 })],
+    ['a disambiguation page', answer({ ...SUMMARY, type: 'disambiguation' })],
+  ])('falls back to its own text after %s, without the link', async (_, reply) => {
+    const pending = heldNetwork();
+    openProfile('Andes virus');
+    await act(async () => pending[0]?.answer(reply));
+    expect(screen.getByText(DESCRIPTION_FALLBACK)).toBeTruthy();
+    expect(screen.queryByTestId('virus-open-wikipedia')).toBeNull();
+  });
+
+  it('never looks up a name the datasets do not know', async () => {
+    const pending = heldNetwork();
+    openProfile('andes virus');
+    await waitFor(() => expect(screen.getByText(DESCRIPTION_FALLBACK)).toBeTruthy());
+    expect(pending).toHaveLength(0);
+    expect(screen.getByText('No reports for this virus in the tracked dataset.')).toBeTruthy();
+    expect(screen.getByTestId('virus-reported-heading')).toHaveTextContent(
+      'Where it has been reported',
+    );
+    expect(screen.queryByText(/syndrome \(/)).toBeNull();
+  });
+
+  it('drops an answer that belongs to an earlier virus', async () => {
+    const pending = heldNetwork();
+    const { navigation } = openProfile('Andes virus');
+    act(() => navigation.setParams({ virus: 'Seoul virus' } as never));
+    expect(pending.map((p) => p.url.slice(p.url.lastIndexOf('/') + 1))).toEqual([
+      'Andes_virus',
+      'Seoul_virus',
+    ]);
+    await act(async () => pending[0]?.answer(answer(SUMMARY)));
+    expect(screen.queryByTestId('virus-extract')).toBeNull();
+    expect(screen.getByTestId('virus-loading')).toBeTruthy();
+    await act(async () => pending[1]?.answer(answer({ ...SUMMARY, extract: 'Seoul text.' })));
+    expect(screen.getByTestId('virus-extract')).toHaveTextContent('Seoul text.');
+  });
+
+  it('lists the reports in table order and opens one', async () => {
+    heldNetwork();
+    const { navigation } = openProfile('Puumala virus');
+    const rows = screen.queryAllByTestId(/^virus-report-/);
+    expect(rows).toHaveLength(10);
+    fireEvent.press(rows[0] as never);
+    expect(navigation.getCurrentRoute()?.name).toBe('CaseDetail');
+  });
+});
