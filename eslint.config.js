@@ -94,8 +94,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Address and host logic that the core and the doors both use: it stands
-    // below both, so it imports nothing from either (nor native modules).
+    // Helpers that the core and the doors both use (address and host logic,
+    // time limits): they stand below both, so they import nothing from either
+    // (nor native modules).
     files: SHARED_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
     rules: {
       'no-restricted-imports': [

@@ -4,8 +4,8 @@
 const CORE_DIRS = ['feed', 'data', 'location', 'theme', 'config', 'notify', 'ads'];
 
 // Helpers that both the core and the platform doors use (address and host
-// reading). They import neither, so either side may import them, and they load
-// in plain Node like the core.
+// reading, time limits). They import neither, so either side may import them,
+// and they load in plain Node like the core.
 const SHARED_DIRS = ['shared'];
 
 module.exports = { CORE_DIRS, SHARED_DIRS };

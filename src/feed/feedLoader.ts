@@ -1,10 +1,10 @@
 import { storage } from '../platform/storage';
 import { isStamped, readJson } from '../platform/storedJson';
+import { withTimeLimit } from '../shared/timeLimit';
 import { parseIso } from './dates';
 import { normalize } from './normalize';
 import { builtInSnapshot } from './snapshot';
 import { fetchRemoteJson, fetchRSSDirect } from './sources';
-import { withTimeLimit } from './timeLimit';
 import type { Feed } from './types';
 
 /**

@@ -2,12 +2,12 @@ import { AGENCIES, config } from '../config';
 import { httpGet } from '../platform/http';
 import { isStamped, readJson, writeJson } from '../platform/storedJson';
 import { isOnDomain, withoutWww } from '../shared/host';
+import { REQUEST_LIMIT_MS, withTimeLimit } from '../shared/timeLimit';
 import { httpHostname } from '../shared/url';
 import { isWhiteSpaceAt, type Span } from './chars';
 import { readBodyText } from './charset';
 import { Finder } from './finder';
 import { djb2, tagsToSpaces } from './text';
-import { REQUEST_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 /**
  * Descriptions published by public-health agencies on their own pages. Every

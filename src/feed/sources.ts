@@ -1,13 +1,13 @@
 import { config } from '../config';
 import { httpGet, type HttpRequestInit, type HttpResponse } from '../platform/http';
 import { errorMessage, warn } from '../platform/log';
+import { REQUEST_LIMIT_MS, withTimeLimit } from '../shared/timeLimit';
 import { readBodyText } from './charset';
 import { parseGdelt } from './gdelt';
 import { mergeAlerts } from './merge';
 import { normalize } from './normalize';
 import { parseRssItems } from './parse';
 import { withSummaries, type PendingSummaries } from './summaries';
-import { REQUEST_LIMIT_MS, withTimeLimit } from './timeLimit';
 import type { Alert, Feed } from './types';
 
 /** The live sources, in the order their lists are handed to the merge. */
