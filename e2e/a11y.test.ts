@@ -14,12 +14,7 @@ import { isOfficialUrl } from '../src/feed/officialSummary';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import {
-  fixtureExtra,
-  startFixtureServer,
-  type Behaviour,
-  type FixtureServer,
-} from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring, type Behaviour } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
 const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
@@ -266,12 +261,11 @@ const describeFindings = (findings: readonly Finding[]) =>
   findings.map((f) => `${f.id}: ${f.help} ${f.targets.join(' ')}`);
 
 describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
-  let server: FixtureServer;
+  const server = fixtureServerDuring({ before, after }, { port: PORT, staticDir: E2E_BUILD });
   let browser: Browser;
   let live: Feed;
 
   before(async () => {
-    server = await startFixtureServer({ port: PORT, staticDir: E2E_BUILD });
     setLogSink(() => undefined);
     overrideConfig(fixtureExtra(server.origin));
     const fetched = await fetchRSSDirect();
@@ -282,7 +276,6 @@ describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
 
   after(async () => {
     await browser?.close();
-    await server?.stop();
     setLogSink(undefined);
   });
 

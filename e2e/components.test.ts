@@ -8,7 +8,7 @@ import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { moreContrastShades, theme } from '../src/theme';
-import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
@@ -113,7 +113,7 @@ async function checkedChips(page: Page): Promise<string[]> {
 }
 
 describe('shared components in the browser', () => {
-  let server: FixtureServer;
+  const server = fixtureServerDuring({ before, after }, { port: PORT, staticDir: E2E_BUILD });
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -121,7 +121,6 @@ describe('shared components in the browser', () => {
   let errors: string[];
 
   before(async () => {
-    server = await startFixtureServer({ port: PORT, staticDir: E2E_BUILD });
     setLogSink(() => undefined);
     overrideConfig(fixtureExtra(server.origin));
     const fetched = await fetchRSSDirect();
@@ -132,7 +131,6 @@ describe('shared components in the browser', () => {
 
   after(async () => {
     await browser?.close();
-    await server?.stop();
     setLogSink(undefined);
   });
 

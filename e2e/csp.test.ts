@@ -10,7 +10,7 @@ import { extractMeta, isOfficialUrl } from '../src/feed/officialSummary';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
@@ -51,14 +51,13 @@ async function waitForHeader(page: Page, title: string): Promise<void> {
 }
 
 describe('content security policy of the web page', () => {
-  let server: FixtureServer;
+  const server = fixtureServerDuring({ before, after }, { port: PORT, staticDir: E2E_BUILD });
   let browser: Browser;
   let page: Page;
   const consoleErrors: string[] = [];
   let official: Alert;
 
   before(async () => {
-    server = await startFixtureServer({ port: PORT, staticDir: E2E_BUILD });
     setLogSink(() => undefined);
     overrideConfig(fixtureExtra(server.origin));
     const live = await fetchRSSDirect();
@@ -77,7 +76,6 @@ describe('content security policy of the web page', () => {
   after(async () => {
     rmSync(PROBE, { force: true });
     await browser?.close();
-    await server?.stop();
     setLogSink(undefined);
   });
 

@@ -4,27 +4,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixtureServerDuring } from './fixtureServer';
 
 const GNEWS =
   '/rss/search?q=hantavirus+OR+%22Sin+Nombre+virus%22+OR+%22Puumala+virus%22+OR+%22Andes+virus%22+OR+HFRS&hl=en-US&gl=US&ceid=US:en';
 
 describe('fixture server', () => {
-  let server: FixtureServer;
   let site: string;
 
-  before(async () => {
+  before(() => {
     site = mkdtempSync(join(tmpdir(), 'fixture-site-'));
     mkdirSync(join(site, 'assets'));
     writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(site, 'assets', 'app.js'), 'console.log(1)');
     writeFileSync(join(tmpdir(), 'fixture-secret.txt'), 'outside');
-    server = await startFixtureServer({ staticDir: site });
   });
 
-  after(async () => {
-    await server.stop();
-  });
+  // Started once the site above exists.
+  const server = fixtureServerDuring({ before, after }, () => ({ staticDir: site }));
 
   beforeEach(() => server.reset());
 

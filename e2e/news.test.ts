@@ -14,7 +14,7 @@ import { builtInSnapshot } from '../src/feed/snapshot';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
@@ -86,14 +86,13 @@ async function waitForText(page: Page, testID: string, expected: string): Promis
 }
 
 describe('news journeys against the fixture server', () => {
-  let server: FixtureServer;
+  const server = fixtureServerDuring({ before, after }, { port: PORT, staticDir: E2E_BUILD });
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
   let live: Feed;
 
   before(async () => {
-    server = await startFixtureServer({ port: PORT, staticDir: E2E_BUILD });
     // What the app should make of the fixtures, computed by the same core in Node.
     setLogSink(() => undefined);
     overrideConfig(fixtureExtra(server.origin));
@@ -105,7 +104,6 @@ describe('news journeys against the fixture server', () => {
 
   after(async () => {
     await browser?.close();
-    await server?.stop();
     setLogSink(undefined);
   });
 

@@ -25,12 +25,7 @@ import { normalize } from '../src/feed/normalize';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import {
-  fixtureExtra,
-  REMOTE_FEED_PATH,
-  startFixtureServer,
-  type FixtureServer,
-} from './fixtureServer';
+import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from './fixtureServer';
 import { ROOT } from './harness';
 
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -76,7 +71,7 @@ function alert(id: string, title: string, date: string, extra: Partial<Alert> = 
 }
 
 describe('feed publisher', () => {
-  let server: FixtureServer;
+  const server = fixtureServerDuring({ before, after });
   let work: string;
   let folder: string;
   let out: string;
@@ -89,7 +84,6 @@ describe('feed publisher', () => {
   });
 
   before(async () => {
-    server = await startFixtureServer();
     work = mkdtempSync(join(tmpdir(), 'orvalis-publisher-'));
     setLogSink(() => undefined);
   });
@@ -97,7 +91,6 @@ describe('feed publisher', () => {
   after(async () => {
     setLogSink(undefined);
     resetConfig();
-    await server.stop();
     rmSync(work, { recursive: true, force: true });
   });
 

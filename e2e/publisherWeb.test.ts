@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { normalize } from '../src/feed/normalize';
 import type { Feed } from '../src/feed/types';
-import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
 const run = promisify(execFile);
@@ -72,7 +72,8 @@ describe('a web build reading the published feed', () => {
   const work = mkdtempSync(join(tmpdir(), 'orvalis-published-'));
   const site = join(work, 'site');
   const cdn = join(work, 'cdn');
-  let server: FixtureServer;
+  // Serves the site from wherever the export below writes it, once it is there.
+  const server = fixtureServerDuring({ before, after }, { port: PORT, staticDir: site });
   let host: FeedHost;
   let browser: Browser;
   let published: Feed;
@@ -96,7 +97,6 @@ describe('a web build reading the published feed', () => {
       },
       maxBuffer: 64 * 1024 * 1024,
     });
-    server = await startFixtureServer({ port: PORT, staticDir: site });
 
     // The scheduled run, against the same stand-in sources.
     const publisher = spawn(
@@ -113,7 +113,6 @@ describe('a web build reading the published feed', () => {
 
   after(async () => {
     await browser?.close();
-    await server?.stop();
     await host?.close();
     rmSync(work, { recursive: true, force: true });
   });

@@ -3,14 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  E2E_BUILD,
-  launchBrowser,
-  PHONE_VIEWPORT,
-  screenshot,
-  serveStatic,
-  type StaticSite,
-} from './harness';
+import { fixtureServerDuring } from './fixtureServer';
+import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 const TABS = [
   { route: 'Dashboard', title: 'Today' },
@@ -30,19 +24,18 @@ async function waitForHeader(page: Page, title: string): Promise<void> {
 }
 
 describe('navigation shell in the browser', () => {
-  let site: StaticSite;
+  // The build alone: no fixture sources answer here, so the app's requests fail.
+  const site = fixtureServerDuring({ before, after }, { staticDir: E2E_BUILD });
   let browser: Browser;
   let page: Page;
 
   before(async () => {
-    site = await serveStatic(E2E_BUILD);
     browser = await launchBrowser();
     page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   });
 
   after(async () => {
     await browser?.close();
-    await site?.close();
   });
 
   it('opens on Today', async () => {

@@ -9,7 +9,7 @@ import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { clipboardText } from '../src/platform/share';
-import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
@@ -40,14 +40,13 @@ async function focused(page: Page) {
 }
 
 describe('the web as its own platform', () => {
-  let server: FixtureServer;
+  const server = fixtureServerDuring({ before, after }, { port: PORT, staticDir: E2E_BUILD });
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
   let live: Feed;
 
   before(async () => {
-    server = await startFixtureServer({ port: PORT, staticDir: E2E_BUILD });
     setLogSink(() => undefined);
     overrideConfig(fixtureExtra(server.origin));
     const fetched = await fetchRSSDirect();
@@ -58,7 +57,6 @@ describe('the web as its own platform', () => {
 
   after(async () => {
     await browser?.close();
-    await server?.stop();
     setLogSink(undefined);
   });
 

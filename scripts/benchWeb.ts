@@ -11,7 +11,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, PHONE_VIEWPORT, ROOT, serveStatic } from '../e2e/harness';
+import { startFixtureServer } from '../e2e/fixtureServer';
+import { launchBrowser, PHONE_VIEWPORT, ROOT } from '../e2e/harness';
 
 const APP_DIR = resolve(process.argv[2] ?? join(ROOT, 'dist'));
 const SHELL_PROJECT = join(ROOT, 'scripts', 'webShell');
@@ -144,8 +145,8 @@ async function main(): Promise<void> {
     `  budget <= baseline + 150 KB = ${kb(sizeBudget)}: ${app.gzip <= sizeBudget ? 'met' : 'MISSED'}`,
   );
 
-  const appSite = await serveStatic(APP_DIR);
-  const shellSite = await serveStatic(SHELL_DIR);
+  const appSite = await startFixtureServer({ staticDir: APP_DIR });
+  const shellSite = await startFixtureServer({ staticDir: SHELL_DIR });
   const browser = await launchBrowser();
   const appTimes: number[] = [];
   const shellTimes: number[] = [];
@@ -163,8 +164,8 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await appSite.close();
-    await shellSite.close();
+    await appSite.stop();
+    await shellSite.stop();
   }
   const appMs = median(appTimes);
   const shellMs = median(shellTimes);

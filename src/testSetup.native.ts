@@ -1,6 +1,9 @@
-// Shared doubles for component and screen tests. Platform doors stay real; only
-// what has no native side under Jest is replaced here, once for every test file.
-import { setHttpBackend } from './platform/http';
+// Shared doubles for component and screen tests. Platform doors are replaced by
+// their test stand-ins around every test; only what has no native side under
+// Jest is mocked here, once for every test file.
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
+
+import { installDoorResets } from './testing/doors';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // A mock factory runs before any import of this file, so it can only require.
@@ -17,5 +20,22 @@ jest.mock('expo-font', () => ({
 }));
 
 // Component tests never reach the network: anything a screen asks for fails at
-// once, the way an offline device answers. Tests that need answers install their own.
-setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
+// once, the way an offline device answers. Tests that need answers install their
+// own. Warnings the offline sources log are captured, not printed.
+installDoorResets({ http: () => Promise.reject(new Error('no network in component tests')) });
+
+// Navigators and lists finish their work on short timers of their own (a tab's
+// transition end after 32 ms, a list's next batch after 50 ms). When a test ends,
+// those already due run inside act, and then the screens are unmounted, which
+// cancels the rest, instead of landing later as updates nobody awaited.
+// This must run before the testing library's own cleanup hook (which then finds
+// nothing left), so nothing here imports the library's main entry, which
+// registers that hook: only its pure entry.
+afterEach(async () => {
+  // A test on fake timers has ended: the wait below needs the real clock.
+  jest.useRealTimers();
+  await act(async () => {
+    await new Promise((ok) => setTimeout(ok, 0));
+  });
+  await cleanupAsync();
+});

@@ -6,8 +6,6 @@ import { resetFeedLoader } from '../feed/feedLoader';
 import { builtInSnapshot } from '../feed/snapshot';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { createMemoryStore, setStorageBackend } from '../platform/storage';
 import { LOOKING_TEXT, MISSING_TEXT } from './ArticleRoute';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
@@ -55,6 +53,8 @@ describe('navigation shell', () => {
     });
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(ref.getCurrentOptions()).toMatchObject({ title });
+    // The screen's own first load (feed, encyclopedia, stored log) lands inside act.
+    await act(() => new Promise((ok) => setTimeout(ok, 100)));
   });
 
   it('switches to the Map tab with a focus id', async () => {
@@ -79,25 +79,21 @@ describe('navigation shell', () => {
 describe('a briefing opened at its address', () => {
   beforeEach(() => {
     resetFeedLoader();
-    setLogSink(() => undefined);
-    setStorageBackend(createMemoryStore());
     setHttpBackend(() => Promise.reject(new Error('offline')));
-  });
-  afterEach(() => {
-    setLogSink(undefined);
-    setStorageBackend(undefined);
   });
 
   async function openAt(id: string) {
     const ref = renderShell();
     await screen.findByTestId('tab-Dashboard');
-    act(() => ref.navigate('Article', { id }));
+    // Async: the briefing's first look at the feed answers at once, inside act.
+    await act(async () => ref.navigate('Article', { id }));
   }
 
   it('shows the item the current feed holds under that id', async () => {
     const item = builtInSnapshot.alerts[1] as Alert;
     await openAt(item.id);
     expect(await screen.findByText(item.title)).toBeTruthy();
+    expect(screen.getByText(item.title)).toBeTruthy();
     expect(screen.getByTestId('screen-article')).toBeTruthy();
   });
 

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Share, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
+import { sharesMade } from '../testing/doors';
 import { renderInNavigator } from './__fixtures__/renderInNavigator';
 import { AlertCard } from './AlertCard';
 
@@ -71,20 +72,20 @@ describe('AlertCard', () => {
     expect(StyleSheet.flatten(share.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
   });
 
-  it('shares from its share control without opening the briefing', () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  it('shares from its share control without opening the briefing', async () => {
     const { navigation } = renderCard(item);
-    fireEvent.press(screen.getByTestId(`alert-share-${item.id}`));
-    expect(share).toHaveBeenCalledWith(
+    await act(async () => fireEvent.press(screen.getByTestId(`alert-share-${item.id}`)));
+    expect(sharesMade()).toEqual([
       {
-        title: item.title,
-        message: `${item.title}\nSource: WHO\n\n${item.url}`,
-        url: item.url,
+        content: {
+          title: item.title,
+          message: `${item.title}\nSource: WHO\n\n${item.url}`,
+          url: item.url,
+        },
+        dialogTitle: item.title,
       },
-      { dialogTitle: item.title },
-    );
+    ]);
     expect(navigation.getCurrentRoute()?.name).toBe('News');
-    share.mockRestore();
   });
 
   it('shows network text as text', () => {

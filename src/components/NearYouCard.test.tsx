@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearCachedLocation, requestUserLocation } from '../location';
 import { setLocationBackend, type LocationBackend } from '../platform/location';
-import { setLogSink } from '../platform/log';
 import { NearYouCard } from './NearYouCard';
 
 const CENTRAL_FINLAND = { latitude: 62.25, longitude: 25.75 };
@@ -25,14 +24,7 @@ function fakeLocation(answers: {
 }
 
 describe('NearYouCard', () => {
-  beforeEach(() => {
-    clearCachedLocation();
-    setLogSink(() => undefined);
-  });
-  afterEach(() => {
-    setLocationBackend(undefined);
-    setLogSink(undefined);
-  });
+  beforeEach(() => clearCachedLocation());
 
   it('offers the search first and asks for the position only on a tap', async () => {
     let grant!: (answer: 'granted') => void;

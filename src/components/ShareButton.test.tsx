@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setShareBackend } from '../platform/share';
+import { sharesMade } from '../testing/doors';
 import { ShareButton } from './ShareButton';
 
 describe('ShareButton', () => {
-  let share: jest.SpyInstance;
-  beforeEach(() => {
-    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  });
-  afterEach(() => share.mockRestore());
-
   it.each([
     [
       'with a link',
@@ -20,20 +15,20 @@ describe('ShareButton', () => {
           message: 'T\nSource: S\n\nhttps://example.org/a',
           url: 'https://example.org/a',
         },
-        { dialogTitle: 'T' },
+        'T',
       ],
     ],
-    ['without a link', undefined, [{ title: 'T', message: 'T\nSource: S' }, { dialogTitle: 'T' }]],
-    ['with an empty link', '', [{ title: 'T', message: 'T\nSource: S' }, { dialogTitle: 'T' }]],
+    ['without a link', undefined, [{ title: 'T', message: 'T\nSource: S' }, 'T']],
+    ['with an empty link', '', [{ title: 'T', message: 'T\nSource: S' }, 'T']],
     [
       'without a refused link',
       'javascript:alert(1)',
-      [{ title: 'T', message: 'T\nSource: S' }, { dialogTitle: 'T' }],
+      [{ title: 'T', message: 'T\nSource: S' }, 'T'],
     ],
-  ])('hands the sheet the message %s', (_, url, args) => {
+  ] as const)('hands the sheet the message %s', async (_, url, [content, dialogTitle]) => {
     render(<ShareButton title="T" message={'T\nSource: S'} url={url} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith(...args);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(sharesMade()).toEqual([{ content, dialogTitle }]);
   });
 
   it.each([
@@ -45,13 +40,12 @@ describe('ShareButton', () => {
   });
 
   it('says nothing when the sheet is cancelled or fails', async () => {
-    share.mockRejectedValue(new Error('User did not share'));
+    const share = jest.fn(() => Promise.reject(new Error('User did not share')));
+    setShareBackend(share);
     render(<ShareButton title="T" message="m" />);
     const button = screen.getByRole('button', { name: 'Share' });
-    fireEvent.press(button);
-    await Promise.resolve();
-    fireEvent.press(button);
-    await Promise.resolve();
+    await act(async () => fireEvent.press(button));
+    await act(async () => fireEvent.press(button));
     expect(share).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(/error|fail|cancel/i)).toBeNull();
   });

@@ -178,7 +178,8 @@ describe('virusRisk', () => {
     expect(virusRisk('Andes virus')?.exposure).toMatch(
       /only hantavirus with documented person-to-person spread/,
     );
-    for (const p of profiles) {
+    // The default profile stands in for any other virus, so it reads the same way.
+    for (const p of [...profiles, DEFAULT_PROFILE]) {
       expect(p.seasonality).toMatch(/^[A-Z][^.]*\.$/);
       expect(p.exposure).toMatch(/\.$/);
     }

@@ -1,3 +1,4 @@
+import { makeAlert } from '../testing/alerts';
 import {
   activityCounts,
   activityMetrics,
@@ -18,6 +19,9 @@ describe('isWithinDays', () => {
     ['seven days ago, in a week', '2026-04-30', 7, false],
     ['a future date', '2027-01-01', 1, true],
     ['a date-time within the hour', '2026-05-07T23:00:00Z', 1, true],
+    ['a date-time with milliseconds within the hour', '2026-05-07T23:00:00.000Z', 1, true],
+    ['a date-time with milliseconds, a day earlier', '2026-05-06T23:00:00.000Z', 1, false],
+    ['a date-time without seconds within the hour', '2026-05-07T23:00Z', 1, true],
     ['a date-time with an offset', '2026-05-06T23:00:00-02:00', 1, true],
     ['a date-time with milliseconds', '2026-05-06T23:45:00.000Z', 1, true],
     ['a date-time without seconds', '2026-05-06T23:45Z', 1, true],
@@ -43,14 +47,8 @@ describe('isWithinDays', () => {
   });
 });
 
-const alert = (id: string, date: string, verification: Alert['verification']): Alert => ({
-  id,
-  title: id,
-  source: 's',
-  verification,
-  date,
-  summary: '',
-});
+const alert = (id: string, date: string, verification: Alert['verification']): Alert =>
+  makeAlert(id, { date, verification });
 
 describe('activity counts', () => {
   it('counts news items by window and level', () => {

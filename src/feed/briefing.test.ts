@@ -1,3 +1,4 @@
+import { makeAlert } from '../testing/alerts';
 import {
   appSummary,
   clip,
@@ -11,16 +12,14 @@ import {
 } from './briefing';
 import type { Alert } from './types';
 
+/** A notice that names no virus and no place, unless a case adds them. */
 function alert(extra: Partial<Alert>): Alert {
-  return {
-    id: 'a1',
+  return makeAlert('a1', {
     title: 'Health officials issue a notice',
     source: 'Agency',
-    verification: 'media',
     date: '2026-05-01',
-    summary: '',
     ...extra,
-  };
+  });
 }
 
 /** `length` letters with a ". " (or "? ") whose mark sits at each given index. */

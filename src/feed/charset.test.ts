@@ -3,7 +3,6 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { setLogSink } from '../platform/log';
 import { charsetParameter, decodeBody, declaredEncoding } from './charset';
 import { fetchOneRss, setSourceLimits } from './sources';
 
@@ -177,11 +176,7 @@ describe('sources read bodies in their own character set', () => {
     url = await server.start();
   });
   afterAll(() => server.stop());
-  beforeEach(() => setLogSink(() => undefined));
-  afterEach(() => {
-    setLogSink(undefined);
-    setSourceLimits(undefined);
-  });
+  afterEach(() => setSourceLimits(undefined));
 
   it.each([
     ['a Latin-1 header', latin1(feed(ACCENTED)), 'application/rss+xml; charset=ISO-8859-1'],

@@ -1,6 +1,5 @@
-import { fixtureExtra, startFixtureServer, type FixtureServer } from '../../e2e/fixtureServer';
+import { fixtureExtra, SOURCE_KEYS } from '../../e2e/fixtureServer';
 import { overrideConfig, resetConfig } from '../config';
-import { setLogSink } from '../platform/log';
 import {
   createFailingStore,
   createMemoryStore,
@@ -8,6 +7,9 @@ import {
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
+import { makeAlert } from '../testing/alerts';
+import { eventually } from '../testing/eventually';
+import { suiteFixtureServer } from '../testing/fixtureServer';
 import {
   CACHE_KEY,
   cacheText,
@@ -53,31 +55,28 @@ const CACHED: Feed = {
   videos: [],
 };
 
-let server: FixtureServer;
+const server = suiteFixtureServer();
 let store: ReturnType<typeof createMemoryStore>;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+// Short limits keep the failure cases fast; tests whose sources answer raise them.
+const SHORT_LIMITS = { requestMs: 1000, gdeltMs: 1000, bodyMs: 1000 };
+// Long enough that a loaded machine still answers every source in time.
+const PATIENT_LIMITS = { requestMs: 10_000, gdeltMs: 10_000, bodyMs: 10_000 };
+// Far longer than a loopback request takes to arrive, so a fetch the loader had
+// started would have shown up in the server's log by then.
+const STRAY_REQUEST_MS = 500;
 
 beforeEach(() => {
   server.reset();
   overrideConfig(fixtureExtra(server.origin));
-  setSourceLimits({ requestMs: 1000, gdeltMs: 1000, bodyMs: 1000 });
-  setLogSink(() => undefined);
+  setSourceLimits(SHORT_LIMITS);
   store = createMemoryStore();
   setStorageBackend(store);
   resetFeedLoader({ now: () => NOW });
 });
 
 afterEach(() => {
-  setStorageBackend(undefined);
   setSourceLimits(undefined);
-  setLogSink(undefined);
   resetConfig();
   resetFeedLoader();
 });
@@ -93,18 +92,12 @@ function storedTs(): unknown {
   return text === undefined ? undefined : (JSON.parse(text) as { ts: unknown }).ts;
 }
 
-async function eventually(check: () => void, ms = 2000): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((ok) => setTimeout(ok, 10));
-    }
+/** Every source the loader asks without a remote feed has sent its request. */
+const everySourceAsked = (): void => {
+  for (const key of SOURCE_KEYS.filter((k) => k !== 'remote')) {
+    expect(server.requestCount(key)).toBe(1);
   }
-}
+};
 
 /** A store whose reads wait until the test lets each one through, in order. */
 function gatedStore(initial: Record<string, string>): KeyValueStore & { pass(): void } {
@@ -125,16 +118,20 @@ describe('loadFeed without force', () => {
   it('serves a fresh cache without any fetch, and keeps it as the current feed', async () => {
     storeRecord(CACHED, 2 * HOUR);
     expect(await loadFeed()).toEqual(CACHED);
-    expect(fetches()).toBe(0);
+    await new Promise((ok) => setTimeout(ok, STRAY_REQUEST_MS));
+    expect(server.requests).toEqual([]);
     setStorageBackend(createFailingStore());
     expect(await loadFeed()).toEqual(CACHED);
   });
 
   it('serves a stale cache at once while a fetch replaces it in the background', async () => {
+    // Held sources answer only when released: every one must be answered in
+    // time, or the live feed comes out short, however slow the machine is.
+    setSourceLimits(PATIENT_LIMITS);
     storeRecord(CACHED, 7 * HOUR);
     server.setMode('hold');
     expect(await loadFeed()).toEqual(CACHED);
-    await eventually(() => expect(fetches()).toBe(1));
+    await eventually(everySourceAsked, PATIENT_LIMITS.requestMs);
     server.release();
     const live = await loadFeed(true); // joins the running fetch
     expect(fetches()).toBe(1);
@@ -409,14 +406,8 @@ describe('cache records', () => {
     await expect(writeCache(CACHED)).resolves.toBeUndefined();
   });
 
-  const alert = (i: number, summary = 'x'.repeat(2000)): Alert => ({
-    id: `remote-${i}`,
-    title: `Headline ${i}`,
-    source: 'Remote',
-    verification: 'media',
-    date: '2026-05-07',
-    summary,
-  });
+  const alert = (i: number, summary = 'x'.repeat(2000)): Alert =>
+    makeAlert(`remote-${i}`, { title: `Headline ${i}`, source: 'Remote', summary });
   const video = (i: number) => ({
     id: `v${i}`,
     videoId: `v${i}`,

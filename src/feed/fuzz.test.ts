@@ -11,7 +11,6 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { isOpenableUrl } from '../platform/linkCheck';
-import { setLogSink } from '../platform/log';
 import { httpHostname, parseAbsoluteUrl } from '../shared/url';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 import { normalize } from './normalize';
@@ -277,13 +276,6 @@ function addressFault(address: string): string | undefined {
   if (isOpenableUrl(address) && webHost === '') return 'openable without a web host';
   return undefined;
 }
-
-beforeEach(() => {
-  // The parsers warn about what they skip; the fuzzer only cares that they go on.
-  setLogSink(() => undefined);
-});
-
-afterEach(() => setLogSink(undefined));
 
 describe('fuzzed feeds', () => {
   it('parseRssItems never throws and gives only well-formed alerts', () => {

@@ -1,20 +1,18 @@
-import { setLogSink } from '../platform/log';
+import { makeAlert } from '../testing/alerts';
+import { warningMessages } from '../testing/doors';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 import { djb2 } from './text';
 import type { Alert, VerificationLevel } from './types';
 
 let serial = 0;
+/** A story of its own: no two share a title or an outlet unless a case says so. */
 function item(fields: Partial<Alert> = {}): Alert {
   serial += 1;
-  return {
-    id: `t-${serial}`,
+  return makeAlert(`t-${serial}`, {
     title: `Story number ${serial}`,
     source: `Outlet ${serial}`,
-    verification: 'media',
-    date: '2026-05-07',
-    summary: '',
     ...fields,
-  };
+  });
 }
 
 const ids = (list: readonly Alert[]) => list.map((a) => a.id);
@@ -138,22 +136,16 @@ describe('mergeAlerts', () => {
   });
 
   it('drops an item whose keys cannot be read, with a warning, and keeps the others', () => {
-    const warnings: string[] = [];
-    setLogSink((message) => warnings.push(message));
-    try {
-      const a = item();
-      const broken = item();
-      Object.defineProperty(broken, 'url', {
-        get() {
-          throw new Error('unreadable');
-        },
-      });
-      const c = item();
-      expect(ids(mergeAlerts([[a, broken], [c]]))).toEqual([a.id, c.id]);
-      expect(warnings).toEqual([expect.stringMatching(/^\[dataSource\] /)]);
-    } finally {
-      setLogSink(undefined);
-    }
+    const a = item();
+    const broken = item();
+    Object.defineProperty(broken, 'url', {
+      get() {
+        throw new Error('unreadable');
+      },
+    });
+    const c = item();
+    expect(ids(mergeAlerts([[a, broken], [c]]))).toEqual([a.id, c.id]);
+    expect(warningMessages()).toEqual([expect.stringMatching(/^\[dataSource\] /)]);
   });
 
   it('passes the surviving items on unchanged', () => {

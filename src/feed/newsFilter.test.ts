@@ -1,21 +1,13 @@
+import { makeAlert } from '../testing/alerts';
 import { NEWS_CHIPS, newsStatus, shownAlerts, type NewsFilter } from './newsFilter';
 import type { Alert } from './types';
 
-const alert = (over: Partial<Alert> & Pick<Alert, 'id'>): Alert => ({
-  title: 'Headline',
-  source: 'Outlet',
-  verification: 'media',
-  date: '2026-05-07',
-  summary: '',
-  ...over,
-});
-
 const list: readonly Alert[] = [
-  alert({ id: 'a', title: 'Andes virus cluster', verification: 'official' }),
-  alert({ id: 'b', source: 'Andes Daily', verification: 'media' }),
-  alert({ id: 'c', region: 'Patagonia', verification: 'signal' }),
-  alert({ id: 'd', summary: 'Seoul virus in rats', verification: 'historical' }),
-  alert({ id: 'e', whyItMatters: 'andes', verification: 'media' }),
+  makeAlert('a', { title: 'Andes virus cluster', verification: 'official' }),
+  makeAlert('b', { source: 'Andes Daily', verification: 'media' }),
+  makeAlert('c', { region: 'Patagonia', verification: 'signal' }),
+  makeAlert('d', { summary: 'Seoul virus in rats', verification: 'historical' }),
+  makeAlert('e', { whyItMatters: 'andes', verification: 'media' }),
 ];
 
 const ids = (items: readonly Alert[]) => items.map((a) => a.id);

@@ -9,6 +9,7 @@ import {
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
+import { eventually } from '../testing/eventually';
 import {
   decode,
   extractMeta,
@@ -20,18 +21,6 @@ import { djb2 } from './text';
 
 const WEEK = 604_800_000;
 
-async function eventually(check: () => void, ms = 2000): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((ok) => setTimeout(ok, 10));
-    }
-  }
-}
 const LONG = 'Health authorities confirmed additional hantavirus cases linked to one rural site.';
 
 describe('officialSourceName and isOfficialUrl', () => {
@@ -192,8 +181,6 @@ describe('fetchOfficialSummary', () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    setStorageBackend(undefined);
-    setHttpBackend(undefined);
     resetConfig();
   });
 

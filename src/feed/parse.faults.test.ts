@@ -1,4 +1,4 @@
-import { setLogSink } from '../platform/log';
+import { loggedWarnings } from '../testing/doors';
 import { parseGdelt, parseRssItems } from './parse';
 
 // A throw injected into the hashing of one link stands for any fault while
@@ -19,14 +19,6 @@ jest.mock('./text', () => {
 });
 
 const NOW = Date.UTC(2026, 4, 7, 12);
-let warnings: unknown[][];
-
-beforeEach(() => {
-  warnings = [];
-  setLogSink((message, ...details) => warnings.push([message, ...details]));
-});
-
-afterEach(() => setLogSink(undefined));
 
 describe('one unreadable item', () => {
   it.each([
@@ -42,7 +34,7 @@ describe('one unreadable item', () => {
       'https://x.org/a',
       'https://x.org/c',
     ]);
-    expect(warnings).toEqual([
+    expect(loggedWarnings()).toEqual([
       ['[dataSource] gnews skipped 1 unreadable item(s):', 'injected fault'],
     ]);
   });
@@ -57,7 +49,7 @@ describe('one unreadable item', () => {
       'https://x.org/a',
       'https://x.org/c',
     ]);
-    expect(warnings).toEqual([
+    expect(loggedWarnings()).toEqual([
       ['[dataSource] gdelt skipped 1 unreadable article(s):', 'injected fault'],
     ]);
   });

@@ -2,13 +2,13 @@ import {
   fixtureExtra,
   REMOTE_FEED_PATH,
   SOURCE_KEYS,
-  startFixtureServer,
   type Behaviour,
-  type FixtureServer,
   type SourceKey,
 } from '../../e2e/fixtureServer';
 import { overrideConfig, resetConfig } from '../config';
-import { setLogSink } from '../platform/log';
+import { loggedWarnings } from '../testing/doors';
+import { eventually } from '../testing/eventually';
+import { suiteFixtureServer } from '../testing/fixtureServer';
 import * as gdelt from './gdelt';
 import * as parse from './parse';
 import {
@@ -25,16 +25,7 @@ import {
 
 const LIMIT_MS = 1000;
 
-let server: FixtureServer;
-let warnings: unknown[][];
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = suiteFixtureServer();
 
 beforeEach(() => {
   server.reset();
@@ -42,28 +33,12 @@ beforeEach(() => {
   // Short limits keep the failure cases fast; the defaults are the same code path.
   // Long enough that a loaded machine still answers in time.
   setSourceLimits({ requestMs: LIMIT_MS, gdeltMs: LIMIT_MS, bodyMs: LIMIT_MS });
-  warnings = [];
-  setLogSink((message, ...details) => warnings.push([message, ...details]));
 });
 
 afterEach(() => {
   setSourceLimits(undefined);
-  setLogSink(undefined);
   resetConfig();
 });
-
-async function eventually(check: () => void, ms = 2000): Promise<void> {
-  const until = Date.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((ok) => setTimeout(ok, 10));
-    }
-  }
-}
 
 function source(tag: string) {
   const found = RSS_SOURCES.find((s) => s.tag === tag);
@@ -96,7 +71,7 @@ describe('fetchOneRss', () => {
     expect(alerts[0]).toMatchObject({ title: firstTitle, verification: level });
     expect(alerts.every((a) => a.id.startsWith(`${tag}-`))).toBe(true);
     expect(server.requestCount(tag as SourceKey)).toBe(1);
-    expect(warnings).toEqual([]);
+    expect(loggedWarnings()).toEqual([]);
   });
 
   it.each<[Behaviour, string | undefined]>([
@@ -109,7 +84,7 @@ describe('fetchOneRss', () => {
   ])('gives nothing when the source answers "%s"', async (behaviour, message) => {
     server.setBehaviour('gnews', behaviour);
     expect(await fetchTag('gnews')).toEqual([]);
-    expect(warnings).toEqual(
+    expect(loggedWarnings()).toEqual(
       message === undefined ? [] : [['[dataSource] gnews failed:', message]],
     );
   });
@@ -128,7 +103,7 @@ describe('fetchOneRss', () => {
     const alerts = await fetchTag('gnews');
     expect(alerts.length).toBeGreaterThan(0);
     expect(alerts.length).toBeLessThan(8);
-    expect(warnings).toEqual([]);
+    expect(loggedWarnings()).toEqual([]);
   });
 
   it('reads no more than the byte cap of a huge body and hangs up', async () => {
@@ -181,7 +156,7 @@ describe('fetchGdeltAlerts', () => {
   ])('gives nothing when the API answers "%s"', async (behaviour, expected) => {
     server.setBehaviour('gdelt', behaviour);
     expect(await fetchGdeltAlerts()).toEqual([]);
-    expect(warnings).toEqual(expected);
+    expect(loggedWarnings()).toEqual(expected);
   });
 });
 
@@ -194,7 +169,7 @@ describe('fetchRemoteJson', () => {
       overrideConfig({ ...fixtureExtra(server.origin), dataUrl });
       expect(await fetchRemoteJson()).toBeUndefined();
       expect(server.requests).toEqual([]);
-      expect(warnings).toEqual([]);
+      expect(loggedWarnings()).toEqual([]);
     },
   );
 
@@ -213,7 +188,7 @@ describe('fetchRemoteJson', () => {
   it('gives nothing, silently, for a document without alerts', async () => {
     overrideConfig({ ...fixtureExtra(server.origin), dataUrl: `${server.origin}${GDELT_PATH}` });
     expect(await fetchRemoteJson()).toBeUndefined();
-    expect(warnings).toEqual([]);
+    expect(loggedWarnings()).toEqual([]);
   });
 
   it.each<[Behaviour, unknown]>([
@@ -224,7 +199,7 @@ describe('fetchRemoteJson', () => {
     overrideConfig({ ...fixtureExtra(server.origin), dataUrl: remote() });
     server.setBehaviour('remote', behaviour);
     expect(await fetchRemoteJson()).toBeUndefined();
-    expect(warnings).toEqual([['[dataSource] dataUrl fetch failed:', message]]);
+    expect(loggedWarnings()).toEqual([['[dataSource] dataUrl fetch failed:', message]]);
   });
 });
 
@@ -255,7 +230,11 @@ describe('fetchRSSDirect', () => {
     const feed = await fetchRSSDirect();
     const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
     expect([...tags].sort()).toEqual(['bing', 'gnbroad', 'gnes']);
-    expect(warnings.map((w) => w[0]).sort()).toEqual([
+    expect(
+      loggedWarnings()
+        .map((w) => w[0])
+        .sort(),
+    ).toEqual([
       '[dataSource] gdelt failed:',
       '[dataSource] gnews failed:',
       '[dataSource] who failed:',
@@ -275,7 +254,7 @@ describe('fetchRSSDirect', () => {
       const feed = await fetchRSSDirect();
       const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
       expect([...tags].sort()).toEqual(['bing', 'gnbroad', 'gnews', 'who']);
-      expect(warnings.sort()).toEqual([
+      expect([...loggedWarnings()].sort()).toEqual([
         ['[dataSource] gdelt failed:', 'injected fault'],
         ['[dataSource] gnes failed:', 'injected fault'],
       ]);
@@ -288,6 +267,6 @@ describe('fetchRSSDirect', () => {
   it('gives nothing when every source fails', async () => {
     server.setMode('error');
     expect(await fetchRSSDirect()).toBeUndefined();
-    expect(warnings).toHaveLength(6);
+    expect(loggedWarnings()).toHaveLength(6);
   });
 });

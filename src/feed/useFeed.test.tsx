@@ -4,8 +4,6 @@ import path from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setHttpBackend, type HttpGet } from '../platform/http';
-import { setLogSink } from '../platform/log';
-import { createMemoryStore, setStorageBackend } from '../platform/storage';
 import { currentFeed, loadFeed, resetFeedLoader } from './feedLoader';
 import { builtInSnapshot } from './snapshot';
 import { useFeed } from './useFeed';
@@ -32,14 +30,6 @@ function gatedNetwork() {
 
 beforeEach(() => {
   resetFeedLoader();
-  setStorageBackend(createMemoryStore());
-  setLogSink(() => undefined);
-});
-
-afterEach(() => {
-  setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
-  setStorageBackend(undefined);
-  setLogSink(undefined);
 });
 
 describe('useFeed', () => {

@@ -3,7 +3,7 @@ import {
   type LocationBackend,
   type PermissionAnswer,
 } from '../platform/location';
-import { setLogSink } from '../platform/log';
+import { loggedWarnings } from '../testing/doors';
 import {
   clearCachedLocation,
   getCachedLocation,
@@ -34,17 +34,8 @@ function fakePlatform(permission: PermissionAnswer | Error, position: Coords | E
   return calls;
 }
 
-let warnings: unknown[][];
-
 beforeEach(() => {
   clearCachedLocation();
-  warnings = [];
-  setLogSink((...args) => warnings.push(args));
-});
-
-afterAll(() => {
-  setLocationBackend(undefined);
-  setLogSink(undefined);
 });
 
 describe('requestUserLocation', () => {
@@ -56,7 +47,7 @@ describe('requestUserLocation', () => {
     fakePlatform('denied');
     expect(await requestUserLocation()).toEqual({ status: 'granted', coords: HOME });
     expect(calls).toEqual({ permission: 1, position: 1 });
-    expect(warnings).toEqual([]);
+    expect(loggedWarnings()).toEqual([]);
   });
 
   it.each<PermissionAnswer>(['denied', 'undetermined'])(
@@ -66,7 +57,7 @@ describe('requestUserLocation', () => {
       expect(await requestUserLocation()).toEqual({ status: 'denied' });
       expect(calls.position).toBe(0);
       expect(getCachedLocation()).toBeUndefined();
-      expect(warnings).toEqual([]);
+      expect(loggedWarnings()).toEqual([]);
     },
   );
 
@@ -83,7 +74,7 @@ describe('requestUserLocation', () => {
     async (_label, permission, position, message) => {
       fakePlatform(permission, position);
       expect(await requestUserLocation()).toEqual({ status: 'error' });
-      expect(warnings).toEqual([['[location] failed:', message]]);
+      expect(loggedWarnings()).toEqual([['[location] failed:', message]]);
       expect(getCachedLocation()).toBeUndefined();
     },
   );
@@ -123,6 +114,6 @@ describe('requestUserLocation', () => {
     clearCachedLocation();
     fakePlatform('granted', new Error('boom'));
     await requestUserLocation();
-    expect(JSON.stringify(warnings)).not.toContain(String(HOME.latitude));
+    expect(JSON.stringify(loggedWarnings())).not.toContain(String(HOME.latitude));
   });
 });

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLocationBackend, type PermissionAnswer } from '../platform/location';
-import { setLogSink } from '../platform/log';
 import { clearCachedLocation, type LocationResult } from './location';
 import { useUserLocation } from './useUserLocation';
 
@@ -21,15 +20,7 @@ function gatedPlatform(answer: PermissionAnswer) {
   return () => release();
 }
 
-beforeEach(() => {
-  clearCachedLocation();
-  setLogSink(() => undefined);
-});
-
-afterAll(() => {
-  setLocationBackend(undefined);
-  setLogSink(undefined);
-});
+beforeEach(() => clearCachedLocation());
 
 describe('useUserLocation', () => {
   it.each<[PermissionAnswer, string, typeof HOME | undefined]>([

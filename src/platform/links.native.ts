@@ -1,16 +1,11 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl } from './linkCheck';
+import { createLinkDoor } from './linkDoor';
 
 export { isOpenableUrl } from './linkCheck';
+export type { LinkOpener } from './linkDoor';
 
-/** Hands an outside link to the system opener; unsafe or failing links do nothing. */
-export async function openExternalUrl(url: string | undefined): Promise<boolean> {
-  if (!isOpenableUrl(url)) return false;
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
+/** The system URL opener. */
+export const { openExternalUrl, setLinkOpener } = createLinkDoor(async (url) => {
+  await Linking.openURL(url);
+});

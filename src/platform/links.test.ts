@@ -1,10 +1,12 @@
-import { openExternalUrl } from './links';
+import { openExternalUrl, setLinkOpener } from './links';
 
 describe('openExternalUrl in the browser build', () => {
   const opened: string[] = [];
   const g = globalThis as { open?: unknown };
 
   beforeEach(() => {
+    // The browser's own opener, not the recording one tests get by default.
+    setLinkOpener(undefined);
     opened.length = 0;
     g.open = (url: string) => {
       opened.push(url);

@@ -1,16 +1,13 @@
-import { isOpenableUrl } from './linkCheck';
+import { createLinkDoor } from './linkDoor';
 
 export { isOpenableUrl } from './linkCheck';
+export type { LinkOpener } from './linkDoor';
 
-/** Opens an outside link in a new browser tab; unsafe or failing links do nothing. */
-export async function openExternalUrl(url: string | undefined): Promise<boolean> {
-  if (!isOpenableUrl(url)) return false;
-  try {
-    const w = (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open;
-    if (!w) return false;
-    w(url, '_blank', 'noopener,noreferrer');
-    return true;
-  } catch {
-    return false;
-  }
-}
+type WindowOpen = (url: string, target: string, features: string) => unknown;
+
+// A new browser tab, looked up per call: there is no window in Node.
+export const { openExternalUrl, setLinkOpener } = createLinkDoor(async (url) => {
+  const open = (globalThis as { open?: WindowOpen }).open;
+  if (!open) throw new Error('no window to open links in');
+  open(url, '_blank', 'noopener,noreferrer');
+});

@@ -1,4 +1,4 @@
-import { clipboardText, shareContent, type ShareContent } from './share';
+import { clipboardText, setShareBackend, shareContent, type ShareContent } from './share';
 
 const withLink: ShareContent = {
   title: 'T',
@@ -26,6 +26,8 @@ describe('clipboardText', () => {
 
 describe('shareContent in a browser', () => {
   const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  // The browser's own sheet, not the recording one tests get by default.
+  beforeEach(() => setShareBackend(undefined));
   afterEach(() => {
     if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
     else delete (globalThis as { navigator?: unknown }).navigator;

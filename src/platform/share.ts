@@ -1,5 +1,7 @@
+import { createShareDoor } from './shareDoor';
 import type { ShareContent, ShareOutcome } from './shareTypes';
 
+export type { ShareSheet } from './shareDoor';
 export type { ShareContent, ShareOutcome } from './shareTypes';
 
 interface BrowserNavigator {
@@ -72,11 +74,7 @@ function isCancel(error: unknown): boolean {
  * sheet is "dismissed" and shows nothing; a sheet that refuses falls back to the
  * clipboard too, so the user is told either way.
  */
-export async function shareContent(
-  content: ShareContent,
-  dialogTitle: string,
-): Promise<ShareOutcome> {
-  void dialogTitle;
+async function browserShare(content: ShareContent): Promise<ShareOutcome> {
   const nav = (globalThis as { navigator?: BrowserNavigator }).navigator;
   if (nav?.share) {
     try {
@@ -92,3 +90,5 @@ export async function shareContent(
   }
   return (await copyText(clipboardText(content))) ? 'copied' : 'failed';
 }
+
+export const { shareContent, setShareBackend } = createShareDoor(browserShare);

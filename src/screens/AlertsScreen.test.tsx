@@ -7,19 +7,9 @@ import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
 import { builtInSnapshot } from '../feed/snapshot';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
-import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { makeAlert as alert } from '../testing/alerts';
 import { AlertsScreen } from './AlertsScreen';
-
-const alert = (id: string, over: Partial<Alert> = {}): Alert => ({
-  id,
-  title: `Headline ${id}`,
-  source: 'Outlet',
-  verification: 'media',
-  date: '2026-05-07',
-  summary: '',
-  ...over,
-});
 
 const feedAlerts: readonly Alert[] = [
   alert('a', { title: 'Andes virus cluster in Chubut', verification: 'official' }),
@@ -60,14 +50,7 @@ function expectListed(expected: readonly Alert[]) {
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 describe('AlertsScreen', () => {
-  beforeEach(() => {
-    setLogSink(() => undefined);
-    setHttpBackend(offline);
-  });
-  afterEach(() => {
-    setLogSink(undefined);
-    setStorageBackend(undefined);
-  });
+  beforeEach(() => setHttpBackend(offline));
 
   it('lists a live feed with its count and the closing line', async () => {
     withCachedFeed(feedAlerts);

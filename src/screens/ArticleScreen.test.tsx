@@ -6,14 +6,13 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { ArticleRoute } from '../app/ArticleRoute';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { setHttpBackend, type HttpResponse } from '../platform/http';
-import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { linksOpened } from '../testing/doors';
 
 const DESCRIPTION =
   'WHO is supporting national authorities investigating a cluster of Andes virus infections.';
@@ -55,13 +54,6 @@ const openArticle = (item: Alert) =>
   renderInNavigator(ArticleRoute, { route: 'Article', params: { item } });
 
 describe('ArticleScreen', () => {
-  beforeEach(() => setStorageBackend(createMemoryStore()));
-  afterEach(() => {
-    setStorageBackend(undefined);
-    setHttpBackend(() => Promise.reject(new Error('offline')));
-    jest.mocked(Linking.openURL).mockClear();
-  });
-
   it('lays out the briefing blocks for an item with context', async () => {
     serve(async () => describedPage);
     openArticle(andes);
@@ -233,7 +225,7 @@ describe('ArticleScreen', () => {
       openArticle(andes);
       await screen.findByText(DESCRIPTION);
       await act(async () => fireEvent.press(screen.getByTestId('article-open-original')));
-      expect(Linking.openURL).toHaveBeenCalledWith(andes.url);
+      expect(linksOpened()).toEqual([andes.url]);
     });
 
     it.each(['javascript:alert(1)', 'data:text/html,hi', 'intent://x#Intent;end'])(
@@ -241,7 +233,7 @@ describe('ArticleScreen', () => {
       async (url) => {
         openArticle({ ...andes, url });
         await act(async () => fireEvent.press(screen.getByTestId('article-open-original')));
-        expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(linksOpened()).toEqual([]);
       },
     );
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { cases, recentCases } from '../data/cases';
@@ -9,22 +9,14 @@ import type { Alert } from '../feed/types';
 import { clearCachedLocation, requestUserLocation } from '../location';
 import { setHttpBackend } from '../platform/http';
 import { setLocationBackend } from '../platform/location';
-import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { makeAlert as alert } from '../testing/alerts';
+import { linksOpened } from '../testing/doors';
 import { DashboardScreen } from './DashboardScreen';
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => new Date(Date.now() - n * DAY).toISOString().slice(0, 10);
-
-const alert = (id: string, over: Partial<Alert> = {}): Alert => ({
-  id,
-  title: `Headline ${id}`,
-  source: 'Outlet',
-  verification: 'media',
-  date: daysAgo(0),
-  summary: '',
-  ...over,
-});
+const TODAY = daysAgo(0);
 
 function withCachedFeed(list: readonly Alert[]) {
   resetFeedLoader();
@@ -49,20 +41,14 @@ const cardIds = () =>
 
 describe('DashboardScreen', () => {
   beforeEach(() => {
-    setLogSink(() => undefined);
     setHttpBackend(() => Promise.reject(new Error('offline')));
-  });
-  afterEach(() => {
-    setLogSink(undefined);
-    setStorageBackend(undefined);
-    jest.mocked(Linking.openURL).mockClear();
   });
 
   it.each([
     [
       'one report today',
       [
-        alert('today', { verification: 'official' }),
+        alert('today', { verification: 'official', date: TODAY }),
         alert('three-days', { date: daysAgo(3) }),
         alert('week-old', { date: daysAgo(7), verification: 'official' }),
       ],
@@ -83,7 +69,7 @@ describe('DashboardScreen', () => {
     ],
     [
       'a future date',
-      [alert('ahead', { date: '2999-01-01' }), alert('also', {})],
+      [alert('ahead', { date: '2999-01-01' }), alert('also', { date: TODAY })],
       {
         day: ['02', 'REPORTS / 24H'],
         week: ['02', 'REPORTS / 7D'],
@@ -124,7 +110,7 @@ describe('DashboardScreen', () => {
       expect(within(panel).getByText('CDC · TAP TO OPEN')).toBeOnTheScreen();
       expect(within(panel).getByText(official.title).props.numberOfLines).toBe(3);
       await act(async () => fireEvent.press(panel));
-      expect(Linking.openURL).toHaveBeenCalledWith(official.url);
+      expect(linksOpened()).toEqual([official.url]);
     });
 
     it('switches to News when the item has no link', async () => {
@@ -180,7 +166,6 @@ describe('DashboardScreen', () => {
         params: { focusId: 'fi-fi-2024' },
       });
       clearCachedLocation();
-      setLocationBackend(undefined);
     });
   });
 
@@ -240,7 +225,7 @@ describe('DashboardScreen', () => {
   });
 
   it('keeps every word of the metric labels, cutting none', async () => {
-    await openToday([alert('a')]);
+    await openToday([alert('a', { date: TODAY })]);
     for (const label of ['REPORT / 24H', 'REPORTS / 7D', 'OFFICIAL / 7D']) {
       expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
     }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Share, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import {
   EXPOSURE_LOG_KEY,
@@ -17,6 +17,7 @@ import {
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
+import { sharesMade } from '../testing/doors';
 import { ExposureLogScreen } from './ExposureLogScreen';
 
 const entry = (id: string, over: Partial<ExposureEntry> = {}): ExposureEntry => ({
@@ -83,7 +84,6 @@ function answerAlert(caption: string) {
 describe('ExposureLogScreen', () => {
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -178,13 +178,15 @@ describe('ExposureLogScreen', () => {
     withLog([entry('a', { name: 'Jane', location: 'Cabin' }), entry('b', { name: 'Bob' })]);
     await openLog();
     fireEvent.press(screen.getByTestId('exposure-share'));
-    expect(Share.share).toHaveBeenCalledWith(
+    expect(sharesMade()).toEqual([
       {
-        title: 'Exposure log',
-        message: 'Exposure log — Orvalis\n\n• 2026-05-01: Jane (Cabin)\n• 2026-05-01: Bob',
+        content: {
+          title: 'Exposure log',
+          message: 'Exposure log — Orvalis\n\n• 2026-05-01: Jane (Cabin)\n• 2026-05-01: Bob',
+        },
+        dialogTitle: 'Exposure log',
       },
-      { dialogTitle: 'Exposure log' },
-    );
+    ]);
   });
 
   it('says a failed read failed, offers a retry, and never shows the empty card for it', async () => {

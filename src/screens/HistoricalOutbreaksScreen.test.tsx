@@ -1,16 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { historicalOutbreaks } from '../data/historicalOutbreaks';
+import { linksOpened } from '../testing/doors';
 import { HistoricalOutbreaksScreen } from './HistoricalOutbreaksScreen';
 
 const stat = (kind: 'cases' | 'deaths', id: string) =>
   within(screen.getByTestId(`outbreak-${kind}-${id}`));
 
 describe('HistoricalOutbreaksScreen', () => {
-  afterEach(() => jest.mocked(Linking.openURL).mockClear());
-
   it('draws the events in order with a line under every year but the last', () => {
     renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
     const ids = screen.getAllByTestId(/^outbreak-row-/).map((n) => n.props.testID);
@@ -51,6 +49,6 @@ describe('HistoricalOutbreaksScreen', () => {
   it('opens the primary source', () => {
     renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
     fireEvent.press(screen.getByTestId('outbreak-source-epuyen-2018'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.paho.org/en/topics/hantaviruses');
+    expect(linksOpened()).toContain('https://www.paho.org/en/topics/hantaviruses');
   });
 });

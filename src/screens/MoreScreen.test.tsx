@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setLinkOpener } from '../platform/links';
 import { cdcHantavirusUrl, MORE_MENU, MoreScreen, versionLine } from './MoreScreen';
 
 function Probe() {
@@ -40,8 +41,6 @@ function renderMore() {
 }
 
 describe('MoreScreen', () => {
-  afterEach(() => jest.mocked(Linking.openURL).mockClear());
-
   it.each(ROUTES)('opens %s from its entry', (route) => {
     const ref = renderMore();
     fireEvent.press(screen.getByTestId(`more-${route}`));
@@ -49,10 +48,14 @@ describe('MoreScreen', () => {
   });
 
   it('hands the CDC page to the browser and stays where it is, also when opening fails', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    const tried: string[] = [];
+    setLinkOpener(async (url) => {
+      tried.push(url);
+      throw new Error('no browser');
+    });
     const ref = renderMore();
     await act(async () => fireEvent.press(screen.getByTestId('more-cdc')));
-    expect(Linking.openURL).toHaveBeenCalledWith(cdcHantavirusUrl());
+    expect(tried).toEqual([cdcHantavirusUrl()]);
     expect(cdcHantavirusUrl()).toBe('https://www.cdc.gov/hantavirus/');
     expect(ref.getCurrentRoute()?.name).toBe('More');
   });

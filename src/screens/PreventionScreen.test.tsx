@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { checklist } from '../data/checklist';
+import { linksOpened } from '../testing/doors';
 import { PreventionScreen } from './PreventionScreen';
 
 const row = (id: string) => screen.getByTestId(`prevention-item-${id}`);
@@ -10,8 +10,6 @@ const isTicked = (id: string) => row(id).props.accessibilityState?.checked === t
 const allIds = checklist.flatMap((s) => s.items.map((i) => i.id));
 
 describe('PreventionScreen', () => {
-  afterEach(() => jest.mocked(Linking.openURL).mockClear());
-
   it('shows every section and item, all unticked', () => {
     renderInNavigator(PreventionScreen, { route: 'Prevention' });
     screen.getByText('Prevention checklist');
@@ -41,8 +39,6 @@ describe('PreventionScreen', () => {
   it('opens the CDC page the subtitle refers to', () => {
     renderInNavigator(PreventionScreen, { route: 'Prevention' });
     fireEvent.press(screen.getByTestId('prevention-source'));
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      'https://www.cdc.gov/hantavirus/prevention/index.html',
-    );
+    expect(linksOpened()).toContain('https://www.cdc.gov/hantavirus/prevention/index.html');
   });
 });

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { reservoirs } from '../data/reservoirs';
+import { linksOpened } from '../testing/doors';
 import { ReservoirGuideScreen } from './ReservoirGuideScreen';
 
 describe('ReservoirGuideScreen', () => {
-  afterEach(() => jest.mocked(Linking.openURL).mockClear());
-
   it('shows one card per species in table order, with virus and syndrome', () => {
     renderInNavigator(ReservoirGuideScreen, { route: 'ReservoirGuide' });
     const ids = screen.getAllByTestId(/^reservoir-card-/).map((n) => n.props.testID);
@@ -19,6 +17,6 @@ describe('ReservoirGuideScreen', () => {
   it("opens a species' encyclopedia article", () => {
     renderInNavigator(ReservoirGuideScreen, { route: 'ReservoirGuide' });
     fireEvent.press(screen.getByTestId('reservoir-open-norway-rat'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://en.wikipedia.org/wiki/Brown_rat');
+    expect(linksOpened()).toContain('https://en.wikipedia.org/wiki/Brown_rat');
   });
 });

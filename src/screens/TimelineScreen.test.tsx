@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
 import type { Alert } from '../feed/types';
 import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { linksOpened } from '../testing/doors';
 import { TimelineScreen } from './TimelineScreen';
 
 const alert = (id: string, date: string, over: Partial<Alert> = {}): Alert => ({
@@ -40,7 +40,6 @@ describe('TimelineScreen', () => {
   afterEach(() => {
     setLogSink(undefined);
     setStorageBackend(undefined);
-    jest.mocked(Linking.openURL).mockClear();
   });
 
   it('merges alerts into the case reports and narrows to one kind by scope', async () => {
@@ -86,10 +85,10 @@ describe('TimelineScreen', () => {
     ]);
     fireEvent.press(screen.getByTestId('timeline-row-alert-linked'));
     await act(async () => undefined);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://news.example.org/a');
+    expect(linksOpened()).toContain('https://news.example.org/a');
     fireEvent.press(screen.getByTestId('timeline-row-alert-hostile'));
     await act(async () => undefined);
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(linksOpened()).toHaveLength(1);
     expect(screen.getByTestId('timeline-row-alert-bare').props.accessibilityRole).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('timeline-row-case-gb-london-cruise-2026'));

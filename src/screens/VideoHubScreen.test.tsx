@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { referenceLinks } from '../data/learnMore';
@@ -7,6 +6,7 @@ import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
 import type { Alert, Video } from '../feed/types';
 import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { linksOpened } from '../testing/doors';
 import { VideoHubScreen } from './VideoHubScreen';
 
 const item: Alert = {
@@ -43,7 +43,6 @@ describe('VideoHubScreen', () => {
   afterEach(() => {
     setLogSink(undefined);
     setStorageBackend(undefined);
-    jest.mocked(Linking.openURL).mockClear();
   });
 
   it('starts with the fixed links when the feed has no videos', async () => {
@@ -54,7 +53,7 @@ describe('VideoHubScreen', () => {
     expect(screen.queryByText('From channel feeds')).toBeNull();
     expect(screen.queryByText('Verified sources')).toBeNull();
     fireEvent.press(screen.getByTestId('hub-link-2'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.cdc.gov/hantavirus/');
+    expect(linksOpened()).toContain('https://www.cdc.gov/hantavirus/');
   });
 
   it("lists the feed's videos above the links and opens them", async () => {
@@ -65,7 +64,7 @@ describe('VideoHubScreen', () => {
     screen.getByText('Public Health Channel · 2026-04-20');
     screen.getByText('Public Health Channel');
     fireEvent.press(screen.getByTestId('hub-video-1'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=v2');
+    expect(linksOpened()).toContain('https://www.youtube.com/watch?v=v2');
   });
 
   it('draws a video whose address the link check refuses, but not as a link', async () => {
@@ -79,6 +78,6 @@ describe('VideoHubScreen', () => {
     // Two videos with one id still get a card each.
     expect(screen.getAllByText('Video same')).toHaveLength(2);
     fireEvent.press(screen.getByText('Video bad'));
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(linksOpened()).toEqual([]);
   });
 });

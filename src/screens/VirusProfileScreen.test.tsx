@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { DESCRIPTION_FALLBACK } from '../data/virusProfile';
 import { resetWikiCache } from '../feed/wikiSummary';
 import { setHttpBackend, type HttpGet, type HttpResponse } from '../platform/http';
+import { linksOpened } from '../testing/doors';
 import { VirusProfileScreen } from './VirusProfileScreen';
 
 const answer = (body: unknown, status = 200): HttpResponse => ({
@@ -35,7 +35,6 @@ describe('VirusProfileScreen', () => {
   beforeEach(() => resetWikiCache());
   afterEach(() => {
     setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
-    jest.mocked(Linking.openURL).mockClear();
   });
 
   it('shows the figures at once, then the extract as text and the link', async () => {
@@ -49,7 +48,7 @@ describe('VirusProfileScreen', () => {
     expect(screen.getByText('Species of virus')).toBeTruthy();
     fireEvent.press(screen.getByTestId('virus-open-wikipedia'));
     await act(async () => undefined);
-    expect(Linking.openURL).toHaveBeenCalledWith(SUMMARY.content_urls.desktop.page);
+    expect(linksOpened()).toContain(SUMMARY.content_urls.desktop.page);
   });
 
   it.each<[string, HttpResponse]>([
