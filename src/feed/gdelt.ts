@@ -5,6 +5,11 @@ import { classifyDomain } from './grading';
 import { djb2 } from './text';
 import type { Alert } from './types';
 
+/*
+ * The news-event API's answer as alerts. The answer is JSON the API defines;
+ * members of unexpected types spoil the whole answer rather than reach a card.
+ */
+
 type Article = Readonly<Record<string, unknown>>;
 
 /** A member that must be a text when present; any other type spoils the answer. */

@@ -1,6 +1,11 @@
 import { isWhiteSpaceAt, isWhiteSpaceCode, trimSpan, type Span } from './chars';
 import { decodeHtml, stripCdata } from './text';
 
+/*
+ * Whether an item is about hantaviruses (for the sources that mix topics), and
+ * its headline as the cards show it.
+ */
+
 // "sin nombre", "andes virus" and "seoul virus" may be written with any white
 // space or none; "hps" only as a word of its own.
 const RELEVANT =

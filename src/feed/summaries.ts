@@ -1,6 +1,11 @@
 import { cleanSummary, decodeHtml, stripCdata } from './text';
 import type { Alert } from './types';
 
+/*
+ * An item's summary line, from its raw description. Worked out last, for the
+ * items the merge keeps.
+ */
+
 /**
  * Raw descriptions of items whose summary is left for later, keyed by the item.
  * Summaries play no part in the merge, so a caller that merges first only has
