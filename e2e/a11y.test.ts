@@ -84,7 +84,45 @@ const SCREENS: readonly ScreenRow[] = [
     path: '/briefing/gone',
     ready: 'screen-article-missing',
   },
-  { name: 'Map', path: '/map', ready: 'screen-map' },
+  {
+    name: 'Map over the built-in basemap',
+    path: '/map',
+    ready: 'screen-map',
+    // The remote map style fails with the sources, so the map draws its own.
+    sources: 'error',
+    arrange: async (page) => {
+      await waitForText(page, 'Made with Natural Earth');
+      await page.locator('[data-testid^="map-marker-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'Map focused on a report from its address',
+    path: '/map?focusId=us-nm-2023',
+    ready: 'screen-map',
+    sources: 'error',
+    arrange: (page) => page.getByTestId('map-sheet').waitFor(),
+  },
+  {
+    name: 'Map with the sheet of a shared position',
+    path: '/map',
+    ready: 'screen-map',
+    sources: 'error',
+    arrange: async (page) => {
+      await page.getByTestId('map-year-all').click();
+      await page.getByTestId('map-marker-fi-fi-2024').click({ force: true });
+      await page.getByTestId('map-sheet-next').waitFor();
+    },
+  },
+  {
+    name: 'Map playing through the years',
+    path: '/map',
+    ready: 'screen-map',
+    sources: 'error',
+    arrange: async (page) => {
+      await page.getByTestId('map-play').click();
+      await page.getByLabel('Pause').waitFor();
+    },
+  },
   { name: 'Timeline', path: '/timeline', ready: 'screen-timeline' },
   { name: 'More', path: '/more', ready: 'screen-more' },
   { name: 'Case details', path: '/case/us-nm-2023', ready: 'screen-case-detail' },

@@ -113,7 +113,11 @@ describe('case views against the fixture server', () => {
     await page.goto(`${server.origin}/case/us-nm-2023`);
     await page.getByTestId('screen-case-detail').waitFor();
     await page.getByTestId('case-back-to-map').click();
-    await page.waitForURL(/\/map\?focusId=us-nm-2023$/);
+    // The map takes the focus up and clears it from its address, so asking
+    // for the same report again focuses again.
+    await page.getByTestId('screen-map').getByTestId('map-sheet').waitFor();
+    assert.match(await page.getByTestId('map-sheet-title').innerText(), /^New Mexico .*, USA$/);
+    await page.waitForURL(/\/map$/);
   });
 
   it('shows Germany’s reports on its country screen', async () => {

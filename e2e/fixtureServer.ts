@@ -21,8 +21,8 @@ export const FIXTURES = resolve(__dirname, 'fixtures');
 export const SOURCE_KEYS = ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt', 'remote'] as const;
 export type SourceKey = (typeof SOURCE_KEYS)[number];
 
-/** Every switchable route: the feed sources and the encyclopedia's page summaries. */
-export const ROUTE_KEYS = [...SOURCE_KEYS, 'wiki'] as const;
+/** Every switchable route: the feed sources, the encyclopedia's page summaries and the map style. */
+export const ROUTE_KEYS = [...SOURCE_KEYS, 'wiki', 'mapStyle'] as const;
 export type RouteKey = (typeof ROUTE_KEYS)[number];
 
 /**
@@ -82,6 +82,7 @@ const FIXTURE_FILES: Readonly<Record<RouteKey, string>> = {
   gdelt: 'gdelt.json',
   remote: 'remote-feed.json',
   wiki: 'wiki/Andes_virus.json',
+  mapStyle: 'map-style.json',
 };
 
 /** Where the encyclopedia's page summaries are asked for; one fixture per title in fixtures/wiki. */
@@ -89,6 +90,9 @@ export const WIKI_SUMMARY_PATH = '/api/rest_v1/page/summary/';
 
 /** Path of the remote JSON feed on the server (the app's `dataUrl` when a test sets it). */
 export const REMOTE_FEED_PATH = '/remote/feed.json';
+
+/** Path of the map's remote style on the server (the app's `mapStyle` host). */
+export const MAP_STYLE_PATH = '/map/style.json';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -160,7 +164,7 @@ export function fixtureExtra(origin: string): {
       gdelt: origin,
       encyclopedia: origin,
       encyclopediaMedia: origin,
-      mapStyle: `${origin}/map/style.json`,
+      mapStyle: `${origin}${MAP_STYLE_PATH}`,
       cdcWeb: origin,
       pahoWeb: origin,
       thlWeb: origin,
@@ -194,6 +198,8 @@ function sourceOf(pathname: string, query: string): RouteKey | undefined {
       return query === GDELT_QUERY ? 'gdelt' : undefined;
     case REMOTE_FEED_PATH:
       return 'remote';
+    case MAP_STYLE_PATH:
+      return 'mapStyle';
     default:
       return pathname.startsWith(WIKI_SUMMARY_PATH) ? 'wiki' : undefined;
   }
@@ -219,7 +225,7 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 }
 
 function isJson(source: RouteKey): boolean {
-  return source === 'gdelt' || source === 'remote' || source === 'wiki';
+  return source === 'gdelt' || source === 'remote' || source === 'wiki' || source === 'mapStyle';
 }
 
 /** About 20 MB of plausible RSS, respecting back-pressure; stops when the client goes. */
@@ -379,9 +385,6 @@ export async function startFixtureServer(
     // A source path with another query is an app asking the wrong question.
     if (SOURCE_PATHS.has(pathname)) return send(res, 404, 'text/plain; charset=utf-8', 'Not Found');
 
-    if (pathname === '/map/style.json') {
-      return send(res, 200, TYPES['.json'] as string, readFixture('map-style.json', origin));
-    }
     if (pathname.startsWith('/agency/')) {
       const page = fileUnder(FIXTURES, `${pathname}.html`) ?? join(FIXTURES, 'agency/generic.html');
       return send(res, 200, TYPES['.html'] as string, readFileSync(page));

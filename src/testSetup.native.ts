@@ -39,3 +39,8 @@ afterEach(async () => {
   });
   await cleanupAsync();
 });
+
+// The phone map needs its native view, which Jest has not: screens get the
+// door's plain twin, a map that reports itself unavailable. Map screen tests
+// put their own stand-in in its place.
+jest.mock('./platform/map', () => jest.requireActual('./platform/map.tsx'));

@@ -57,11 +57,14 @@ describe('navigation shell', () => {
     await act(() => new Promise((ok) => setTimeout(ok, 100)));
   });
 
-  it('switches to the Map tab with a focus id', async () => {
+  it('switches to the Map tab with a focus id, which the map takes up once', async () => {
     const ref = renderShell();
     await screen.findByTestId('tab-Dashboard');
     act(() => ref.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Map', params: { focusId: 'us-nm-2023' } });
+    expect(ref.getCurrentRoute()?.name).toBe('Map');
+    expect(screen.getByLabelText(/^New Mexico/)).toBeTruthy();
+    // Cleared once applied, so the same id given again is news to the map.
+    expect(ref.getCurrentRoute()?.params).toEqual({ focusId: undefined });
   });
 
   it("keeps tabs the user has left out of the screen reader's reach", async () => {

@@ -7,7 +7,8 @@ import { theme } from '../theme';
 /** Empty space every scrolling screen ends with, so its last line clears the banner bar. */
 export const BANNER_CLEARANCE = 96;
 
-const BAR_HEIGHT = 50;
+/** Height of the banner bar over the bottom of a screen; floating controls stand above it. */
+export const BANNER_BAR_HEIGHT = 50;
 
 // Read once when this module loads: a configuration change takes effect at the
 // next start. In stub mode the native view is never looked up.
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
+    height: BANNER_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.surface,

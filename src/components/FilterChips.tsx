@@ -18,6 +18,8 @@ export interface FilterChipsProps<T extends string> {
   readonly options: readonly ChipOption<T>[];
   readonly selected: T;
   readonly onSelect: (value: T) => void;
+  /** A press on the chip already selected; such a press changes nothing unless given. */
+  readonly onReselect?: (value: T) => void;
   /** What the group as a whole is called ("Filter by verification level"). */
   readonly accessibilityLabel: string;
   readonly testIDPrefix: string;
@@ -33,6 +35,7 @@ export function FilterChips<T extends string>({
   options,
   selected,
   onSelect,
+  onReselect,
   accessibilityLabel,
   testIDPrefix,
 }: FilterChipsProps<T>) {
@@ -55,6 +58,7 @@ export function FilterChips<T extends string>({
             key={option.value}
             onPress={() => {
               if (!checked) onSelect(option.value);
+              else onReselect?.(option.value);
             }}
             style={styles.target}
             accessibilityRole="radio"

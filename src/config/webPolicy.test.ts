@@ -99,7 +99,10 @@ describe('webContentSecurityPolicy', () => {
       dataUrl: 'https://feeds.example.org/hanta.json',
     });
     const d = directives(webContentSecurityPolicy(cfg, page()));
-    expect(d.get('img-src')).toEqual(["'self'", origin, 'https://feeds.example.org']);
+    expect(d.get('img-src')).toEqual(["'self'", 'data:', origin, 'https://feeds.example.org']);
+    // The map library's worker, started from a blob, and nothing else from blobs.
+    expect(d.get('worker-src')).toEqual(['blob:']);
+    expect(webContentSecurityPolicy(cfg, page()).match(/blob:/g)).toHaveLength(1);
     expect(d.get('connect-src')?.slice(0, 2)).toEqual([origin, 'https://feeds.example.org']);
     expect(d.get('connect-src')).not.toContain('https://*.127.0.0.1');
   });

@@ -106,17 +106,19 @@ export function webContentSecurityPolicy(config: Config, page: PageStyles): stri
   // text's hash lets those elements exist without letting any inline CSS in.
   const styles = unique(['', ...page.inlineStyles]).map((text) => `'sha256-${page.sha256(text)}'`);
 
-  // When the Map tab draws its vector map, the map library needs `blob:` in a
-  // worker-src directive (it decodes tiles in a worker started from a blob), and
-  // its tiles, glyphs and sprites come from the style's host (`hosts.mapStyle`);
-  // a tile host of its own would become a setting in `hosts`, and so a source here.
+  // The Map tab's vector map decodes tiles in a worker the map library starts
+  // from a blob, hence `blob:` in worker-src (and nowhere else); its tiles,
+  // glyphs and sprites come from the style's host (`hosts.mapStyle`), already
+  // among `hosts`; a tile host of its own would become a setting there too.
+  // Its controls draw their icons from `data:` images in its style sheet.
   const directives: readonly (readonly [string, readonly string[]])[] = [
     ['default-src', ["'none'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", ...styles]],
     ['font-src', ["'self'"]],
-    ['img-src', ["'self'", ...hosts]],
+    ['img-src', ["'self'", 'data:', ...hosts]],
     ['connect-src', [...hosts, ...agencies]],
+    ['worker-src', ['blob:']],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],
     ['object-src', ["'none'"]],

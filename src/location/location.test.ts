@@ -7,6 +7,7 @@ import { loggedWarnings } from '../testing/doors';
 import {
   clearCachedLocation,
   getCachedLocation,
+  POSITION_TIME_LIMIT_MS,
   requestUserLocation,
   type Coords,
 } from './location';
@@ -115,5 +116,32 @@ describe('requestUserLocation', () => {
     fakePlatform('granted', new Error('boom'));
     await requestUserLocation();
     expect(JSON.stringify(loggedWarnings())).not.toContain(String(HOME.latitude));
+  });
+
+  it('ends a position request that never answers in "error", and a late fix is dropped', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer = (_c: Coords): void => undefined;
+      setLocationBackend({
+        requestPermission: async () => 'granted',
+        getCurrentPosition: () => new Promise<Coords>((resolve) => (answer = resolve)),
+      });
+      const pending = requestUserLocation();
+      await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toEqual({ status: 'error' });
+      expect(loggedWarnings()).toEqual([
+        ['[location] failed:', 'no position within the time limit'],
+      ]);
+      answer(HOME);
+      await Promise.resolve();
+      expect(getCachedLocation()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -62,7 +62,12 @@ export function renderInNavigator(
     return (
       <Tab.Navigator initialRouteName={isTab ? where.route : 'Dashboard'}>
         {TAB_ROUTES.map((name) => (
-          <Tab.Screen key={name} name={name} component={componentFor(name)} />
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={componentFor(name)}
+            initialParams={name === where.route ? where.params : undefined}
+          />
         ))}
       </Tab.Navigator>
     );

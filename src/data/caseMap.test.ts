@@ -1,0 +1,149 @@
+import {
+  colorFor,
+  initialYearFilter,
+  locateCaption,
+  mapTotals,
+  nextPlaybackYear,
+  playbackStart,
+  reportForMarker,
+  reportsAtPosition,
+  sheetLine,
+  sheetName,
+  visibleReports,
+} from './caseMap';
+import { caseById, caseYears, type CaseReport } from './cases';
+
+const row = (id: string): CaseReport => {
+  const found = caseById(id);
+  if (!found) throw new Error(`no row ${id}`);
+  return found;
+};
+
+describe('visibleReports and mapTotals', () => {
+  it.each<[number | 'all', Parameters<typeof visibleReports>[1], string, string]>([
+    [2026, 'all', '18 reports', ' · 2026'],
+    [2022, 'all', '3 reports', ' · 2022'],
+    [2023, 'all', '14 reports', ' · 2023'],
+    [2024, 'all', '12 reports', ' · 2024'],
+    ['all', 'all', '47 reports', '10,286 cases'],
+    ['all', 'unverified', '0 reports', '0 cases'],
+    [2025, 'all', '0 reports', '0 cases · 2025'],
+  ])('year %s, level %s: %s', (year, level, reports, casesEnd) => {
+    const totals = mapTotals(visibleReports(year, level), year);
+    expect(totals.reports).toBe(reports);
+    expect(totals.cases.endsWith(casesEnd)).toBe(true);
+  });
+
+  it('keeps table order and counts every level the table uses', () => {
+    const all = visibleReports('all', 'all');
+    expect(visibleReports('all', 'official').length).toBe(40);
+    expect(visibleReports('all', 'historical').length).toBe(3);
+    expect(visibleReports('all', 'media').length).toBe(2);
+    expect(visibleReports('all', 'signal').length).toBe(2);
+    const ids2026 = visibleReports(2026, 'all').map((r) => r.id);
+    expect(ids2026).toEqual(all.filter((r) => ids2026.includes(r.id)).map((r) => r.id));
+  });
+});
+
+describe('colorFor', () => {
+  it.each([
+    [100, 'danger'],
+    [1850, 'danger'],
+    [99, 'warning'],
+    [10, 'warning'],
+    [9, 'safe'],
+    [1, 'safe'],
+  ])('%d cases: %s', (n, role) => {
+    expect(colorFor({ cases: n })).toBe(role);
+  });
+});
+
+describe('year playback', () => {
+  const years = caseYears();
+
+  it('starts at the oldest year and steps to newer ones, wrapping after the newest', () => {
+    const seen: (number | undefined)[] = [playbackStart(years)];
+    for (let i = 0; i < 5; i++) seen.push(nextPlaybackYear(years, seen[seen.length - 1] ?? 'all'));
+    expect(seen).toEqual([2022, 2023, 2024, 2026, 2022, 2023]);
+  });
+
+  it.each<[number | 'all', number]>([
+    ['all', 2022],
+    [2025, 2022],
+    [2026, 2022],
+    [2024, 2026],
+  ])('after %s comes %d', (current, next) => {
+    expect(nextPlaybackYear(years, current)).toBe(next);
+  });
+
+  it('has nothing to play without years, and the map then opens on every year', () => {
+    expect(playbackStart([])).toBeUndefined();
+    expect(nextPlaybackYear([], 'all')).toBeUndefined();
+    expect(initialYearFilter([])).toBe('all');
+    expect(initialYearFilter(years)).toBe(2026);
+  });
+});
+
+describe('reports at one position', () => {
+  const all = visibleReports('all', 'all');
+
+  it('groups the reports of one place in table order and opens the first from either marker', () => {
+    for (const id of ['fi-fi-2024', 'fi-fi-2026']) {
+      expect(reportForMarker(id, all)?.id).toBe('fi-fi-2024');
+    }
+    const { group, index } = reportsAtPosition(row('fi-fi-2026'), all);
+    expect(group.map((r) => r.id)).toEqual(['fi-fi-2024', 'fi-fi-2026']);
+    expect(index).toBe(1);
+  });
+
+  it('pairs the Arizona rows of 2024 and of the cruise-ship returnees', () => {
+    expect(reportsAtPosition(row('us-az-2024'), all).group.map((r) => r.id)).toEqual([
+      'us-az-2024',
+      'us-az-cruise-2026',
+    ]);
+  });
+
+  it('counts twelve shared positions, each of two reports', () => {
+    const groups = new Set(
+      all.map((r) =>
+        reportsAtPosition(r, all)
+          .group.map((g) => g.id)
+          .join(),
+      ),
+    );
+    const shared = [...groups].filter((g) => g.includes(','));
+    expect(shared).toHaveLength(12);
+    expect(shared.every((g) => g.split(',').length === 2)).toBe(true);
+  });
+
+  it('leaves a report alone whose marker the filters hide, and ignores unknown markers', () => {
+    const only2026 = visibleReports(2026, 'all');
+    expect(reportsAtPosition(row('fi-fi-2024'), only2026)).toEqual({
+      group: [row('fi-fi-2024')],
+      index: 0,
+    });
+    expect(reportsAtPosition(row('fi-fi-2026'), only2026).group).toHaveLength(1);
+    expect(reportForMarker('nowhere', all)).toBeUndefined();
+  });
+});
+
+describe('sheet and locate texts', () => {
+  it('adds the distance after two spaces on each side of the dot', () => {
+    const r = row('ru-bash-2024');
+    expect(sheetLine(r)).toBe(
+      `${r.virus} · ${r.cases.toLocaleString()} cases · ${r.deaths.toLocaleString()} deaths`,
+    );
+    expect(sheetLine(r, '42 km away')).toMatch(/ deaths {2}· {2}42 km away$/);
+    expect(sheetName(r, '<1 km away')).toMatch(/less than 1 km away$/);
+  });
+
+  it.each<[Parameters<typeof locateCaption>[0], string]>([
+    ['idle', 'Use my location'],
+    ['requesting', 'Locating…'],
+    ['granted', 'Located'],
+    ['denied', 'Permission denied'],
+    ['error', 'Location unavailable'],
+  ])('%s reads %j', (status, caption) => {
+    expect(locateCaption(status)).toBe(caption);
+  });
+});

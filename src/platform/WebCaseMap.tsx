@@ -1,0 +1,267 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import maplibregl from 'maplibre-gl';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { builtinStyle } from './builtinStyle';
+import {
+  DEFAULT_CAMERA,
+  MARKER,
+  REMOTE_STYLE_LIMIT_MS,
+  USER_MARKER,
+  type CameraMove,
+  type CaseMapProps,
+  type MapMarker,
+} from './mapTypes';
+
+/** True when the browser can give a WebGL context, which the map library needs. */
+function hasWebGl(): boolean {
+  try {
+    const canvas = document.createElement('canvas');
+    return Boolean(canvas.getContext('webgl2') ?? canvas.getContext('webgl'));
+  } catch {
+    return false;
+  }
+}
+
+const SELECTED_RING = '#ffffff';
+
+/** Below the screen's top bar, which floats over the top of the map. */
+const CONTROLS_TOP = 72;
+
+/**
+ * A marker as a DOM element, pressed with a pointer. At world zoom dozens of
+ * them crowd into a few pixels (and places reported twice coincide), which
+ * no list of keyboard stops or spoken buttons can make sense of, so markers
+ * stay out of the tab order and carry no role; the same reports are
+ * listed, with their case screens, on Today and the Timeline. The element is
+ * larger than its disc so it is a fair pointer target.
+ */
+function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLDivElement {
+  const button = document.createElement('div');
+  // Set here, as the map library gives an element without a role a button
+  // role. (Not aria-hidden: the app makes hidden elements inert, which would
+  // take the pointer away too.)
+  button.setAttribute('role', 'none');
+  button.title = marker.label;
+  button.setAttribute('data-testid', `map-marker-${marker.id}`);
+  const s = button.style;
+  s.width = '24px';
+  s.height = '24px';
+  s.cursor = 'pointer';
+  s.display = 'flex';
+  s.alignItems = 'center';
+  s.justifyContent = 'center';
+  const disc = document.createElement('span');
+  disc.style.display = 'block';
+  disc.style.boxSizing = 'border-box';
+  disc.style.width = `${MARKER.disc}px`;
+  disc.style.height = `${MARKER.disc}px`;
+  disc.style.borderRadius = '50%';
+  disc.style.border = `${MARKER.border}px solid ${MARKER.borderColor}`;
+  button.appendChild(disc);
+  paintMarker(button, marker.color, false);
+  button.addEventListener('click', (event) => {
+    event.stopPropagation();
+    onPress(marker.id);
+  });
+  return button;
+}
+
+function paintMarker(button: HTMLElement, color: string, selected: boolean): void {
+  const disc = button.firstElementChild as HTMLElement | null;
+  if (!disc) return;
+  disc.style.backgroundColor = color;
+  disc.style.boxShadow = selected ? `0 0 0 2px ${SELECTED_RING}` : 'none';
+}
+
+/** The user's position: a translucent halo around a dot; not a control. */
+function userElement(): HTMLDivElement {
+  const halo = document.createElement('div');
+  halo.setAttribute('role', 'none');
+  halo.setAttribute('aria-hidden', 'true');
+  halo.setAttribute('data-testid', 'map-user-location');
+  const h = halo.style;
+  h.width = `${USER_MARKER.halo}px`;
+  h.height = `${USER_MARKER.halo}px`;
+  h.borderRadius = '50%';
+  h.background = 'rgba(31,223,182,0.25)';
+  h.display = 'flex';
+  h.alignItems = 'center';
+  h.justifyContent = 'center';
+  h.pointerEvents = 'none';
+  const dot = document.createElement('div');
+  dot.style.boxSizing = 'border-box';
+  dot.style.width = `${USER_MARKER.dot}px`;
+  dot.style.height = `${USER_MARKER.dot}px`;
+  dot.style.borderRadius = '50%';
+  dot.style.background = '#1fdfb6';
+  dot.style.border = `${USER_MARKER.border}px solid #ffffff`;
+  halo.appendChild(dot);
+  return halo;
+}
+
+function apply(map: maplibregl.Map, move: CameraMove, animate: boolean): void {
+  const target = { center: [move.longitude, move.latitude] as [number, number], zoom: move.zoom };
+  if (animate && move.durationMs > 0) map.easeTo({ ...target, duration: move.durationMs });
+  else map.jumpTo(target);
+}
+
+/**
+ * The case map of the browser build, over maplibre-gl. It starts on the remote
+ * style and, when that fails or takes longer than the limit, draws the
+ * built-in basemap instead and puts the camera back where it was asked to be.
+ * DOM markers live outside the style, so they and the selection carry over.
+ */
+export default function WebCaseMap({
+  styleUrl,
+  markers,
+  selectedId,
+  userPosition,
+  camera,
+  onSelect,
+  onBasemap,
+}: CaseMapProps) {
+  const host = useRef<View>(null);
+  const mapRef = useRef<maplibregl.Map | undefined>(undefined);
+  const markerRefs = useRef(new Map<string, { marker: maplibregl.Marker; color: string }>());
+  const userRef = useRef<maplibregl.Marker | undefined>(undefined);
+  const lastMove = useRef<CameraMove | undefined>(camera?.move);
+  const appliedSeq = useRef<number | undefined>(undefined);
+  const onSelectRef = useRef(onSelect);
+  const onBasemapRef = useRef(onBasemap);
+  useLayoutEffect(() => {
+    onSelectRef.current = onSelect;
+    onBasemapRef.current = onBasemap;
+  });
+
+  useEffect(() => {
+    const frame = host.current as unknown as HTMLElement | null;
+    if (!frame || !hasWebGl()) {
+      onBasemapRef.current('unavailable');
+      return;
+    }
+    // The map library styles its container by class (position: relative), which
+    // would undo the frame's own absolute layout: it gets a plain child instead.
+    const container = document.createElement('div');
+    container.style.width = '100%';
+    container.style.height = '100%';
+    frame.appendChild(container);
+    let map: maplibregl.Map;
+    const start = lastMove.current ?? DEFAULT_CAMERA;
+    try {
+      map = new maplibregl.Map({
+        container,
+        style: styleUrl,
+        center: [start.longitude, start.latitude],
+        zoom: start.zoom,
+        attributionControl: false,
+        maplibreLogo: false,
+        // Keyboard panning would take the arrow keys from the page's own controls.
+        keyboard: false,
+      });
+    } catch {
+      container.remove();
+      onBasemapRef.current('unavailable');
+      return;
+    }
+    mapRef.current = map;
+    map.addControl(new maplibregl.NavigationControl({ showZoom: false, showCompass: true }));
+    // The screen draws the attribution line itself, for the style in use. The
+    // top bar floats over the top corners; the compass sits below it.
+    const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
+    if (corner) corner.style.top = `${CONTROLS_TOP}px`;
+    onBasemapRef.current('loading');
+
+    let settled = false;
+    const fallBack = (): void => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      map.once('style.load', () => {
+        const move = lastMove.current;
+        if (move) apply(map, move, false);
+        onBasemapRef.current('builtin');
+      });
+      map.setStyle(builtinStyle(), { diff: false });
+    };
+    const timer = setTimeout(fallBack, REMOTE_STYLE_LIMIT_MS);
+    map.once('style.load', () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      onBasemapRef.current('remote');
+    });
+    // Before the style has loaded, any error (the style address unreachable,
+    // refused or malformed) means the remote style will not come.
+    map.on('error', () => {
+      if (!settled) fallBack();
+    });
+    const markersNow = markerRefs.current;
+    return () => {
+      clearTimeout(timer);
+      settled = true;
+      markersNow.clear();
+      userRef.current = undefined;
+      mapRef.current = undefined;
+      map.remove();
+      container.remove();
+    };
+  }, [styleUrl]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const current = markerRefs.current;
+    const wanted = new Set(markers.map((m) => m.id));
+    for (const [id, entry] of current) {
+      if (!wanted.has(id)) {
+        entry.marker.remove();
+        current.delete(id);
+      }
+    }
+    for (const m of markers) {
+      const existing = current.get(m.id);
+      if (existing) {
+        paintMarker(existing.marker.getElement(), m.color, m.id === selectedId);
+        continue;
+      }
+      const element = markerElement(m, (id) => onSelectRef.current(id));
+      paintMarker(element, m.color, m.id === selectedId);
+      const marker = new maplibregl.Marker({ element })
+        .setLngLat([m.longitude, m.latitude])
+        .addTo(map);
+      // The library names every marker "Map marker"; a name has no place on an
+      // element without a role.
+      element.removeAttribute('aria-label');
+      current.set(m.id, { marker, color: m.color });
+    }
+  }, [markers, selectedId]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    userRef.current?.remove();
+    userRef.current = undefined;
+    if (userPosition) {
+      userRef.current = new maplibregl.Marker({ element: userElement() })
+        .setLngLat([userPosition.longitude, userPosition.latitude])
+        .addTo(map);
+    }
+  }, [userPosition]);
+
+  useEffect(() => {
+    if (!camera || camera.seq === appliedSeq.current) return;
+    appliedSeq.current = camera.seq;
+    lastMove.current = camera.move;
+    const map = mapRef.current;
+    if (map) apply(map, camera.move, true);
+  }, [camera]);
+
+  return <View ref={host} style={styles.frame} testID="map-canvas" />;
+}
+
+// Below the screen's floating bars: markers are positioned elements of their
+// own and would otherwise paint over them.
+const styles = StyleSheet.create({ frame: { ...StyleSheet.absoluteFill, zIndex: 0 } });

@@ -1,0 +1,169 @@
+import {
+  Camera,
+  Map as MapLibreMap,
+  Marker,
+  type CameraRef,
+} from '@maplibre/maplibre-react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { builtinStyle } from './builtinStyle';
+import {
+  DEFAULT_CAMERA,
+  MARKER,
+  REMOTE_STYLE_LIMIT_MS,
+  USER_MARKER,
+  type CameraMove,
+  type CaseMapProps,
+} from './mapTypes';
+
+export * from './mapTypes';
+
+/** The style object the native map takes, in the library's own type. */
+type NativeStyle = Exclude<ComponentProps<typeof MapLibreMap>['mapStyle'], string | undefined>;
+
+const BUILTIN = builtinStyle() as unknown as NativeStyle;
+
+// Ornaments sit below the screen's top bar, which floats over the map.
+const COMPASS_POSITION = { top: 72, right: 12 } as const;
+const ATTRIBUTION_POSITION = { bottom: 8, right: 8 } as const;
+
+function centre(move: CameraMove): [number, number] {
+  return [move.longitude, move.latitude];
+}
+
+/**
+ * The case map on phones, over MapLibre Native. It starts on the remote style
+ * and, when that fails or takes longer than the limit, draws the built-in
+ * basemap instead, then puts the camera back where it was last asked to be.
+ */
+export function CaseMap({
+  styleUrl,
+  markers,
+  selectedId,
+  userPosition,
+  camera,
+  onSelect,
+  onBasemap,
+}: CaseMapProps) {
+  const cameraRef = useRef<CameraRef>(null);
+  const [builtin, setBuiltin] = useState(false);
+  const settled = useRef(false);
+  const lastMove = useRef<CameraMove | undefined>(camera?.move);
+  const appliedSeq = useRef<number | undefined>(camera?.seq);
+  const [start] = useState(() => camera?.move ?? DEFAULT_CAMERA);
+
+  const fallBack = useCallback(() => {
+    if (settled.current) return;
+    settled.current = true;
+    setBuiltin(true);
+  }, []);
+
+  useEffect(() => {
+    onBasemap('loading');
+    const timer = setTimeout(fallBack, REMOTE_STYLE_LIMIT_MS);
+    return () => clearTimeout(timer);
+    // Once per map: the limit covers the first load of the remote style only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!camera || camera.seq === appliedSeq.current) return;
+    appliedSeq.current = camera.seq;
+    lastMove.current = camera.move;
+    cameraRef.current?.easeTo({
+      center: centre(camera.move),
+      zoom: camera.move.zoom,
+      duration: camera.move.durationMs,
+    });
+  }, [camera]);
+
+  const styleLoaded = () => {
+    if (builtin) {
+      const move = lastMove.current;
+      if (move) cameraRef.current?.jumpTo({ center: centre(move), zoom: move.zoom });
+      onBasemap('builtin');
+    } else if (!settled.current) {
+      settled.current = true;
+      onBasemap('remote');
+    }
+  };
+
+  return (
+    <MapLibreMap
+      style={StyleSheet.absoluteFill}
+      mapStyle={builtin ? BUILTIN : styleUrl}
+      attribution
+      attributionPosition={ATTRIBUTION_POSITION}
+      logo={false}
+      compass
+      compassPosition={COMPASS_POSITION}
+      onDidFailLoadingMap={fallBack}
+      onDidFinishLoadingStyle={styleLoaded}
+      testID="map-canvas"
+    >
+      <Camera ref={cameraRef} initialViewState={{ center: centre(start), zoom: start.zoom }} />
+      {markers.map((m) => (
+        <Marker
+          key={m.id}
+          id={m.id}
+          lngLat={[m.longitude, m.latitude]}
+          onPress={() => onSelect(m.id)}
+          accessibilityRole="button"
+          accessibilityLabel={m.label}
+        >
+          <View style={styles.target}>
+            <View
+              style={[
+                styles.disc,
+                { backgroundColor: m.color },
+                m.id === selectedId && styles.selected,
+              ]}
+            />
+          </View>
+        </Marker>
+      ))}
+      {userPosition ? (
+        <Marker id="user-location" lngLat={[userPosition.longitude, userPosition.latitude]}>
+          <View style={styles.halo} accessibilityElementsHidden>
+            <View style={styles.dot} />
+          </View>
+        </Marker>
+      ) : null}
+    </MapLibreMap>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A full touch target around the small disc.
+  target: {
+    width: MARKER.target,
+    height: MARKER.target,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: MARKER.disc,
+    height: MARKER.disc,
+    borderRadius: MARKER.disc / 2,
+    borderWidth: MARKER.border,
+    borderColor: MARKER.borderColor,
+  },
+  selected: { borderColor: '#ffffff' },
+  halo: {
+    width: USER_MARKER.halo,
+    height: USER_MARKER.halo,
+    borderRadius: USER_MARKER.halo / 2,
+    backgroundColor: 'rgba(31,223,182,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: USER_MARKER.dot,
+    height: USER_MARKER.dot,
+    borderRadius: USER_MARKER.dot / 2,
+    backgroundColor: '#1fdfb6',
+    borderWidth: USER_MARKER.border,
+    borderColor: '#ffffff',
+  },
+});

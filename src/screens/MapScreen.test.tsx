@@ -1,0 +1,286 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
+import { visibleReports } from '../data/caseMap';
+import { caseById } from '../data/cases';
+import { clearCachedLocation, requestUserLocation } from '../location';
+import { setLocationBackend } from '../platform/location';
+import { setLogSink } from '../platform/log';
+import type { BasemapState, CaseMapProps } from '../platform/mapTypes';
+import { MapScreen } from './MapScreen';
+
+// The map door replaced by a stand-in that draws markers as buttons and keeps
+// what the screen last handed it.
+const mockDoor: { props?: CaseMapProps; basemap: BasemapState } = { basemap: 'builtin' };
+
+jest.mock('../platform/map', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
+  const { useEffect } = require('react') as typeof import('react');
+  const { Pressable, Text } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    ...jest.requireActual('../platform/mapTypes'),
+    CaseMap: (props: CaseMapProps) => {
+      mockDoor.props = props;
+      const { onBasemap } = props;
+      useEffect(() => onBasemap(mockDoor.basemap), [onBasemap]);
+      return (
+        <>
+          {props.markers.map((m) => (
+            <Pressable key={m.id} testID={`marker-${m.id}`} onPress={() => props.onSelect(m.id)}>
+              <Text>{m.color}</Text>
+            </Pressable>
+          ))}
+        </>
+      );
+    },
+  };
+});
+
+const HOME = { latitude: 62.2, longitude: 25.7 };
+
+const markerCount = () => screen.queryAllByTestId(/^marker-/).length;
+const textOf = (id: string) => {
+  const node = screen.getByTestId(id);
+  const children = node.props.children;
+  return Array.isArray(children) ? children.join('') : String(children);
+};
+const yearChecked = (year: string) => {
+  const props = screen.getByTestId(`map-year-${year}`).props;
+  return Boolean(props['aria-checked'] ?? props.accessibilityState?.checked);
+};
+const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const placeOf = (id: string) => {
+  const r = caseById(id);
+  return `${r?.region}, ${r?.country}`;
+};
+
+function grantLocation(position = HOME) {
+  setLocationBackend({
+    requestPermission: async () => 'granted',
+    getCurrentPosition: async () => position,
+  });
+}
+
+beforeEach(() => {
+  mockDoor.props = undefined;
+  mockDoor.basemap = 'builtin';
+  clearCachedLocation();
+  setLogSink(() => undefined);
+});
+
+afterEach(() => {
+  setLocationBackend(undefined);
+  setLogSink(undefined);
+});
+
+describe('MapScreen filters', () => {
+  it.each<[string, string, string, string, number]>([
+    ['2026', 'all', '18 reports', ' · 2026', 18],
+    ['all', 'all', '47 reports', '10,286 cases', 47],
+    ['all', 'unverified', '0 reports', '0 cases', 0],
+    ['2022', 'historical', '1 reports', ' · 2022', 1],
+    ['2023', 'all', '14 reports', ' · 2023', 14],
+  ])(
+    'year %s and level %s show %s (%s) and their markers',
+    (year, level, reports, casesEnd, markers) => {
+      renderInNavigator(MapScreen, { route: 'Map' });
+      if (year !== '2026') fireEvent.press(screen.getByTestId(`map-year-${year}`));
+      if (level !== 'all') fireEvent.press(screen.getByTestId(`map-level-${level}`));
+      expect(textOf('map-totals-reports')).toBe(reports);
+      expect(textOf('map-totals-cases').endsWith(casesEnd)).toBe(true);
+      expect(markerCount()).toBe(markers);
+    },
+  );
+
+  it('colours markers by case count with the theme colours', () => {
+    renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('map-year-all'));
+    const colours = new Map(mockDoor.props?.markers.map((m) => [m.id, m.color]));
+    const big = caseById('fi-fi-2024');
+    expect(big && big.cases >= 100).toBe(true);
+    expect(colours.get('fi-fi-2024')).toBe('#ff5d5d');
+    expect(colours.get('us-nm-2023')).toBe('#26d07c');
+  });
+
+  it('says the map is unavailable and keeps its filters working', () => {
+    mockDoor.basemap = 'unavailable';
+    renderInNavigator(MapScreen, { route: 'Map' });
+    expect(screen.getByText('Map unavailable on this device')).toBeTruthy();
+    expect(screen.queryByTestId('map-attribution')).toBeNull();
+    fireEvent.press(screen.getByTestId('map-year-2024'));
+    expect(textOf('map-totals-reports')).toBe('12 reports');
+  });
+
+  it('names the data of the basemap in use', () => {
+    renderInNavigator(MapScreen, { route: 'Map' });
+    expect(textOf('map-attribution')).toBe('Made with Natural Earth');
+  });
+});
+
+describe('MapScreen playback', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('starts at the oldest year, steps every 1500 ms and wraps after the newest', () => {
+    renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('map-year-2024'));
+    fireEvent.press(screen.getByTestId('map-play'));
+    const seen = [];
+    for (let i = 0; i < 5; i++) {
+      seen.push(['2022', '2023', '2024', '2026'].find(yearChecked));
+      step(1500);
+    }
+    expect(seen).toEqual(['2022', '2023', '2024', '2026', '2022']);
+  });
+
+  it.each([
+    ['the pause button', 'map-play'],
+    ['the chip of the year on show', 'map-year-2023'],
+    ['another year chip', 'map-year-2026'],
+    ['the "All" chip', 'map-year-all'],
+  ])('stops on %s', (_label, control) => {
+    renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('map-play'));
+    step(1500);
+    expect(yearChecked('2023')).toBe(true);
+    fireEvent.press(screen.getByTestId(control));
+    const shown = ['all', '2022', '2023', '2024', '2026'].find(yearChecked);
+    step(4500);
+    expect(['all', '2022', '2023', '2024', '2026'].find(yearChecked)).toBe(shown);
+    expect(screen.getByLabelText('Play through years')).toBeTruthy();
+  });
+
+  it('runs on through level changes and an open sheet', () => {
+    renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('map-play'));
+    fireEvent.press(screen.getByTestId('map-level-official'));
+    const [first2022] = visibleReports(2022, 'official');
+    fireEvent.press(screen.getByTestId(`marker-${first2022?.id}`));
+    step(1500);
+    expect(textOf('map-totals-cases').endsWith(' · 2023')).toBe(true);
+    fireEvent.press(screen.getByTestId('map-sheet-close'));
+    step(1500);
+    expect(yearChecked('2024')).toBe(true);
+  });
+
+  it('waits while another tab is in front and goes on from the year it showed', () => {
+    const { navigation } = renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('map-play'));
+    step(1500);
+    act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
+    step(6000);
+    act(() => navigation.navigate('Tabs', { screen: 'Map' }));
+    expect(yearChecked('2023')).toBe(true);
+    step(1500);
+    expect(yearChecked('2024')).toBe(true);
+  });
+});
+
+describe('MapScreen focus and sheet', () => {
+  it('opens the sheet of a focused report its filters hide, and again on the same id', () => {
+    const { navigation } = renderInNavigator(MapScreen, { route: 'Map' });
+    act(() => navigation.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
+    expect(textOf('map-sheet-title')).toBe(placeOf('us-nm-2023'));
+    expect(screen.queryByTestId('marker-us-nm-2023')).toBeNull();
+    const first = mockDoor.props?.camera;
+    expect(first?.move).toMatchObject({ zoom: 5, durationMs: 600 });
+
+    fireEvent.press(screen.getByTestId('map-sheet-close'));
+    act(() => navigation.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
+    expect(textOf('map-sheet-title')).toBe(placeOf('us-nm-2023'));
+    expect(mockDoor.props?.camera?.seq).toBeGreaterThan(first?.seq ?? Infinity);
+  });
+
+  it('ignores an id that is not in the table', () => {
+    renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'xx-none-2020' } });
+    expect(screen.queryByTestId('map-sheet')).toBeNull();
+    expect(mockDoor.props?.camera).toBeUndefined();
+  });
+
+  it('lets a focus given at creation win over the move to a cached position', async () => {
+    grantLocation();
+    await requestUserLocation();
+    renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'cl-aysen-2023' } });
+    const report = caseById('cl-aysen-2023');
+    expect(mockDoor.props?.camera?.move).toMatchObject({
+      latitude: report?.latitude,
+      longitude: report?.longitude,
+      zoom: 5,
+    });
+    expect(textOf('map-sheet-line')).toMatch(/ {2}· {2}[\d,]+ km away$/);
+  });
+
+  it('steps through the reports of a shared position and opens the case shown', () => {
+    renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('map-year-all'));
+    fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
+    expect(textOf('map-sheet-count')).toBe('1 of 2 reports here');
+    expect(mockDoor.props?.selectedId).toBe('fi-fi-2024');
+    fireEvent.press(screen.getByTestId('map-sheet-next'));
+    expect(textOf('map-sheet-count')).toBe('2 of 2 reports here');
+    fireEvent.press(screen.getByTestId('map-sheet-next'));
+    expect(mockDoor.props?.selectedId).toBe('fi-fi-2024');
+    fireEvent.press(screen.getByTestId('map-sheet-next'));
+    fireEvent.press(screen.getByTestId('map-sheet-open'));
+    expect(textOf('probe-CaseDetail')).toBe(JSON.stringify({ caseId: 'fi-fi-2026' }));
+  });
+
+  it('shows no count for a place reported once', () => {
+    renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('marker-gb-london-cruise-2026'));
+    expect(screen.queryByTestId('map-sheet-count')).toBeNull();
+    expect(screen.queryByTestId('map-filters')).toBeNull();
+  });
+});
+
+describe('MapScreen location', () => {
+  it('locates, moves to the user, shows distances, and forgets on a second press', async () => {
+    grantLocation();
+    renderInNavigator(MapScreen, { route: 'Map' });
+    fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map-locate'));
+    });
+    expect(screen.getByLabelText('Located')).toBeTruthy();
+    expect(mockDoor.props?.userPosition).toEqual(HOME);
+    expect(mockDoor.props?.camera?.move).toMatchObject({ ...HOME, zoom: 4, durationMs: 800 });
+    expect(textOf('map-sheet-line')).toMatch(/ {2}· {2}\d+ km away$/);
+
+    fireEvent.press(screen.getByTestId('map-locate'));
+    expect(screen.getByLabelText('Use my location')).toBeTruthy();
+    expect(mockDoor.props?.userPosition).toBeUndefined();
+    expect(textOf('map-sheet-line')).not.toMatch(/away/);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () =>
+        setLocationBackend({
+          requestPermission: async () => 'denied',
+          getCurrentPosition: async () => HOME,
+        }),
+      'Permission denied',
+    ],
+    [
+      'a failure',
+      () =>
+        setLocationBackend({
+          requestPermission: async () => 'granted',
+          getCurrentPosition: async () => {
+            throw new Error('no fix');
+          },
+        }),
+      'Location unavailable',
+    ],
+  ])('says so after %s', async (_label, platform, caption) => {
+    platform();
+    renderInNavigator(MapScreen, { route: 'Map' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('map-locate'));
+    });
+    expect(screen.getByLabelText(caption)).toBeTruthy();
+    expect(mockDoor.props?.camera).toBeUndefined();
+  });
+});
