@@ -2,9 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-const { CORE_DIRS } = require('./scripts/coreDirs');
+const { CORE_DIRS, SHARED_DIRS } = require('./scripts/coreDirs');
 
 const core = CORE_DIRS.join('|');
+// Every folder of src/ but the shared helpers themselves.
+const notShared = `(?!(${SHARED_DIRS.join('|')})(/|$))[^/.]+`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,7 +51,8 @@ module.exports = defineConfig([
   },
   // The layers. The core runs in plain Node and on every platform, so it reaches
   // native APIs only through src/platform; the doors in turn stay below the core
-  // so that swapping one in a test never drags feed or data code along.
+  // so that swapping one in a test never drags feed or data code along. Both may
+  // use the shared helpers, which stand below them.
   {
     files: CORE_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
     rules: {
@@ -84,6 +87,29 @@ module.exports = defineConfig([
             {
               regex: `^\\.\\./(${core})(/|$)`,
               message: 'The platform doors import nothing from the core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Helpers that the core and the doors both use (address and host logic,
+    // time limits): they stand below both, so they import nothing from either
+    // (nor native modules).
+    files: SHARED_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^\\.\\./${notShared}(/|$)`,
+              message: 'The shared helpers import nothing from the core, the doors or the app.',
+            },
+            {
+              regex: '^((react-native|@react-native|expo)([-/]|$)|@expo/)',
+              message: 'The shared helpers import no React Native or Expo module.',
             },
           ],
         },

@@ -1,6 +1,6 @@
 // Two projects: the pure core runs in plain Node (which also proves it needs no
 // React Native), components and screens run under the Expo preset.
-const { CORE_DIRS } = require('./scripts/coreDirs');
+const { CORE_DIRS, SHARED_DIRS } = require('./scripts/coreDirs');
 
 module.exports = {
   projects: [
@@ -9,7 +9,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       testMatch: [
-        `<rootDir>/src/{${CORE_DIRS.join(',')}}/**/*.test.ts`,
+        `<rootDir>/src/{${[...CORE_DIRS, ...SHARED_DIRS].join(',')}}/**/*.test.ts`,
         '<rootDir>/src/platform/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

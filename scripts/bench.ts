@@ -36,8 +36,8 @@ import {
 import { RSS_SOURCES } from '../src/feed/sources';
 import { decodeHtml, djb2, domainFromUrl, pubDateToIso, stripCdata } from '../src/feed/text';
 import type { Alert } from '../src/feed/types';
-import { parseAbsoluteUrl } from '../src/feed/url';
 import { isOpenableUrl } from '../src/platform/linkCheck';
+import { parseAbsoluteUrl } from '../src/shared/url';
 import { timeOnHermes } from './benchHermes';
 import { feedPipeline } from './benchPipeline';
 

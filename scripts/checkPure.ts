@@ -1,14 +1,15 @@
-// Proves that the core loads in plain Node: every module under the core folders is
+// Proves that the core loads in plain Node: every module under the core folders
+// (and the shared helpers beside them) is
 // required with React Native and Expo made unloadable. A module that reaches for a
 // native API outside src/platform fails here.
 import { readdirSync, statSync } from 'node:fs';
 import Module from 'node:module';
 import { join, relative, resolve } from 'node:path';
 
-import { CORE_DIRS } from './coreDirs';
+import { CORE_DIRS, SHARED_DIRS } from './coreDirs';
 
 const ROOT = resolve(__dirname, '..');
-const CORE = CORE_DIRS.map((dir) => `src/${dir}`);
+const CORE = [...CORE_DIRS, ...SHARED_DIRS].map((dir) => `src/${dir}`);
 const FORBIDDEN = /^(react-native($|\/)|expo($|-|\/)|@expo\/|@react-native)/;
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;

@@ -3,4 +3,9 @@
 // and the purity check, so the three cannot drift apart.
 const CORE_DIRS = ['feed', 'data', 'location', 'theme', 'config', 'notify', 'ads'];
 
-module.exports = { CORE_DIRS };
+// Helpers that both the core and the platform doors use (address and host
+// reading, time limits). They import neither, so either side may import them,
+// and they load in plain Node like the core.
+const SHARED_DIRS = ['shared'];
+
+module.exports = { CORE_DIRS, SHARED_DIRS };

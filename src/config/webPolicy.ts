@@ -1,4 +1,5 @@
-import type { Config, Domains } from './config';
+import { AGENCIES } from './agencies';
+import type { Config } from './config';
 
 /**
  * The Content-Security-Policy of the exported web page, drawn from the same build
@@ -12,19 +13,6 @@ import type { Config, Domains } from './config';
 
 /** Plain http is accepted only for the machine itself (the browser suite's fixture server). */
 const LOOPBACK: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * The agencies whose pages the official-summary fetcher reads: links to any of
- * their subdomains qualify, so the policy allows the domain and its subdomains.
- */
-const AGENCY_DOMAINS = [
-  'who',
-  'cdc',
-  'paho',
-  'ecdc',
-  'nih',
-  'reliefweb',
-] as const satisfies readonly (keyof Domains)[];
 
 /** Characters that end a source or a directive in a policy, or an attribute in the page. */
 const POLICY_BREAKERS = /[\u0000-\u0020\u007f;,'"<>\\]/;
@@ -108,7 +96,11 @@ export function webContentSecurityPolicy(config: Config, page: PageStyles): stri
   const addresses: string[] = Object.values(config.hosts);
   if (config.dataUrl !== undefined) addresses.push(config.dataUrl);
   const hosts = unique(addresses.map(policyOrigin));
-  const agencies = unique(AGENCY_DOMAINS.flatMap((key) => agencySources(config.domains[key])));
+  // The official-summary fetcher reads the agencies' pages, on their domains
+  // and any subdomain, so the policy allows both.
+  const agencies = unique(
+    AGENCIES.flatMap((agency) => agencySources(config.domains[agency.domain])),
+  );
   // react-native-web and expo-font create empty <style> elements and fill them
   // through the CSS object model, which the policy does not govern; the empty
   // text's hash lets those elements exist without letting any inline CSS in.

@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { withTimeLimit } from '../shared/timeLimit';
 
 /**
  * The exposure log: a private memory aid kept as one JSON list, newest first,
@@ -53,21 +54,7 @@ export function setExposureStorageLimit(ms: number | undefined): void {
 }
 
 function withinLimit<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('storage did not answer')), limitMs);
-    Promise.resolve()
-      .then(call)
-      .then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-  });
+  return withTimeLimit(limitMs, () => new Error('storage did not answer'), call);
 }
 
 /**

@@ -1,4 +1,6 @@
 import { storage } from '../platform/storage';
+import { isStamped, readJson } from '../platform/storedJson';
+import { withTimeLimit } from '../shared/timeLimit';
 import { parseIso } from './dates';
 import { normalize } from './normalize';
 import { builtInSnapshot } from './snapshot';
@@ -91,33 +93,13 @@ export function resetFeedLoader(options?: {
 
 /** The storage call's result, or a failure once the time limit has passed without one. */
 function withinStorageLimit<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('storage did not answer')), storageLimitMs);
-    const settle = (): void => clearTimeout(timer);
-    Promise.resolve()
-      .then(call)
-      .then(
-        (value) => {
-          settle();
-          resolve(value);
-        },
-        (error: unknown) => {
-          settle();
-          reject(error);
-        },
-      );
-  });
+  return withTimeLimit(storageLimitMs, () => new Error('storage did not answer'), call);
 }
 
 /** The stored record, or undefined when there is none, it cannot be read or the store does not answer. */
 export async function readCache(): Promise<CacheRecord | undefined> {
   try {
-    const text = await withinStorageLimit(() => storage.getItem(CACHE_KEY));
-    if (text === null || text === '') return undefined;
-    const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
-    const ts = (value as { ts?: unknown }).ts;
-    return typeof ts === 'number' && Number.isFinite(ts) ? (value as CacheRecord) : undefined;
+    return await withinStorageLimit(() => readJson<CacheRecord>(CACHE_KEY, isStamped));
   } catch {
     return undefined;
   }

@@ -11,13 +11,13 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { isOpenableUrl } from '../platform/linkCheck';
+import { httpHostname, parseAbsoluteUrl } from '../shared/url';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 import { normalize } from './normalize';
 import { isOfficialUrl } from './officialSummary';
 import { classifyDomain, parseGdelt, parseRssItems } from './parse';
 import { domainFromUrl } from './text';
 import type { Alert } from './types';
-import { httpHostname, parseAbsoluteUrl } from './url';
 
 const NOW = Date.UTC(2026, 4, 7, 12);
 const FIXTURES = path.resolve(__dirname, '../../e2e/fixtures');

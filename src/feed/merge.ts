@@ -1,6 +1,7 @@
-import { warn } from '../platform/log';
+import { errorMessage, warn } from '../platform/log';
+import { withoutWww } from '../shared/host';
+import { linkDestination } from '../shared/url';
 import type { Alert } from './types';
-import { linkDestination, withoutWww } from './url';
 
 /** Items one outlet may contribute to a live feed. */
 const PER_SOURCE_CAP = 5;
@@ -112,10 +113,6 @@ function withUniqueIds(items: readonly Alert[]): Alert[] {
   });
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Joins the sources' lists into the one list of a live feed: the most trusted,
  * newest copy of every story, at most five items per outlet, newest first, at
@@ -163,7 +160,7 @@ export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
       perSource.set(sourceKey, count + 1);
       taken.push(item);
     } catch (error) {
-      warn('[dataSource] merge skipped an unreadable item:', messageOf(error));
+      warn('[dataSource] merge skipped an unreadable item:', errorMessage(error));
     }
   }
 

@@ -1,9 +1,13 @@
-import { config } from '../config';
+import { AGENCIES, config } from '../config';
 import { httpGet } from '../platform/http';
-import { storage } from '../platform/storage';
+import { isStamped, readJson, writeJson } from '../platform/storedJson';
+import { isOnDomain, withoutWww } from '../shared/host';
+import { REQUEST_LIMIT_MS, withTimeLimit } from '../shared/timeLimit';
+import { httpHostname } from '../shared/url';
+import { isWhiteSpaceAt, type Span } from './chars';
 import { readBodyText } from './charset';
-import { djb2 } from './text';
-import { httpHostname, isOnDomain, withoutWww } from './url';
+import { Finder } from './finder';
+import { djb2, tagsToSpaces } from './text';
 
 /**
  * Descriptions published by public-health agencies on their own pages. Every
@@ -13,22 +17,9 @@ import { httpHostname, isOnDomain, withoutWww } from './url';
 
 const KEY_PREFIX = 'ov.offsum.';
 const FRESH_MS = 604_800_000;
-const TIMEOUT_MS = 8000;
 const SEARCHED_CHARS = 60_000;
 const MIN_CHARS = 60;
 const MAX_CHARS = 600;
-
-function officialDomains(): readonly (readonly [domain: string, name: string])[] {
-  const d = config().domains;
-  return [
-    [d.who, 'WHO'],
-    [d.cdc, 'CDC'],
-    [d.paho, 'PAHO'],
-    [d.ecdc, 'ECDC'],
-    [d.nih, 'NIH'],
-    [d.reliefweb, 'ReliefWeb (UN OCHA)'],
-  ];
-}
 
 /**
  * Display name of the agency whose site the link points at, or undefined. Only
@@ -39,10 +30,8 @@ export function officialSourceName(url: string): string | undefined {
   // Our own parser, since the engines' URL classes disagree on host case.
   const host = withoutWww(httpHostname(url));
   if (host === '') return undefined;
-  for (const [domain, name] of officialDomains()) {
-    if (isOnDomain(host, domain)) return name;
-  }
-  return undefined;
+  const domains = config().domains;
+  return AGENCIES.find((agency) => isOnDomain(host, domains[agency.domain]))?.name;
 }
 
 export function isOfficialUrl(url: string | undefined): url is string {
@@ -61,31 +50,19 @@ interface StoredSummary {
 }
 
 /**
- * The stored answer for `url`, or undefined when there is none or it cannot be
- * trusted: written for another link, or not a record this module would have
- * written (a text outside the accepted lengths, a time stamp that is not a
- * number or lies ahead of the clock).
+ * True for a stored answer for `url` that can be trusted: not one written for
+ * another link, nor anything this module would not have written (a text
+ * outside the accepted lengths, a time stamp ahead of the clock).
  */
-function readStored(raw: string | null, url: string, now: number): StoredSummary | undefined {
-  if (raw === null) return undefined;
-  // A record holds at most the link, 600 characters and a number: anything much
-  // longer is not ours and is not worth parsing.
-  if (raw.length > url.length * 6 + MAX_CHARS * 6 + 200) return undefined;
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (value === null || typeof value !== 'object') return undefined;
-    const record = value as { url?: unknown; text?: unknown; ts?: unknown };
-    if (record.url !== url) return undefined;
-    const { text, ts } = record;
-    if (typeof ts !== 'number' || !Number.isFinite(ts) || ts > now) return undefined;
-    if (text === null) return { url, text, ts };
-    if (typeof text !== 'string' || text.length < MIN_CHARS || text.length > MAX_CHARS) {
-      return undefined;
-    }
-    return { url, text, ts };
-  } catch {
-    return undefined;
-  }
+function isStoredSummaryFor(url: string, now: number) {
+  return (value: unknown): value is StoredSummary => {
+    if (!isStamped(value) || value.url !== url || value.ts > now) return false;
+    const { text } = value;
+    return (
+      text === null ||
+      (typeof text === 'string' && text.length >= MIN_CHARS && text.length <= MAX_CHARS)
+    );
+  };
 }
 
 /**
@@ -96,21 +73,16 @@ export async function fetchOfficialSummary(url: string): Promise<string | undefi
   if (!isOfficialUrl(url)) return undefined;
   const key = KEY_PREFIX + djb2(url);
 
-  let stored: StoredSummary | undefined;
-  try {
-    stored = readStored(await storage.getItem(key), url, Date.now());
-  } catch {
-    stored = undefined;
-  }
+  // A record holds at most the link, 600 characters and a number: anything much
+  // longer is not ours and is not worth parsing.
+  const maxChars = url.length * 6 + MAX_CHARS * 6 + 200;
+  const stored = await readJson(key, isStoredSummaryFor(url, Date.now()), maxChars);
   if (stored && Date.now() - stored.ts < FRESH_MS) return stored.text ?? undefined;
 
   const text = await requestDescription(url);
-  try {
-    const record: StoredSummary = { url, text: text ?? null, ts: Date.now() };
-    await storage.setItem(key, JSON.stringify(record));
-  } catch {
-    // the answer is still good for this screen; it is just not remembered
-  }
+  const record: StoredSummary = { url, text: text ?? null, ts: Date.now() };
+  // When it cannot be stored, the answer is still good for this screen.
+  await writeJson(key, record);
   return text;
 }
 
@@ -123,16 +95,8 @@ const MAX_PAGE_BYTES = SEARCHED_CHARS * 3;
 
 async function requestDescription(url: string): Promise<string | undefined> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The limit covers the body too; racing it guards against a transport that
-  // keeps reading after the abort.
-  const limit = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(undefined);
-    }, TIMEOUT_MS);
-  });
-  const work = (async (): Promise<string | undefined> => {
+  // The limit covers the body too.
+  const work = async (): Promise<string | undefined> => {
     const res = await httpGet(url, { signal: controller.signal });
     if (res.status < 200 || res.status > 299) {
       // The body of a refusal is of no use; stop it arriving.
@@ -140,12 +104,9 @@ async function requestDescription(url: string): Promise<string | undefined> {
       return undefined;
     }
     return extractMeta(await readBodyText(res, MAX_PAGE_BYTES));
-  })().catch(() => undefined);
-  try {
-    return await Promise.race([work, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
+  };
+  const expired = (): Error => new Error(`no page within ${REQUEST_LIMIT_MS} ms`);
+  return withTimeLimit(REQUEST_LIMIT_MS, expired, work, controller).catch(() => undefined);
 }
 
 /**
@@ -164,28 +125,7 @@ export function decode(value: string): string {
       const code = Number(digits);
       return code <= 0x10ffff ? String.fromCodePoint(code) : '\uFFFD';
     });
-  return stripTags(entities).replace(/\s+/g, ' ').trim();
-}
-
-// Replaces each "<", one or more non-">" characters, ">" by a space. Written
-// as a scan because the equivalent regular expression backtracks quadratically
-// on a run of "<" without any ">".
-function stripTags(text: string): string {
-  let out = '';
-  let from = 0;
-  let i = text.indexOf('<');
-  while (i !== -1) {
-    const close = text.indexOf('>', i + 1);
-    if (close === -1) break;
-    if (close === i + 1) {
-      i = text.indexOf('<', i + 1);
-      continue;
-    }
-    out += text.slice(from, i) + ' ';
-    from = close + 1;
-    i = text.indexOf('<', from);
-  }
-  return out + text.slice(from);
+  return tagsToSpaces(entities).replace(/\s+/g, ' ').trim();
 }
 
 /** The searched slice, lower-cased in ASCII only so that positions stay the same. */
@@ -193,31 +133,25 @@ function asciiLower(text: string): string {
   return text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
 }
 
-const isSpace = (ch: string | undefined): boolean => ch !== undefined && /\s/.test(ch);
 const isQuote = (ch: string | undefined): boolean => ch === '"' || ch === "'";
 
+/** The memoised forward searches of one text, one per needle. */
 type Find = (needle: string, from: number) => number;
 
-/**
- * indexOf with a memory per needle: a search that already ran past a later
- * start is not repeated, so walking many elements stays linear overall.
- */
 function finderFor(text: string): Find {
-  const last = new Map<string, { from: number; at: number }>();
+  const finders = new Map<string, Finder>();
   return (needle, from) => {
-    const seen = last.get(needle);
-    if (seen && seen.from <= from && (seen.at === -1 || from <= seen.at)) return seen.at;
-    const at = text.indexOf(needle, from);
-    last.set(needle, { from, at });
-    return at;
+    let finder = finders.get(needle);
+    if (finder === undefined) {
+      finder = new Finder(text, needle);
+      finders.set(needle, finder);
+    }
+    return finder.next(from);
   };
 }
 
-interface Span {
-  /** Where the attribute's text begins. */
-  readonly start: number;
-  /** First position after the attribute (after the closing quote when a value was captured). */
-  readonly end: number;
+/** A matched attribute: from its name to just past it, with the captured value if any. */
+interface Attribute extends Readonly<Span> {
   readonly value?: string;
 }
 
@@ -234,24 +168,24 @@ function findAttribute(
   literal: string | undefined,
   from: number,
   before: number,
-): Span | undefined {
+): Attribute | undefined {
   let at = find(name, from);
   while (at !== -1 && at < before) {
     let i = at + name.length;
-    while (isSpace(lower[i])) i++;
+    while (isWhiteSpaceAt(lower, i)) i++;
     if (lower[i] === '=') {
       i++;
-      while (isSpace(lower[i])) i++;
+      while (isWhiteSpaceAt(lower, i)) i++;
       if (isQuote(lower[i])) {
         i++;
         if (literal === undefined) {
           let close = i;
           while (close < lower.length && !isQuote(lower[close])) close++;
           if (close < lower.length) {
-            return { start: at, end: close + 1, value: original.slice(i, close) };
+            return { from: at, to: close + 1, value: original.slice(i, close) };
           }
         } else if (lower.startsWith(literal, i) && isQuote(lower[i + literal.length])) {
-          return { start: at, end: i + literal.length + 1 };
+          return { from: at, to: i + literal.length + 1 };
         }
       }
     }
@@ -297,10 +231,10 @@ function firstMatch(lower: string, original: string, p: MetaPattern): string | u
     if (first) {
       // A captured value may itself hold a ">", so the element ends at the
       // first ">" after what has been read so far.
-      const secondEnd = p.contentFirst ? endFrom(first.end) : elementEnd;
+      const secondEnd = p.contentFirst ? endFrom(first.to) : elementEnd;
       const second = p.contentFirst
-        ? findAttribute(find, lower, original, p.keyName, p.keyValue, first.end, secondEnd)
-        : findAttribute(find, lower, original, 'content', undefined, first.end, secondEnd);
+        ? findAttribute(find, lower, original, p.keyName, p.keyValue, first.to, secondEnd)
+        : findAttribute(find, lower, original, 'content', undefined, first.to, secondEnd);
       if (second) return p.contentFirst ? first.value : second.value;
     }
     start = find('<meta', elementEnd);

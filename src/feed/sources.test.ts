@@ -9,6 +9,7 @@ import { overrideConfig, resetConfig } from '../config';
 import { loggedWarnings } from '../testing/doors';
 import { eventually } from '../testing/eventually';
 import { suiteFixtureServer } from '../testing/fixtureServer';
+import * as gdelt from './gdelt';
 import * as parse from './parse';
 import {
   fetchGdeltAlerts,
@@ -246,7 +247,7 @@ describe('fetchRSSDirect', () => {
       if (tag === 'gnes') throw new Error('injected fault');
       return actual(text, tag, ...rest);
     });
-    const gdelt = jest.spyOn(parse, 'parseGdelt').mockImplementation(() => {
+    const gdeltSpy = jest.spyOn(gdelt, 'parseGdelt').mockImplementation(() => {
       throw new Error('injected fault');
     });
     try {
@@ -259,7 +260,7 @@ describe('fetchRSSDirect', () => {
       ]);
     } finally {
       rss.mockRestore();
-      gdelt.mockRestore();
+      gdeltSpy.mockRestore();
     }
   });
 

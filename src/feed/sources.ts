@@ -1,10 +1,13 @@
 import { config } from '../config';
 import { httpGet, type HttpRequestInit, type HttpResponse } from '../platform/http';
-import { warn } from '../platform/log';
+import { errorMessage, warn } from '../platform/log';
+import { REQUEST_LIMIT_MS, withTimeLimit } from '../shared/timeLimit';
 import { readBodyText } from './charset';
+import { parseGdelt } from './gdelt';
 import { mergeAlerts } from './merge';
 import { normalize } from './normalize';
-import { parseGdelt, parseRssItems, withSummaries, type PendingSummaries } from './parse';
+import { parseRssItems } from './parse';
+import { withSummaries, type PendingSummaries } from './summaries';
 import type { Alert, Feed } from './types';
 
 /** The live sources, in the order their lists are handed to the merge. */
@@ -77,7 +80,7 @@ export interface SourceLimits {
 }
 
 const DEFAULT_LIMITS: SourceLimits = {
-  requestMs: 8000,
+  requestMs: REQUEST_LIMIT_MS,
   gdeltMs: 10000,
   bodyMs: 20000,
   maxBodyBytes: 5 * 1024 * 1024,
@@ -90,20 +93,15 @@ export function setSourceLimits(next: Partial<SourceLimits> | undefined): void {
   limits = next ? { ...DEFAULT_LIMITS, ...next } : DEFAULT_LIMITS;
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 /**
  * GET with a time limit that aborts the request when no response has arrived
  * in time. The limit ends with the response; the body is read afterwards (see
  * `bodyMs`). A failure or an abort is passed on to the caller. An abort signal
  * in `init` aborts the request too, before or after the response.
  */
-export async function fetchWithTimeout(
+export function fetchWithTimeout(
   url: string,
-  ms = 8000,
+  ms = REQUEST_LIMIT_MS,
   init?: HttpRequestInit,
 ): Promise<HttpResponse> {
   const controller = new AbortController();
@@ -113,14 +111,12 @@ export async function fetchWithTimeout(
     if (outer.aborted) forward();
     else outer.addEventListener('abort', forward, { once: true });
   }
-  const timer = setTimeout(() => {
-    controller.abort(new Error(`no response within ${ms} ms`));
-  }, ms);
-  try {
-    return await httpGet(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
+  return withTimeLimit(
+    ms,
+    () => new Error(`no response within ${ms} ms`),
+    () => httpGet(url, { ...init, signal: controller.signal }),
+    controller,
+  );
 }
 
 /**
@@ -135,23 +131,13 @@ async function fetchText(url: string, ms: number): Promise<string> {
     throw new Error(`HTTP ${response.status}`);
   }
   const { bodyMs, maxBodyBytes } = limits;
-  // Decoded by the body's own character set: some feeds are still Latin-1.
-  const body = readBodyText(response, maxBodyBytes);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const overdue = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new Error(`body not complete within ${bodyMs} ms`);
-      reading.abort(error);
-      reject(error);
-    }, bodyMs);
-  });
-  // The losing side of the race may still fail later; that failure is spent.
-  body.catch(() => undefined);
-  try {
-    return await Promise.race([body, overdue]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return withTimeLimit(
+    bodyMs,
+    () => new Error(`body not complete within ${bodyMs} ms`),
+    // Decoded by the body's own character set: some feeds are still Latin-1.
+    () => readBodyText(response, maxBodyBytes),
+    reading,
+  );
 }
 
 /** The configured remote JSON feed when it holds at least one alert; undefined otherwise. */
@@ -162,7 +148,7 @@ export async function fetchRemoteJson(): Promise<Feed | undefined> {
     const feed = normalize(JSON.parse(await fetchText(url, limits.requestMs)));
     return feed.alerts.length > 0 ? feed : undefined;
   } catch (error) {
-    warn('[dataSource] dataUrl fetch failed:', messageOf(error));
+    warn('[dataSource] dataUrl fetch failed:', errorMessage(error));
     return undefined;
   }
 }
@@ -215,7 +201,7 @@ async function observed(
   try {
     items = await run();
   } catch (failure) {
-    error = messageOf(failure);
+    error = errorMessage(failure);
     warn(`[dataSource] ${tag} failed:`, error);
   }
   observe?.({

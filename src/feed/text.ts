@@ -1,8 +1,8 @@
-import { isWhiteSpaceCode } from './chars';
+import { isWhiteSpaceCode, type Span } from './chars';
 import { parseFeedDate, todayUtc, utcDay } from './dates';
-import { httpHostname } from './url';
 
 export { isWhiteSpaceCode } from './chars';
+export { domainFromUrl, hostOfRange } from '../shared/host';
 
 /**
  * The app's one text hash: djb2 over UTF-16 code units, wrapped to signed 32 bits,
@@ -49,75 +49,93 @@ const REPLACEMENT_CHARACTER = '\uFFFD';
 /** Code points have at most seven decimal digits; longer runs are never read as numbers. */
 const MAX_CODE_POINT_DIGITS = 7;
 
-/** Set by `laterEntity`: where the entity it decoded ends. */
-let entityEnd = 0;
-
 /**
- * The character of an entry after "&amp;" in the table (or of a decimal
- * reference) starting right after an "&" at `at` - 1, or undefined; sets
- * `entityEnd`. The names are compared code by code: this runs for every "&" of
- * every description.
+ * Reads the entries after "&amp;" in the table, and decimal references, in one
+ * text. The names are compared code by code: this runs for every "&" of every
+ * description.
  */
-function laterEntity(text: string, at: number): string | undefined {
-  const c1 = text.charCodeAt(at + 1);
-  const c2 = text.charCodeAt(at + 2);
-  switch (text.charCodeAt(at)) {
-    case 108 /* l */:
-      // lt;
-      if (c1 !== 116 || c2 !== 59) return undefined;
-      entityEnd = at + 3;
-      return '<';
-    case 103 /* g */:
-      // gt;
-      if (c1 !== 116 || c2 !== 59) return undefined;
-      entityEnd = at + 3;
-      return '>';
-    case 113 /* q */:
-      // quot;
-      if (c1 !== 117 || c2 !== 111 || !isFourthAndSemicolon(text, at, 116)) return undefined;
-      entityEnd = at + 5;
-      return '"';
-    case 97 /* a */:
-      // apos;
-      if (c1 !== 112 || c2 !== 111 || !isFourthAndSemicolon(text, at, 115)) return undefined;
-      entityEnd = at + 5;
-      return "'";
-    case 110 /* n */:
-      // nbsp;
-      if (c1 !== 98 || c2 !== 115 || !isFourthAndSemicolon(text, at, 112)) return undefined;
-      entityEnd = at + 5;
-      return ' ';
-    case 35 /* # */: {
-      if (c1 === 120 /* x */) {
-        // #x27; and #x2F;
-        if (c2 !== 50 || text.charCodeAt(at + 4) !== 59) return undefined;
-        const c3 = text.charCodeAt(at + 3);
-        if (c3 !== 55 && c3 !== 70) return undefined;
-        entityEnd = at + 5;
-        return c3 === 55 ? "'" : '/';
-      }
-      let end = at + 1;
-      let code = 0;
-      while (end < text.length) {
-        const c = text.charCodeAt(end);
-        if (c < 48 || c > 57) break;
-        // Only the first digits can matter; longer runs end as the replacement character.
-        if (end - at <= MAX_CODE_POINT_DIGITS) code = code * 10 + (c - 48);
-        end++;
-      }
-      // "&#39;" and "&#039;" come out as "'" this way too.
-      if (end === at + 1 || text.charCodeAt(end) !== 59 /* ; */) return undefined;
-      entityEnd = end + 1;
-      return end - at - 1 > MAX_CODE_POINT_DIGITS ? REPLACEMENT_CHARACTER : codePointOf(code);
-    }
-    default:
-      return undefined;
-  }
-}
+class EntityReader {
+  /** Where the entity last read ends. */
+  end = 0;
 
-/** True when the entity name at `at` has `fourth` as its fourth letter and ";" after it. */
-function isFourthAndSemicolon(text: string, at: number, fourth: number): boolean {
-  return text.charCodeAt(at + 3) === fourth && text.charCodeAt(at + 4) === 59;
+  constructor(private readonly text: string) {}
+
+  /**
+   * The character of the entity starting right after an "&" at `at` - 1, or
+   * undefined when none starts there; sets `end`.
+   */
+  read(at: number): string | undefined {
+    const text = this.text;
+    const c1 = text.charCodeAt(at + 1);
+    const c2 = text.charCodeAt(at + 2);
+    switch (text.charCodeAt(at)) {
+      case 108 /* l */:
+        // lt;
+        if (c1 !== 116 || c2 !== 59) return undefined;
+        this.end = at + 3;
+        return '<';
+      case 103 /* g */:
+        // gt;
+        if (c1 !== 116 || c2 !== 59) return undefined;
+        this.end = at + 3;
+        return '>';
+      case 113 /* q */:
+        // quot;
+        return this.named(at, c1 === 117 && c2 === 111, 116, '"');
+      case 97 /* a */:
+        // apos;
+        return this.named(at, c1 === 112 && c2 === 111, 115, "'");
+      case 110 /* n */:
+        // nbsp;
+        return this.named(at, c1 === 98 && c2 === 115, 112, ' ');
+      case 35 /* # */:
+        return c1 === 120 /* x */ ? this.hex(at, c2) : this.decimal(at);
+      default:
+        return undefined;
+    }
+  }
+
+  /** A four-letter name whose first three letters matched when `begins`, ending in `fourth` and ";". */
+  private named(
+    at: number,
+    begins: boolean,
+    fourth: number,
+    character: string,
+  ): string | undefined {
+    const text = this.text;
+    if (!begins || text.charCodeAt(at + 3) !== fourth || text.charCodeAt(at + 4) !== 59) {
+      return undefined;
+    }
+    this.end = at + 5;
+    return character;
+  }
+
+  /** "#x27;" and "#x2F;", the only hexadecimal references of the table. */
+  private hex(at: number, c2: number): string | undefined {
+    const text = this.text;
+    if (c2 !== 50 || text.charCodeAt(at + 4) !== 59) return undefined;
+    const c3 = text.charCodeAt(at + 3);
+    if (c3 !== 55 && c3 !== 70) return undefined;
+    this.end = at + 5;
+    return c3 === 55 ? "'" : '/';
+  }
+
+  /** A decimal reference; "&#39;" and "&#039;" come out as "'" this way too. */
+  private decimal(at: number): string | undefined {
+    const text = this.text;
+    let end = at + 1;
+    let code = 0;
+    while (end < text.length) {
+      const c = text.charCodeAt(end);
+      if (c < 48 || c > 57) break;
+      // Only the first digits can matter; longer runs end as the replacement character.
+      if (end - at <= MAX_CODE_POINT_DIGITS) code = code * 10 + (c - 48);
+      end++;
+    }
+    if (end === at + 1 || text.charCodeAt(end) !== 59 /* ; */) return undefined;
+    this.end = end + 1;
+    return end - at - 1 > MAX_CODE_POINT_DIGITS ? REPLACEMENT_CHARACTER : codePointOf(code);
+  }
 }
 
 function codePointOf(code: number): string {
@@ -132,6 +150,7 @@ function codePointOf(code: number): string {
 export function decodeHtml(text: string): string {
   let amp = text.indexOf('&');
   if (amp === -1) return trimmed(text);
+  const entities = new EntityReader(text);
   let out = '';
   let from = 0;
   while (amp !== -1) {
@@ -143,10 +162,10 @@ export function decodeHtml(text: string): string {
       text.charCodeAt(amp + 4) === 59
         ? amp + 5
         : -1;
-    const decoded = laterEntity(text, afterAmp === -1 ? amp + 1 : afterAmp);
+    const decoded = entities.read(afterAmp === -1 ? amp + 1 : afterAmp);
     if (decoded !== undefined) {
       out += text.slice(from, amp) + decoded;
-      from = entityEnd;
+      from = entities.end;
     } else if (afterAmp !== -1) {
       out += text.slice(from, amp) + '&';
       from = afterAmp;
@@ -178,12 +197,37 @@ export function stripCdata(text: string): string {
 }
 
 /**
- * Replaces every tag ("<", one or more characters other than ">", ">") by a
- * space, "&nbsp;" by a space, collapses white space and trims. The tag search is
- * a scan: once a "<" has no ">" after it, no later "<" has one either, so a run
- * of "<" without ">" is passed once instead of once per "<".
+ * `stripCdata` on a span of the text, moving its ends: a leading "<![CDATA["
+ * and a trailing "]]>", each where it stands. True when either was there.
  */
-export function stripTags(text: string): string {
+export function stripCdataSpan(text: string, span: Span): boolean {
+  let stripped = false;
+  if (
+    text.charCodeAt(span.from) === 60 /* < */ &&
+    span.to - span.from >= CDATA_OPEN.length &&
+    text.startsWith(CDATA_OPEN, span.from)
+  ) {
+    span.from += CDATA_OPEN.length;
+    stripped = true;
+  }
+  if (
+    text.charCodeAt(span.to - 1) === 62 /* > */ &&
+    span.to - span.from >= CDATA_CLOSE.length &&
+    text.startsWith(CDATA_CLOSE, span.to - CDATA_CLOSE.length)
+  ) {
+    span.to -= CDATA_CLOSE.length;
+    stripped = true;
+  }
+  return stripped;
+}
+
+/**
+ * Replaces every tag ("<", one or more characters other than ">", ">") by a
+ * space. A scan, not a pattern: once a "<" has no ">" after it, no later "<"
+ * has one either, so a run of "<" without ">" is passed once instead of once
+ * per "<" (the equivalent regular expression backtracks quadratically there).
+ */
+export function tagsToSpaces(text: string): string {
   let out = '';
   let from = 0;
   let open = text.indexOf('<');
@@ -199,7 +243,15 @@ export function stripTags(text: string): string {
     from = close + 1;
     open = text.indexOf('<', from);
   }
-  out += text.slice(from);
+  return from === 0 ? text : out + text.slice(from);
+}
+
+/**
+ * Replaces every tag by a space, "&nbsp;" by a space, collapses white space
+ * and trims.
+ */
+export function stripTags(text: string): string {
+  let out = tagsToSpaces(text);
   if (out.indexOf('&nbsp;') !== -1) out = out.split('&nbsp;').join(' ');
   // Only runs that are not already one space are replaced: most of a text's
   // white space is single spaces between words.
@@ -261,84 +313,6 @@ export function cleanSummary(description: string, title: string): string {
   if (countSeparators(text) > MAX_SEPARATORS) return '';
   if (text.length > SUMMARY_MAX_LENGTH) return `${text.slice(0, SUMMARY_CUT_LENGTH).trimEnd()}…`;
   return text;
-}
-
-// Schemes whose addresses have a host of the plain domain kind.
-const WEB_PREFIXES = ['https://', 'http://'];
-const HOST_STOPS = ['/', '?', '#'];
-
-/** True when the text is a host name of letters, digits, dots and hyphens only. */
-function isPlainHost(host: string): boolean {
-  if (host === '') return false;
-  for (let i = 0; i < host.length; i++) {
-    const c = host.charCodeAt(i);
-    const ok = (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 45 || c === 46; // a–z 0–9 - .
-    if (!ok) return false;
-  }
-  return true;
-}
-
-/** True when `text` holds the lower-case ASCII `word` at `at`, ignoring ASCII case. */
-function hasAsciiWordAt(text: string, at: number, word: string): boolean {
-  for (let i = 0; i < word.length; i++) {
-    const c = text.charCodeAt(at + i);
-    // "| 32" lowers ASCII capitals and leaves the digits and signs of the words as they are.
-    if ((c >= 65 && c <= 90 ? c | 32 : c) !== word.charCodeAt(i)) return false;
-  }
-  return true;
-}
-
-/**
- * `domainFromUrl` of `text.slice(from, to)` for the ordinary case, an http(s)
- * address whose host is plain ASCII letters, digits, dots and hyphens, read in
- * place; undefined for anything else.
- */
-export function hostOfRange(text: string, from: number, to: number): string | undefined {
-  let hostStart: number;
-  if (to - from >= 8 && hasAsciiWordAt(text, from, 'https://')) hostStart = from + 8;
-  else if (to - from >= 7 && hasAsciiWordAt(text, from, 'http://')) hostStart = from + 7;
-  else return undefined;
-  let end = hostStart;
-  let lower = true;
-  for (; end < to; end++) {
-    const c = text.charCodeAt(end);
-    if (c === 47 /* / */ || c === 63 /* ? */ || c === 35 /* # */) break;
-    if ((c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 45 || c === 46) continue;
-    if (c >= 65 && c <= 90) lower = false;
-    else return undefined;
-  }
-  if (end === hostStart) return undefined;
-  if (end - hostStart >= 4 && hasAsciiWordAt(text, hostStart, 'www.')) hostStart += 4;
-  const host = text.slice(hostStart, end);
-  return lower ? host : host.toLowerCase();
-}
-
-/**
- * Host name of an absolute http(s) address without a leading "www.", or empty.
- * Only web addresses have a host here: "javascript://www.cdc.gov/…" names no
- * publisher, whatever it looks like.
- */
-export function domainFromUrl(url: string): string {
-  // Feeds are full of ordinary https links; those are read directly, and only
-  // anything unusual (ports, user names, other schemes, blanks, non-ASCII
-  // names) goes through the app's address parser.
-  const plain = hostOfRange(url, 0, url.length);
-  if (plain !== undefined) return plain;
-  let host: string | undefined;
-  const lower = url.slice(0, 8).toLowerCase();
-  for (const prefix of WEB_PREFIXES) {
-    if (!lower.startsWith(prefix)) continue;
-    let end = url.length;
-    for (const stop of HOST_STOPS) {
-      const at = url.indexOf(stop, prefix.length);
-      if (at >= 0 && at < end) end = at;
-    }
-    const candidate = url.slice(prefix.length, end).toLowerCase();
-    if (isPlainHost(candidate)) host = candidate;
-    break;
-  }
-  host ??= httpHostname(url);
-  return host.startsWith('www.') ? host.slice(4) : host;
 }
 
 /**

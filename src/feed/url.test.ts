@@ -1,4 +1,4 @@
-import { httpHostname, parseAbsoluteUrl } from './url';
+import { httpHostname, parseAbsoluteUrl } from '../shared/url';
 
 describe('parseAbsoluteUrl', () => {
   it.each([

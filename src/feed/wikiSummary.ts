@@ -2,6 +2,7 @@ import { config } from '../config';
 import { httpGet } from '../platform/http';
 import { isOpenableUrl } from '../platform/linkCheck';
 import { userAgentHeaders } from '../platform/userAgent';
+import { withTimeLimit } from '../shared/timeLimit';
 import { clip } from './briefing';
 import { readBodyText } from './charset';
 
@@ -121,16 +122,8 @@ export function summaryOf(answer: unknown, askedTitle: string): WikiSummary | un
 
 async function requestSummary(title: string): Promise<WikiSummary | undefined> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The limit covers the body too; racing it guards against a transport that
-  // keeps reading after the abort.
-  const limit = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve(undefined);
-    }, TIMEOUT_MS);
-  });
-  const work = (async (): Promise<WikiSummary | undefined> => {
+  // The limit covers the body too.
+  const work = async (): Promise<WikiSummary | undefined> => {
     const res = await httpGet(urlFor(title), {
       headers: requestHeaders(),
       signal: controller.signal,
@@ -141,12 +134,9 @@ async function requestSummary(title: string): Promise<WikiSummary | undefined> {
     }
     const answer: unknown = JSON.parse(await readBodyText(res, MAX_BYTES));
     return summaryOf(answer, title);
-  })().catch(() => undefined);
-  try {
-    return await Promise.race([work, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
+  };
+  const expired = (): Error => new Error(`no summary within ${TIMEOUT_MS} ms`);
+  return withTimeLimit(TIMEOUT_MS, expired, work, controller).catch(() => undefined);
 }
 
 /**

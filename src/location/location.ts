@@ -1,5 +1,6 @@
 import { getCurrentPosition, requestPermission } from '../platform/location';
-import { warn } from '../platform/log';
+import { errorMessage, warn } from '../platform/log';
+import { withTimeLimit } from '../shared/timeLimit';
 
 export interface Coords {
   readonly latitude: number;
@@ -34,16 +35,11 @@ export const POSITION_TIME_LIMIT_MS = 15000;
 
 /** A position, or a failure once the time limit passes without one. */
 function positionWithin(limitMs: number): Promise<{ latitude: number; longitude: number }> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('no position within the time limit')), limitMs);
-  });
-  return Promise.race([getCurrentPosition(), expiry]).finally(() => clearTimeout(timer));
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return withTimeLimit(
+    limitMs,
+    () => new Error('no position within the time limit'),
+    getCurrentPosition,
+  );
 }
 
 /**
@@ -61,7 +57,7 @@ export async function requestUserLocation(): Promise<LocationResult> {
     cached = coords;
     return { status: 'granted', coords };
   } catch (error) {
-    warn('[location] failed:', messageOf(error));
+    warn('[location] failed:', errorMessage(error));
     return { status: 'error' };
   }
 }

@@ -7,6 +7,7 @@ import { isOpenableUrl } from '../platform/linkCheck';
 import { warn } from '../platform/log';
 import { notifications, type NotificationContent } from '../platform/notifications';
 import { storage } from '../platform/storage';
+import { withTimeLimit } from '../shared/timeLimit';
 import { permissionHolds } from './dailyPulse';
 
 /**
@@ -72,21 +73,11 @@ export function resetBreakingAlerts(options?: { readonly now?: () => number }): 
 }
 
 function bounded<T>(call: () => Promise<T>, label: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${label} did not answer`)), PLATFORM_LIMIT_MS);
-    Promise.resolve()
-      .then(call)
-      .then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
-  });
+  return withTimeLimit(PLATFORM_LIMIT_MS, () => new Error(`${label} did not answer`), call).catch(
+    (error: unknown) => {
+      throw error instanceof Error ? error : new Error(String(error));
+    },
+  );
 }
 
 /** Midnight UTC of a "YYYY-MM-DD" day, or undefined when the text is no such day. */

@@ -1,5 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the one address parser lives in the feed for now; it is to move to a home shared by doors and core
-import { parseAbsoluteUrl } from '../feed/url';
+import { parseAbsoluteUrl } from '../shared/url';
 
 /**
  * The one check every outside link passes before it reaches the system opener:

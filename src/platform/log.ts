@@ -24,3 +24,8 @@ export function info(message: string, ...details: unknown[]): void {
   if (sink === consoleSink) console.info(message, ...details);
   else sink(message, ...details);
 }
+
+/** A failure as a warning shows it: an error's message, anything else as text. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -136,21 +136,6 @@ export function httpHostname(input: string | undefined): string {
   return parsed.hostname;
 }
 
-/** The host without one leading "www.". */
-export function withoutWww(host: string): string {
-  return host.startsWith('www.') ? host.slice(4) : host;
-}
-
-/**
- * True when the host is the domain itself or one of its subdomains: matched on
- * a label boundary, so "ft.com" covers "www.ft.com" but not "microsoft.com".
- */
-export function isOnDomain(host: string, domain: string): boolean {
-  if (domain === '' || !host.endsWith(domain)) return false;
-  const before = host.length - domain.length;
-  return before === 0 || host.charCodeAt(before - 1) === 46; /* . */
-}
-
 /**
  * Redirects followed at most when reading where a link leads. Click-through
  * links name their destination once; a few levels cover wrapped ones, and a

@@ -1,0 +1,125 @@
+import { config, type Config } from '../config';
+import { domainFromUrl, isOnDomain, withoutWww } from '../shared/host';
+import { linkDestination } from '../shared/url';
+import type { VerificationLevel } from './types';
+
+/*
+ * How far a publisher is trusted, judged by its host name: agencies and
+ * governments are official, a list of known outlets is media, everything else
+ * is a signal to be checked.
+ */
+
+interface Grading {
+  readonly from: Config;
+  readonly official: readonly string[];
+  /** Outlet names matched anywhere in the host ("bbc" in "bbc.co.uk"). */
+  readonly mediaWords: readonly string[];
+  /** Outlet domains matched as the host or its parent ("ft.com", not "microsoft.com"). */
+  readonly mediaDomains: readonly string[];
+  readonly cache: Map<string, VerificationLevel>;
+}
+
+let grading: Grading | undefined;
+/** Hosts repeat heavily across one feed; past this many distinct ones the memo starts over. */
+const GRADE_CACHE_LIMIT = 2000;
+
+const MEDIA_WORDS = [
+  'reuters',
+  'apnews',
+  'bbc',
+  'nytimes',
+  'washingtonpost',
+  'theguardian',
+  'aljazeera',
+  'nbcnews',
+  'abcnews',
+  'cbsnews',
+  'cnn',
+  'wsj',
+  'bloomberg',
+  'economist',
+  'npr',
+  'axios',
+  'forbes',
+  'usatoday',
+  'newsweek',
+  'statnews',
+  'propublica',
+  'theatlantic',
+  'businessinsider',
+  'latimes',
+  'france24',
+];
+
+function currentGrading(): Grading {
+  const from = config();
+  if (grading?.from === from) return grading;
+  const d = from.domains;
+  const lower = (x: string): string => x.toLowerCase();
+  grading = {
+    from,
+    official: [d.cdc, d.who, d.paho, d.ecdc, d.nih, d.ukGov, d.caGov].map(lower),
+    mediaWords: MEDIA_WORDS,
+    mediaDomains: [d.ft, d.pbs, d.fortune, d.time, d.cbc].map(lower),
+    cache: new Map(),
+  };
+  return grading;
+}
+
+const isLowerLetter = (c: number): boolean => c >= 97 && c <= 122;
+
+/**
+ * A government's own name: the last label is "gov", or "gov" followed by a
+ * two-letter country label (".gov", ".gov.br", ".gov.uk"). Whole labels only,
+ * so registrable names that merely end in the letters ("cdcgov.co",
+ * "hantavirus-gov.io") are not governments.
+ */
+function isGovernmentHost(host: string): boolean {
+  if (isOnDomain(host, 'gov')) return true;
+  const n = host.length;
+  return (
+    n >= 6 &&
+    isLowerLetter(host.charCodeAt(n - 1)) &&
+    isLowerLetter(host.charCodeAt(n - 2)) &&
+    host.charCodeAt(n - 3) === 46 /* . */ &&
+    isOnDomain(host.slice(0, n - 3), 'gov')
+  );
+}
+
+/** The longest name DNS can hold; anything longer is no publisher's host. */
+const MAX_HOST_LENGTH = 253;
+
+function grade(host: string, g: Grading): VerificationLevel {
+  if (host === '') return 'signal';
+  if (isGovernmentHost(host)) return 'official';
+  for (const domain of g.official) if (isOnDomain(host, domain)) return 'official';
+  for (const word of g.mediaWords) if (host.includes(word)) return 'media';
+  for (const domain of g.mediaDomains) if (isOnDomain(host, domain)) return 'media';
+  return 'signal';
+}
+
+/** How far a publisher's host is trusted: "official", "media" or "signal". */
+export function classifyDomain(host: string): VerificationLevel {
+  // Not remembered either: a runaway host would only fill the memo.
+  if (host.length > MAX_HOST_LENGTH) return 'signal';
+  const g = currentGrading();
+  // Remembered under the host as given, so a known host is not lowered again.
+  const known = g.cache.get(host);
+  if (known !== undefined) return known;
+  const level = grade(host.toLowerCase(), g);
+  if (g.cache.size >= GRADE_CACHE_LIMIT) g.cache.clear();
+  g.cache.set(host, level);
+  return level;
+}
+
+/**
+ * The publisher's host that an item's link names (`host` is `domainFromUrl`
+ * of it): its own host, but for the news search's click-through links, which
+ * all share the search's host, the host of the article they lead to.
+ */
+export function linkHost(link: string, host: string = domainFromUrl(link)): string {
+  if (!isOnDomain(host, config().domains.bing.toLowerCase())) return host;
+  const destination = linkDestination(link);
+  if (!destination || (destination.scheme !== 'http' && destination.scheme !== 'https')) return '';
+  return withoutWww(destination.hostname);
+}

@@ -1,0 +1,82 @@
+import { cleanSummary, decodeHtml, stripCdata } from './text';
+import type { Alert } from './types';
+
+/*
+ * An item's summary line, from its raw description. Worked out last, for the
+ * items the merge keeps.
+ */
+
+/**
+ * Raw descriptions of items whose summary is left for later, keyed by the item.
+ * Summaries play no part in the merge, so a caller that merges first only has
+ * to summarise the survivors (about one item in six).
+ */
+export type PendingSummaries = Map<Alert, string>;
+
+/**
+ * Characters of a description read for its summary. A summary shows at most 280
+ * and real descriptions, whole articles included, stay well below this; a
+ * runaway one is not copied and lowered as a whole several times over.
+ */
+const SUMMARY_SOURCE_LIMIT = 65_536;
+
+export function summaryOf(rawDescription: string, shownTitle: string): string {
+  let description: string;
+  if (rawDescription.length > SUMMARY_SOURCE_LIMIT) {
+    description = withoutCutMarkup(
+      decodeHtml(stripCdata(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT))),
+    );
+  } else {
+    description = decodeHtml(stripCdata(rawDescription));
+  }
+  return cleanSummary(description, shownTitle) || shownTitle;
+}
+
+/**
+ * A description cut short may end inside a tag (often an inline image whose
+ * address is a long base64 text) or inside a reference; the tag removal only
+ * sees whole tags, so the rest of such a tag would reach the card as text. The
+ * text is ended before the last tag left open and before a trailing reference
+ * left without its ";".
+ */
+function withoutCutMarkup(text: string): string {
+  let end = text.length;
+  const lt = text.lastIndexOf('<');
+  if (lt !== -1 && text.indexOf('>', lt + 1) === -1) {
+    const next = text.charCodeAt(lt + 1);
+    // What opens a tag: a letter, "/", "!" or "?" (or nothing left at all).
+    const opensTag =
+      Number.isNaN(next) ||
+      (next >= 65 && next <= 90) ||
+      (next >= 97 && next <= 122) ||
+      next === 47 ||
+      next === 33 ||
+      next === 63;
+    if (opensTag) end = lt;
+  }
+  const amp = text.lastIndexOf('&', end - 1);
+  if (amp !== -1 && end - amp <= 10) {
+    let plain = true;
+    for (let i = amp + 1; i < end && plain; i++) {
+      const c = text.charCodeAt(i);
+      plain = c === 35 || (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+    }
+    if (plain) end = amp;
+  }
+  return end === text.length ? text : text.slice(0, end);
+}
+
+/** The alerts with the summaries that were left pending, in the same order. */
+export function withSummaries(alerts: readonly Alert[], pending: PendingSummaries): Alert[] {
+  return alerts.map((alert) => {
+    const raw = pending.get(alert);
+    if (raw === undefined) return alert;
+    let summary: string;
+    try {
+      summary = summaryOf(raw, alert.title);
+    } catch {
+      return alert;
+    }
+    return summary === alert.summary ? alert : { ...alert, summary };
+  });
+}
