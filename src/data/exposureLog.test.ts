@@ -5,6 +5,7 @@ import {
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
+import { makeEntry, storeWithLog } from '../testing/exposureLog';
 import {
   addEntry,
   clearAll,
@@ -20,26 +21,11 @@ import {
   setExposureStorageLimit,
   todayIso,
   UNREADABLE_COPY_KEY,
-  type ExposureEntry,
 } from './exposureLog';
 
-const entry = (id: string, over: Partial<ExposureEntry> = {}): ExposureEntry => ({
-  name: `Person ${id}`,
-  when: '2026-05-01',
-  id,
-  createdAt: '2026-05-01T10:00:00.000Z',
-  ...over,
-});
+const entry = makeEntry;
 
-function memoryWith(list: unknown) {
-  const store = createMemoryStore(
-    list === undefined
-      ? {}
-      : { [EXPOSURE_LOG_KEY]: typeof list === 'string' ? list : JSON.stringify(list) },
-  );
-  setStorageBackend(store);
-  return store;
-}
+const memoryWith = storeWithLog;
 
 /** Reads answer from memory; writes fail (a full disk, a revoked quota). */
 function failingWrites(initial: Record<string, string>) {

@@ -18,25 +18,12 @@ import {
   type KeyValueStore,
 } from '../platform/storage';
 import { sharesMade } from '../testing/doors';
+import { makeEntry, storeWithLog } from '../testing/exposureLog';
 import { ExposureLogScreen } from './ExposureLogScreen';
 
-const entry = (id: string, over: Partial<ExposureEntry> = {}): ExposureEntry => ({
-  name: `Person ${id}`,
-  when: '2026-05-01',
-  id,
-  createdAt: '2026-05-01T10:00:00.000Z',
-  ...over,
-});
+const entry = makeEntry;
 
-function withLog(value: unknown) {
-  const store = createMemoryStore(
-    value === undefined
-      ? {}
-      : { [EXPOSURE_LOG_KEY]: typeof value === 'string' ? value : JSON.stringify(value) },
-  );
-  setStorageBackend(store);
-  return store;
-}
+const withLog = storeWithLog;
 
 const storedNames = (store: { data: Map<string, string> }) =>
   (JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? '[]') as ExposureEntry[]).map((e) => e.name);

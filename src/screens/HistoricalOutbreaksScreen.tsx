@@ -5,6 +5,7 @@ import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { TextLink } from '../components/TextLink';
 import {
   historicalOutbreaks,
   outbreakFigure,
@@ -102,18 +103,12 @@ function TimelineRow({
           <Text preset="bodySmall">{o.lessons}</Text>
         </View>
         {o.url !== undefined ? (
-          <Pressable
+          <TextLink
+            label="Open primary source"
             onPress={() => void openExternalUrl(o.url)}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-            accessibilityRole="link"
             accessibilityLabel={`Open primary source: ${o.title}`}
             testID={`outbreak-source-${o.id}`}
-          >
-            <Text preset="control" tone="primary">
-              Open primary source
-            </Text>
-            <Icon name="arrow-forward" size={14} color={theme.colors.primary} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>
@@ -173,12 +168,5 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: theme.spacing(6) },
   stat: { gap: theme.spacing(0.5) },
   lessons: { gap: theme.spacing(1) },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: theme.spacing(1.5),
-    minHeight: minTarget,
-  },
   pressed: { opacity: pressedOpacity },
 });

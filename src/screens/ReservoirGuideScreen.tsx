@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { TextLink } from '../components/TextLink';
 import type { Syndrome } from '../data/cases';
 import { reservoirArticleUrl, reservoirs, type Reservoir } from '../data/reservoirs';
 import { openExternalUrl } from '../platform/links';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { theme } from '../theme';
 
 const SUBTITLE =
   'Hantaviruses are carried by specific rodents. Knowing which species carry which virus tells you what to watch for in your region — and where the risk is real vs background.';
@@ -65,18 +66,12 @@ function ReservoirCard({ reservoir: r }: { readonly reservoir: Reservoir }) {
       <Field label="Region" value={r.region} />
       <Field label="Habitat" value={r.habitat} />
       <Field label="Notes" value={r.notes} />
-      <Pressable
+      <TextLink
+        label="Open on Wikipedia"
         onPress={() => void openExternalUrl(reservoirArticleUrl(r))}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        accessibilityRole="link"
         accessibilityLabel={`Open on Wikipedia: ${r.commonName}`}
         testID={`reservoir-open-${r.id}`}
-      >
-        <Text preset="control" tone="primary">
-          Open on Wikipedia
-        </Text>
-        <Icon name="arrow-forward" size={14} color={theme.colors.primary} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -111,12 +106,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   shrink: { flexShrink: 1 },
   field: { gap: theme.spacing(1) },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: theme.spacing(1.5),
-    minHeight: minTarget,
-  },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { FigureTiles } from '../components/FigureTiles';
-import { Icon } from '../components/Icon';
 import { ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
+import { TextLink } from '../components/TextLink';
 import { caseTitle } from '../data/caseDetail';
 import {
   DESCRIPTION_FALLBACK,
@@ -17,7 +17,7 @@ import {
 } from '../data/virusProfile';
 import { useWikiSummary } from '../feed/useWikiSummary';
 import { openExternalUrl } from '../platform/links';
-import { pressedOpacity, theme } from '../theme';
+import { theme } from '../theme';
 
 const NO_REPORTS = 'No reports for this virus in the tracked dataset.';
 const CLOSING_TEXT =
@@ -101,18 +101,13 @@ export function VirusProfileScreen() {
           )}
         </View>
         {summary ? (
-          <Pressable
+          <TextLink
+            large
+            label="Open on Wikipedia"
             onPress={() => void openExternalUrl(summary.pageUrl)}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-            accessibilityRole="link"
             accessibilityLabel="Open on Wikipedia"
             testID="virus-open-wikipedia"
-          >
-            <Text preset="leadStrong" tone="primary">
-              Open on Wikipedia
-            </Text>
-            <Icon name="arrow-forward" size={16} color={theme.colors.primary} />
-          </Pressable>
+          />
         ) : null}
       </View>
 
@@ -154,12 +149,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surfaceMuted,
   },
   section: { gap: theme.spacing(2.5) },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing(2),
-    minHeight: 44,
-    alignSelf: 'flex-start',
-  },
-  pressed: { opacity: pressedOpacity },
 });
