@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cases } from '../data/cases';
 import { nearCaseName } from '../feed/accessibleNames';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
+import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { Icon } from './Icon';
@@ -99,7 +100,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           <View style={styles.grow}>
             <Text preset="bodyStrong">{`${c.region}, ${c.country}`}</Text>
             <Text preset="tag" tone="textMuted">
-              {`${c.virus.toUpperCase()} · ${c.cases.toLocaleString()} CASES`}
+              {`${c.virus.toUpperCase()} · ${groupDigits(c.cases)} CASES`}
             </Text>
           </View>
           <Text preset="control" tone="primary">

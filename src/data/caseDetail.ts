@@ -1,4 +1,5 @@
 import { formatDistance, haversineKm, type Coords } from '../location';
+import { groupDigits } from '../shared/numbers';
 import type { CaseReport, Syndrome } from './cases';
 
 /** The last line of a shared case: the figures are the dataset's, not an authority's latest. */
@@ -31,7 +32,7 @@ export function caseShare(c: CaseReport): { readonly title: string; readonly mes
     title,
     message: [
       `${title} — ${c.virus}`,
-      `${c.cases.toLocaleString()} cases, ${c.deaths.toLocaleString()} deaths (reported ${c.reportedDate}). Source: ${c.source}.`,
+      `${groupDigits(c.cases)} cases, ${groupDigits(c.deaths)} deaths (reported ${c.reportedDate}). Source: ${c.source}.`,
       SHARE_DATASET_LINE,
     ].join('\n'),
   };

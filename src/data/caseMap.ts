@@ -3,6 +3,7 @@ import type { VerificationLevel } from '../feed/types';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
 import type { CameraMove } from '../platform/mapTypes';
+import { groupDigits } from '../shared/numbers';
 import type { ColorRole } from '../theme';
 import { cases as allCases, caseYears, type CaseReport } from './cases';
 
@@ -55,7 +56,7 @@ export function mapTotals(
 ): { readonly reports: string; readonly cases: string } {
   const sum = visible.reduce((total, r) => total + r.cases, 0);
   const suffix = year === 'all' ? '' : ` · ${year}`;
-  return { reports: `${visible.length} reports`, cases: `${sum.toLocaleString()} cases${suffix}` };
+  return { reports: `${visible.length} reports`, cases: `${groupDigits(sum)} cases${suffix}` };
 }
 
 /** Marker colour by the size of a report: it speaks of figures, never of trust. */
@@ -112,7 +113,7 @@ export function reportForMarker(
 
 /** The second line of the report sheet, after its badge. */
 export function sheetLine(report: CaseReport, distance?: string): string {
-  const base = `${report.virus} · ${report.cases.toLocaleString()} cases · ${report.deaths.toLocaleString()} deaths`;
+  const base = `${report.virus} · ${groupDigits(report.cases)} cases · ${groupDigits(report.deaths)} deaths`;
   return distance === undefined ? base : `${base}  ·  ${distance}`;
 }
 

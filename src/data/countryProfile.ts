@@ -1,3 +1,4 @@
+import { groupDigits } from '../shared/numbers';
 import { cases, type CaseReport } from './cases';
 
 /**
@@ -54,5 +55,5 @@ export function newsHeading(country: string, n: number): string {
 
 /** The line under a report row's title. */
 export function countryReportLine(c: CaseReport): string {
-  return `${c.virus} · ${c.cases.toLocaleString()} cases · ${c.reportedDate}`;
+  return `${c.virus} · ${groupDigits(c.cases)} cases · ${c.reportedDate}`;
 }

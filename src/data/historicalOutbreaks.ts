@@ -1,4 +1,5 @@
 import { config, type Hosts } from '../config';
+import { groupDigits } from '../shared/numbers';
 
 /** One landmark hantavirus event. */
 export interface HistoricalOutbreak {
@@ -134,7 +135,7 @@ export const historicalOutbreaks: readonly HistoricalOutbreak[] = [
 /** A figure with the locale's digit grouping, or an em dash when none is known. */
 export function outbreakFigure(
   value: number | null,
-  group: (n: number) => string = (n) => n.toLocaleString(),
+  group: (n: number) => string = groupDigits,
 ): string {
   return value === null ? '\u2014' : group(value);
 }

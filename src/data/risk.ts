@@ -1,3 +1,4 @@
+import { groupDigits } from '../shared/numbers';
 import type { RiskLevel } from '../theme';
 import { cases, type CaseReport, type Syndrome } from './cases';
 import { reservoirs, type Reservoir } from './reservoirs';
@@ -243,7 +244,7 @@ export function assessActivity(
   const age = months <= 1 ? 'within a month' : `${months} months ago`;
   const basis =
     `${n} ${plural(n, 'report')} in the last ~18 months ` +
-    `(${sumCases.toLocaleString()} cases, ${sumDeaths} ${plural(sumDeaths, 'death')}); newest ${age}.`;
+    `(${groupDigits(sumCases)} cases, ${sumDeaths} ${plural(sumDeaths, 'death')}); newest ${age}.`;
 
   let level: RiskLevel = 'watch';
   if (personToPerson || sumDeaths >= 5 || sumCases >= 500) level = 'alert';

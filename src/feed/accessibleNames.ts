@@ -1,4 +1,5 @@
 import type { CaseReport } from '../data/cases';
+import { groupDigits } from '../shared/numbers';
 import { verificationLabels } from '../theme';
 import type { Alert, VerificationLevel } from './types';
 
@@ -53,7 +54,7 @@ export function latestOfficialName(alert: Alert): string {
 }
 
 function caseCount(n: number): string {
-  return `${n.toLocaleString()} ${n === 1 ? 'case' : 'cases'}`;
+  return `${groupDigits(n)} ${n === 1 ? 'case' : 'cases'}`;
 }
 
 /** A near-you row: place, distance, virus, cases and date ("<" spoken as words). */

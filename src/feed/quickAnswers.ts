@@ -1,4 +1,5 @@
 import type { CaseReport, CaseTotals } from '../data/cases';
+import { groupDigits } from '../shared/numbers';
 import { isWithinDays } from './activity';
 import type { FeedOrigin } from './feedLoader';
 import { displayDate } from './feedStatus';
@@ -41,10 +42,6 @@ export const ADVICE_ANSWER =
   'No. This app summarises public-health and media sources for awareness. For diagnosis or treatment, contact a qualified clinician or your local public-health authority.';
 
 const WEEK_DAYS = 7;
-
-function localeGrouping(n: number): string {
-  return n.toLocaleString();
-}
 
 /**
  * Said before the week's answer when the alerts are a saved or built-in copy, so
@@ -94,7 +91,7 @@ export function recentAnswer(recent: readonly CaseReport[]): string {
 /** The words stay plural whatever the numbers: the dataset is never that small. */
 export function datasetAnswer(
   totals: CaseTotals,
-  group: (n: number) => string = localeGrouping,
+  group: (n: number) => string = groupDigits,
 ): string {
   return `Currently tracking ${group(totals.reports)} reports across ${group(totals.cases)} total cases and ${group(totals.deaths)} reported deaths.`;
 }

@@ -1,4 +1,5 @@
 import type { CaseReport } from '../data/cases';
+import { groupDigits } from '../shared/numbers';
 import { verificationColor } from '../theme/theme';
 import type { Alert, VerificationLevel } from './types';
 
@@ -164,7 +165,7 @@ export function yearChart(cases: readonly CaseReport[], alerts: readonly Alert[]
 
 /** The detail line of a case row: virus and figures with digit grouping. */
 export function caseEventLine(c: CaseReport): string {
-  return `${c.virus} · ${c.cases.toLocaleString()} cases · ${c.deaths.toLocaleString()} deaths`;
+  return `${c.virus} · ${groupDigits(c.cases)} cases · ${groupDigits(c.deaths)} deaths`;
 }
 
 /** The detail line of an alert row: its source, and its region when it has one. */

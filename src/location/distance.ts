@@ -1,3 +1,4 @@
+import { groupDigits } from '../shared/numbers';
 import type { Coords } from './location';
 
 /** Earth's mean diameter in kilometres. */
@@ -25,11 +26,11 @@ export function formatDistance(km: number, units: string = 'metric'): string {
     const miles = km * KM_TO_MILES;
     if (miles < 0.1) return '<0.1 mi away';
     if (miles < 10) return `${miles.toFixed(1)} mi away`;
-    return `${Math.round(miles).toLocaleString()} mi away`;
+    return `${groupDigits(Math.round(miles))} mi away`;
   }
   if (km < 1) return '<1 km away';
   if (km < 100) return `${Math.round(km)} km away`;
-  return `${Math.round(km).toLocaleString()} km away`;
+  return `${groupDigits(Math.round(km))} km away`;
 }
 
 /** Copies of the n items nearest to `origin`, each with its distance; ties keep input order. */

@@ -23,6 +23,7 @@ import {
 } from '../data/caseDetail';
 import { caseById, type CaseReport } from '../data/cases';
 import { useUserLocation } from '../location';
+import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
 
 export const CASE_NOT_FOUND = 'Case not found.';
@@ -115,8 +116,8 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
       <FigureTiles
         testIDPrefix="case-figure-"
         figures={[
-          { key: 'cases', label: 'Cases', value: report.cases.toLocaleString() },
-          { key: 'deaths', label: 'Deaths', value: report.deaths.toLocaleString() },
+          { key: 'cases', label: 'Cases', value: groupDigits(report.cases) },
+          { key: 'deaths', label: 'Deaths', value: groupDigits(report.deaths) },
           { key: 'cfr', label: 'CFR', value: caseFatalityText(report.cases, report.deaths) },
         ]}
       />

@@ -18,6 +18,7 @@ import {
 import { effectiveAlerts } from '../feed/alerts';
 import { countryNews } from '../feed/countryNews';
 import { useFeed } from '../feed/useFeed';
+import { groupDigits } from '../shared/numbers';
 import { theme } from '../theme';
 
 /** What the app knows about one country: its reports, viruses and the news that names it. */
@@ -41,9 +42,9 @@ export function CountryDetailScreen() {
       <FigureTiles
         testIDPrefix="country-figure-"
         figures={[
-          { key: 'reports', label: 'Reports', value: facts.reports.length.toLocaleString() },
-          { key: 'cases', label: 'Cases', value: facts.cases.toLocaleString() },
-          { key: 'deaths', label: 'Deaths', value: facts.deaths.toLocaleString() },
+          { key: 'reports', label: 'Reports', value: groupDigits(facts.reports.length) },
+          { key: 'cases', label: 'Cases', value: groupDigits(facts.cases) },
+          { key: 'deaths', label: 'Deaths', value: groupDigits(facts.deaths) },
         ]}
       />
       <DatasetNote />

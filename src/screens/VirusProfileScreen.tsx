@@ -17,6 +17,7 @@ import {
 } from '../data/virusProfile';
 import { useWikiSummary } from '../feed/useWikiSummary';
 import { openExternalUrl } from '../platform/links';
+import { groupDigits } from '../shared/numbers';
 import { theme } from '../theme';
 
 const NO_REPORTS = 'No reports for this virus in the tracked dataset.';
@@ -62,9 +63,9 @@ export function VirusProfileScreen() {
       <FigureTiles
         testIDPrefix="virus-stat-"
         figures={[
-          { key: 'reports', label: 'Reports', value: facts.reports.length.toLocaleString() },
-          { key: 'cases', label: 'Cases', value: facts.cases.toLocaleString() },
-          { key: 'deaths', label: 'Deaths', value: facts.deaths.toLocaleString() },
+          { key: 'reports', label: 'Reports', value: groupDigits(facts.reports.length) },
+          { key: 'cases', label: 'Cases', value: groupDigits(facts.cases) },
+          { key: 'deaths', label: 'Deaths', value: groupDigits(facts.deaths) },
         ]}
       />
       {facts.syndromes.length > 0 ? (
@@ -124,7 +125,7 @@ export function VirusProfileScreen() {
             <ReportRow
               key={r.id}
               title={caseTitle(r)}
-              line={`${r.cases.toLocaleString()} cases · ${r.reportedDate}`}
+              line={`${groupDigits(r.cases)} cases · ${r.reportedDate}`}
               onPress={() => navigation.navigate('CaseDetail', { caseId: r.id })}
               testID={`virus-report-${r.id}`}
             />
