@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from './firstPaint';
 import { rememberInitialRoutes } from './initialRoutes';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
@@ -19,8 +21,9 @@ const navigationRef = createNavigationContainerRef();
 
 export function App() {
   useStartup();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headerRefreshOptions } from '../components/FeedRefreshButton';
 import { Icon, type IconName } from '../components/Icon';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { font, theme } from '../theme';
@@ -64,10 +65,22 @@ export function TabsRoot() {
           },
         })}
       >
-        <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: 'Today' }} />
+        <Tab.Screen
+          name="Dashboard"
+          component={DashboardScreen}
+          options={({ route }) => ({ title: 'Today', ...headerRefreshOptions(route.key) })}
+        />
         <Tab.Screen name="Map" component={MapScreen} options={{ title: 'Map' }} />
-        <Tab.Screen name="Timeline" component={TimelineScreen} options={{ title: 'Timeline' }} />
-        <Tab.Screen name="News" component={AlertsScreen} options={{ title: 'News' }} />
+        <Tab.Screen
+          name="Timeline"
+          component={TimelineScreen}
+          options={({ route }) => ({ title: 'Timeline', ...headerRefreshOptions(route.key) })}
+        />
+        <Tab.Screen
+          name="News"
+          component={AlertsScreen}
+          options={({ route }) => ({ title: 'News', ...headerRefreshOptions(route.key) })}
+        />
         <Tab.Screen name="More" component={MoreScreen} options={{ title: 'More' }} />
       </Tab.Navigator>
     </View>

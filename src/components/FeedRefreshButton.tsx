@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { minTarget, pressedOpacity, theme } from '../theme';
@@ -43,22 +43,56 @@ export function FeedRefreshButton({ loading, onRefresh }: Props) {
   );
 }
 
+interface HeaderRefreshState {
+  readonly loading: boolean;
+  readonly refresh: () => Promise<void>;
+}
+
+// What each screen's header button refreshes, by route key. The button reads it
+// on its own, so a screen's busy flag re-renders the button alone, not the
+// navigator and every screen under it as a change of the screen's options would.
+const published = new Map<string, HeaderRefreshState>();
+const listeners = new Set<() => void>();
+
+function publish(routeKey: string, state: HeaderRefreshState | undefined): void {
+  if (state) published.set(routeKey, state);
+  else published.delete(routeKey);
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The header's refresh button, once the route's screen has said what it refreshes. */
+export function HeaderRefresh({ routeKey }: { readonly routeKey: string }) {
+  const state = useSyncExternalStore(subscribe, () => published.get(routeKey));
+  return state ? <FeedRefreshButton loading={state.loading} onRefresh={state.refresh} /> : null;
+}
+
 /**
- * Puts the refresh button into the screen's header on the web; phones keep
- * pull-to-refresh (`feedRefreshControl`) and get no button.
+ * The header slot of a screen that calls `useHeaderRefresh`, for its navigator's
+ * options; phones keep pull-to-refresh (`feedRefreshControl`) and get no button.
  */
+export function headerRefreshOptions(
+  routeKey: string,
+  enabled: boolean = Platform.OS === 'web',
+): { headerRight?: () => ReactNode } {
+  return enabled ? { headerRight: () => <HeaderRefresh routeKey={routeKey} /> } : {};
+}
+
+/** Tells the screen's header button (see `headerRefreshOptions`) what to refresh. */
 export function useHeaderRefresh(
   loading: boolean,
   refresh: () => Promise<void>,
   enabled: boolean = Platform.OS === 'web',
 ): void {
-  const navigation = useNavigation();
+  const { key } = useRoute();
   useLayoutEffect(() => {
-    if (!enabled) return;
-    navigation.setOptions({
-      headerRight: () => <FeedRefreshButton loading={loading} onRefresh={refresh} />,
-    });
-  }, [navigation, enabled, loading, refresh]);
+    if (enabled) publish(key, { loading, refresh });
+  }, [key, enabled, loading, refresh]);
+  useLayoutEffect(() => (enabled ? () => publish(key, undefined) : undefined), [key, enabled]);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   clearCurrentFeed,
@@ -38,23 +38,28 @@ function initialState(): State {
 export function useFeed(): FeedSubscription {
   const [state, setState] = useState<State>(initialState);
   const mounted = useRef(false);
+  // A loaded feed redraws the whole screen: as a transition React draws it in
+  // slices, and the page keeps answering taps and scrolls meanwhile.
+  const show = useCallback((feed: FeedState) => {
+    startTransition(() => setState({ feed, loading: false }));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     void loadFeedState().then((feed) => {
-      if (mounted.current) setState({ feed, loading: false });
+      if (mounted.current) show(feed);
     });
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [show]);
 
   const refresh = useCallback(async (): Promise<void> => {
     if (mounted.current) setState((prev) => ({ feed: prev.feed, loading: true }));
     clearCurrentFeed();
     const feed = await loadFeedState(true);
-    if (mounted.current) setState({ feed, loading: false });
-  }, []);
+    if (mounted.current) show(feed);
+  }, [show]);
 
   return {
     data: state.feed.feed,
