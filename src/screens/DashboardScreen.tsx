@@ -15,6 +15,7 @@ import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { TrackedLocations } from '../components/TrackedLocations';
+import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
 import { effectiveAlerts } from '../feed/alerts';
@@ -32,6 +33,7 @@ export function DashboardScreen() {
   const navigation = useNavigation();
   useHeaderRefresh(loading, refresh);
   const now = useNow();
+  const belowTheFold = useAfterFirstFrame();
 
   const list = effectiveAlerts(data);
   const { metrics, official } = useMemo(
@@ -90,17 +92,21 @@ export function DashboardScreen() {
 
       <NearYouCard onCasePress={(id) => openMap(id)} />
 
-      <SectionHeader
-        title="LATEST VERIFIED HEADLINES"
-        actionLabel="ALL"
-        onAction={openNews}
-        actionTestID="dashboard-headlines-all"
-      />
-      {headlines.map((a) => (
-        <AlertCard key={a.id} item={a} />
-      ))}
+      {belowTheFold ? (
+        <>
+          <SectionHeader
+            title="LATEST VERIFIED HEADLINES"
+            actionLabel="ALL"
+            onAction={openNews}
+            actionTestID="dashboard-headlines-all"
+          />
+          {headlines.map((a) => (
+            <AlertCard key={a.id} item={a} />
+          ))}
 
-      <TrackedLocations reports={recentCases(3)} total={cases.length} onOpenMap={openMap} />
+          <TrackedLocations reports={recentCases(3)} total={cases.length} onOpenMap={openMap} />
+        </>
+      ) : null}
     </Screen>
   );
 }
