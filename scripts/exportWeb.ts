@@ -10,7 +10,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { getConfig } from 'expo/config';
 
 import { readConfig } from '../src/config/config';
-import { withStaticShell } from '../src/config/webPage';
+import { withMapStylesOnDemand, withStaticShell } from '../src/config/webPage';
 import {
   fontFaceCss,
   inlineStyles,
@@ -63,6 +63,7 @@ async function main(): Promise<void> {
 
   const page = join(out, 'index.html');
   let html = withFontFaces(readFileSync(page, 'utf8'), fontFaceCss(fonts.map(served)));
+  html = withMapStylesOnDemand(html);
   html = withStaticShell(html, {
     description: exp.web?.description ?? exp.description ?? exp.name,
     banner,

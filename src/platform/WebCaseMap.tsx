@@ -4,6 +4,7 @@ import maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MAP_STYLES_ATTRIBUTE } from '../shared/mapStyles';
 import { builtinStyle } from './builtinStyle';
 import {
   DEFAULT_CAMERA,
@@ -14,6 +15,14 @@ import {
   type CaseMapProps,
   type MapMarker,
 } from './mapTypes';
+
+// The exported page loads the map's style sheet for print only, so that it holds
+// up no other screen's first paint (withMapStylesOnDemand); with the map's own
+// code here, it now applies to the screen. Under the development server the
+// import above injects the styles itself and no such sheet exists.
+for (const sheet of document.querySelectorAll<HTMLLinkElement>(`link[${MAP_STYLES_ATTRIBUTE}]`)) {
+  sheet.media = 'all';
+}
 
 /** True when the browser can give a WebGL context, which the map library needs. */
 function hasWebGl(): boolean {
