@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 // A browser runs the whole entry bundle's module code in the task that loads it,
 // and on a phone that one task blocks the page for most of a second. Required in
 // steps instead, one task each, the same modules start with the page free to
-// paint and answer in between. Each step takes what the next ones share, so
-// later steps find it done; the order is that of the imports they replace.
+// paint and answer in between. Each step starts what the later ones share, so
+// they find it done; a module left out of the list simply starts with the step
+// that first needs it.
 const STEPS: readonly (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom/client'),
@@ -38,7 +39,6 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('../screens/DashboardScreen'),
   () => require('./TabsRoot'),
   () => require('./App'),
-  () => require('./launch'),
 ];
 
 const FIRST_FRAME_WAIT_MS = 100;
