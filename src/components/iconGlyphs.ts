@@ -43,6 +43,7 @@ export const ICON_GLYPHS: Readonly<Record<string, number>> = {
   'people-outline': 62627,
   play: 62662,
   'play-circle-outline': 62670,
+  print: 62704,
   pulse: 62710,
   'pulse-outline': 62711,
   radio: 62719,
