@@ -1,7 +1,7 @@
 // Shared doubles for component and screen tests. Platform doors are replaced by
 // their test stand-ins around every test; only what has no native side under
 // Jest is mocked here, once for every test file.
-import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { installDoorResets } from './testing/doors';
 
@@ -10,6 +10,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A screen draws loaded data as a transition, in slices; on a busy machine the
+// default one second of waiting for it (findBy…, waitFor) has run out before
+// the data showed. The wait ends as soon as it is there.
+configure({ asyncUtilTimeout: 5000 });
 
 // Icon fonts count as loaded, as they are once the app has started; otherwise
 // every icon would update itself after the test has finished.
