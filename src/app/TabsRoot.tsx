@@ -25,6 +25,9 @@ export const TAB_ICONS: Record<keyof TabParamList, { active: IconName; inactive:
   More: { active: 'menu', inactive: 'menu-outline' },
 };
 
+// The tabs whose screens show the feed and put its refresh button in the header.
+const FEED_TABS: ReadonlySet<keyof TabParamList> = new Set(['Dashboard', 'Timeline', 'News']);
+
 export function TabsRoot() {
   const insets = useSafeAreaInsets();
   const frame = useRef<View>(null);
@@ -43,6 +46,7 @@ export function TabsRoot() {
         )}
         screenOptions={({ route }) => ({
           ...headerOptions,
+          ...(FEED_TABS.has(route.name) ? headerRefreshOptions(route.key) : {}),
           tabBarActiveTintColor: theme.colors.primary,
           tabBarInactiveTintColor: theme.colors.textMuted,
           tabBarStyle: {
@@ -65,22 +69,10 @@ export function TabsRoot() {
           },
         })}
       >
-        <Tab.Screen
-          name="Dashboard"
-          component={DashboardScreen}
-          options={({ route }) => ({ title: 'Today', ...headerRefreshOptions(route.key) })}
-        />
+        <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: 'Today' }} />
         <Tab.Screen name="Map" component={MapScreen} options={{ title: 'Map' }} />
-        <Tab.Screen
-          name="Timeline"
-          component={TimelineScreen}
-          options={({ route }) => ({ title: 'Timeline', ...headerRefreshOptions(route.key) })}
-        />
-        <Tab.Screen
-          name="News"
-          component={AlertsScreen}
-          options={({ route }) => ({ title: 'News', ...headerRefreshOptions(route.key) })}
-        />
+        <Tab.Screen name="Timeline" component={TimelineScreen} options={{ title: 'Timeline' }} />
+        <Tab.Screen name="News" component={AlertsScreen} options={{ title: 'News' }} />
         <Tab.Screen name="More" component={MoreScreen} options={{ title: 'More' }} />
       </Tab.Navigator>
     </View>
