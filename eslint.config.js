@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -31,6 +33,25 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The type-check already proves every namespace member exists, and this rule
+    // does not see the enums that expo-notifications' SDK 58 build re-exports.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
+    // The testing library's render, fireEvent and act return promises: one left
+    // unawaited lets a test assert before the screen has settled, or leak into
+    // the next test, with nothing failing where the await was forgotten.
+    files: ['src/**/*.test.tsx', 'src/**/__fixtures__/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        project: './tsconfig.json',
+        tsconfigRootDir: path.dirname(require.resolve('./tsconfig.json')),
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     rules: {

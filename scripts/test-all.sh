@@ -7,6 +7,13 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n=== %s\n' "$*"; }
 
+# The testing library and the SDK's tools need Node 22.13 or later; say so at once
+# rather than fail somewhere inside the suite.
+if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 22 || (a === 22 && b >= 13) ? 0 : 1)'; then
+  echo "Node.js 22.13 or later is needed to run the tests; this is $(node --version)" >&2
+  exit 1
+fi
+
 step "chromium for the browser suite"
 bash scripts/ensure-chromium.sh
 

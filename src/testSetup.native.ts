@@ -1,7 +1,7 @@
 // Shared doubles for component and screen tests. Platform doors are replaced by
 // their test stand-ins around every test; only what has no native side under
 // Jest is mocked here, once for every test file.
-import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { act, cleanup, configure } from '@testing-library/react-native/pure';
 
 import { installDoorResets } from './testing/doors';
 
@@ -42,7 +42,7 @@ afterEach(async () => {
   await act(async () => {
     await new Promise((ok) => setTimeout(ok, 0));
   });
-  await cleanupAsync();
+  await cleanup();
 });
 
 // The phone map needs its native view, which Jest has not: screens get the

@@ -16,9 +16,9 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderShell() {
+async function renderShell() {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref} theme={navigationTheme}>
         <RootStack />
@@ -30,7 +30,7 @@ function renderShell() {
 
 describe('navigation shell', () => {
   it('opens on the Today tab', async () => {
-    const ref = renderShell();
+    const ref = await renderShell();
     await screen.findByTestId('tab-Dashboard');
     expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   });
@@ -45,9 +45,9 @@ describe('navigation shell', () => {
     ],
     ['ExposureLog', undefined, 'Exposure log'],
   ] as const)('titles %s after its parameter or its name', async (route, params, title) => {
-    const ref = renderShell();
+    const ref = await renderShell();
     await screen.findByTestId('tab-Dashboard');
-    act(() => {
+    await act(() => {
       // Each case pairs a route with its own parameters.
       (ref.navigate as (r: string, p?: object) => void)(route, params);
     });
@@ -58,9 +58,9 @@ describe('navigation shell', () => {
   });
 
   it('switches to the Map tab with a focus id, which the map takes up once', async () => {
-    const ref = renderShell();
+    const ref = await renderShell();
     await screen.findByTestId('tab-Dashboard');
-    act(() => ref.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
+    await act(() => ref.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
     expect(ref.getCurrentRoute()?.name).toBe('Map');
     expect(screen.getByLabelText(/^New Mexico/)).toBeTruthy();
     // Cleared once applied, so the same id given again is news to the map.
@@ -68,13 +68,13 @@ describe('navigation shell', () => {
   });
 
   it("keeps tabs the user has left out of the screen reader's reach", async () => {
-    const ref = renderShell();
+    const ref = await renderShell();
     await screen.findByTestId('screen-dashboard');
-    act(() => ref.navigate('Tabs', { screen: 'News' }));
+    await act(() => ref.navigate('Tabs', { screen: 'News' }));
     await screen.findByTestId('screen-news');
     expect(screen.queryByTestId('screen-dashboard')).toBeNull();
     expect(screen.getByTestId('screen-dashboard', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab-Dashboard'));
+    await fireEvent.press(screen.getByTestId('tab-Dashboard'));
     expect(await screen.findByTestId('screen-dashboard')).toBeTruthy();
   });
 });
@@ -86,7 +86,7 @@ describe('a briefing opened at its address', () => {
   });
 
   async function openAt(id: string) {
-    const ref = renderShell();
+    const ref = await renderShell();
     await screen.findByTestId('tab-Dashboard');
     // Async: the briefing's first look at the feed answers at once, inside act.
     await act(async () => ref.navigate('Article', { id }));
@@ -110,7 +110,7 @@ describe('a briefing opened at its address', () => {
     expect(screen.getByText(LOOKING_TEXT)).toBeTruthy();
     release();
     await waitFor(() => expect(screen.getByText(MISSING_TEXT)).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: 'Open News' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open News' }));
     expect(await screen.findByTestId('screen-news')).toBeTruthy();
   });
 });

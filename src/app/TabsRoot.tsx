@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ const FEED_TABS: ReadonlySet<keyof TabParamList> = new Set(['Dashboard', 'Timeli
 
 export function TabsRoot() {
   const insets = useSafeAreaInsets();
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   useInertWhereHidden(frame);
   useEffect(prefetchTabs, []);
   useShellHandOff();

@@ -20,17 +20,17 @@ function Root({ steps }: { readonly steps: StartupSteps }) {
   return <Text>root</Text>;
 }
 
-function recordingSteps(delay: number, foreground = true) {
+async function recordingSteps(delay: number, foreground = true) {
   const calls: string[] = [];
   const step = (name: string) => () => {
     calls.push(name);
     return new Promise<void>(() => undefined);
   };
   const steps: StartupSteps = {
-    initAds: step('initAds'),
-    setupDailyNotifications: step('setupDailyNotifications'),
-    registerBreakingAlerts: step('registerBreakingAlerts'),
-    checkBreakingNow: step('checkBreakingNow'),
+    initAds: await step('initAds'),
+    setupDailyNotifications: await step('setupDailyNotifications'),
+    registerBreakingAlerts: await step('registerBreakingAlerts'),
+    checkBreakingNow: await step('checkBreakingNow'),
     showInterstitial: async (reason) => {
       calls.push(`showInterstitial ${reason}`);
     },
@@ -45,10 +45,10 @@ afterEach(() => {
 });
 
 describe('the start-up sequence', () => {
-  it('starts the four steps in order without waiting, then arms the timer', () => {
+  it('starts the four steps in order without waiting, then arms the timer', async () => {
     jest.useFakeTimers();
-    const { steps, calls } = recordingSteps(30_000);
-    render(<Root steps={steps} />);
+    const { steps, calls } = await recordingSteps(30_000);
+    await render(<Root steps={steps} />);
     expect(calls).toEqual([
       'initAds',
       'setupDailyNotifications',
@@ -61,10 +61,10 @@ describe('the start-up sequence', () => {
     expect(calls[4]).toBe('showInterstitial app_open_timer');
   });
 
-  it('with a delay of 0 the interstitial is asked for right after the steps', () => {
+  it('with a delay of 0 the interstitial is asked for right after the steps', async () => {
     jest.useFakeTimers();
-    const { steps, calls } = recordingSteps(0);
-    render(<Root steps={steps} />);
+    const { steps, calls } = await recordingSteps(0);
+    await render(<Root steps={steps} />);
     jest.advanceTimersByTime(0);
     expect(calls[4]).toBe('showInterstitial app_open_timer');
   });
@@ -72,24 +72,24 @@ describe('the start-up sequence', () => {
   it.each([
     ['the root goes away first', true, true],
     ['the app is not in the foreground when it fires', false, false],
-  ])('no interstitial when %s', (_, foreground, unmount) => {
+  ])('no interstitial when %s', async (_, foreground, unmount) => {
     jest.useFakeTimers();
-    const { steps, calls } = recordingSteps(30_000, foreground);
-    const view = render(<Root steps={steps} />);
-    if (unmount) view.unmount();
+    const { steps, calls } = await recordingSteps(30_000, foreground);
+    const view = await render(<Root steps={steps} />);
+    if (unmount) await view.unmount();
     jest.advanceTimersByTime(60_000);
     expect(calls.filter((c) => c.startsWith('showInterstitial'))).toEqual([]);
   });
 
-  it('a step that throws at once stops neither the others nor the root', () => {
-    const { steps, calls } = recordingSteps(30_000);
+  it('a step that throws at once stops neither the others nor the root', async () => {
+    const { steps, calls } = await recordingSteps(30_000);
     const broken = {
       ...steps,
       initAds: () => {
         throw new Error('native module missing');
       },
     };
-    const view = render(<Root steps={broken} />);
+    const view = await render(<Root steps={broken} />);
     expect(calls).toEqual([
       'setupDailyNotifications',
       'registerBreakingAlerts',
@@ -112,11 +112,11 @@ describe('starting the app twice', () => {
     setBackgroundFetchBackend(fetch.backend);
     try {
       for (let i = 0; i < 2; i++) {
-        const view = render(<Root steps={appStartupSteps} />);
+        const view = await render(<Root steps={appStartupSteps} />);
         await appStartupSteps.setupDailyNotifications();
         await appStartupSteps.registerBreakingAlerts();
         await appStartupSteps.checkBreakingNow();
-        view.unmount();
+        await view.unmount();
       }
       expect([...notes.scheduled.keys()]).toEqual(['daily-pulse']);
       expect([...fetch.registered.keys()]).toEqual(['hantavirus-breaking-check']);

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const HIDDEN = 'aria-hidden';
@@ -13,7 +13,7 @@ function mirror(el: Element): void {
  * land on buttons nobody sees. Whatever the navigator hides inside the
  * container is made inert as well, and becomes reachable again when shown.
  */
-export function useInertWhereHidden(container: RefObject<View | null>): void {
+export function useInertWhereHidden(container: RefObject<ComponentRef<typeof View> | null>): void {
   useEffect(() => {
     const root = container.current as unknown as HTMLElement | null;
     if (!root) return;

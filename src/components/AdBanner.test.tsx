@@ -45,9 +45,9 @@ describe('AdBanner', () => {
     ['absent', {}],
     ['empty', { unityGameIdAndroid: '' }],
     ['a placeholder', { unityGameIdAndroid: 'PLACEHOLDER_GAME_ID' }],
-  ])('draws nothing and looks nothing up when the game id is %s', (_, extra) => {
+  ])('draws nothing and looks nothing up when the game id is %s', async (_, extra) => {
     const { AdBanner, lookups } = loadBanner(extra);
-    expect(render(<AdBanner />).toJSON()).toBeNull();
+    expect((await render(<AdBanner />)).toJSON()).toBeNull();
     expect(lookups).toEqual([]);
   });
 
@@ -64,9 +64,9 @@ describe('AdBanner', () => {
       { unityGameIdAndroid: '5123456', unityPlacements: { banner: 'Home_Banner' } },
       'Home_Banner',
     ],
-  ])('draws the bar with the native view for %s', (_, extra, placement) => {
+  ])('draws the bar with the native view for %s', async (_, extra, placement) => {
     const { AdBanner, lookups } = loadBanner(extra);
-    const tree = render(<AdBanner />).toJSON();
+    const tree = (await render(<AdBanner />)).toJSON();
     expect(lookups).toEqual(['UnityBannerView']);
     expect(tree).toMatchObject({
       props: {
@@ -85,9 +85,9 @@ describe('AdBanner', () => {
     });
   });
 
-  it('looks the view up once per process, not per screen', () => {
+  it('looks the view up once per process, not per screen', async () => {
     const { AdBanner, lookups } = loadBanner({ unityGameIdAndroid: '5123456' });
-    render(
+    await render(
       <>
         <AdBanner />
         <AdBanner />
@@ -96,8 +96,8 @@ describe('AdBanner', () => {
     expect(lookups).toHaveLength(1);
   });
 
-  it('draws nothing when the build lacks the native view', () => {
+  it('draws nothing when the build lacks the native view', async () => {
     const { AdBanner } = loadBanner({ unityGameIdAndroid: '5123456' }, false);
-    expect(render(<AdBanner />).toJSON()).toBeNull();
+    expect((await render(<AdBanner />)).toJSON()).toBeNull();
   });
 });

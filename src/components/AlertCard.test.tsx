@@ -24,8 +24,8 @@ function renderCard(alert: Alert) {
 }
 
 describe('AlertCard', () => {
-  it('shows the meta row, source line, full title and short summary', () => {
-    renderCard(item);
+  it('shows the meta row, source line, full title and short summary', async () => {
+    await renderCard(item);
     expect(screen.getByText('OFFICIAL ALERT')).toBeOnTheScreen();
     expect(screen.getByText('2026-05-07')).toBeOnTheScreen();
     expect(screen.getByText('WHO · ARGENTINA').props.numberOfLines).toBe(1);
@@ -38,26 +38,26 @@ describe('AlertCard', () => {
     ['present', item.whyItMatters, true],
     ['empty', '', false],
     ['absent', undefined, false],
-  ])('shows the why-it-matters section only when it is %s', (_, whyItMatters, shown) => {
-    renderCard({ ...item, whyItMatters });
+  ])('shows the why-it-matters section only when it is %s', async (_, whyItMatters, shown) => {
+    await renderCard({ ...item, whyItMatters });
     expect(screen.queryByText('WHY IT MATTERS') !== null).toBe(shown);
     expect(screen.queryByTestId(`alert-why-${item.id}`) !== null).toBe(shown);
     if (whyItMatters) expect(screen.getByText(whyItMatters).props.numberOfLines).toBe(2);
   });
 
-  it('shows only the source when there is no region', () => {
-    renderCard({ ...item, region: undefined });
+  it('shows only the source when there is no region', async () => {
+    await renderCard({ ...item, region: undefined });
     expect(screen.getByText('WHO')).toBeOnTheScreen();
   });
 
-  it('opens the briefing with the whole record', () => {
-    const { navigation } = renderCard(item);
-    fireEvent.press(screen.getByTestId(`alert-card-${item.id}`));
+  it('opens the briefing with the whole record', async () => {
+    const { navigation } = await renderCard(item);
+    await fireEvent.press(screen.getByTestId(`alert-card-${item.id}`));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Article', params: { item } });
   });
 
-  it('is one press target named by level, source, date and title, with its share control beside it', () => {
-    renderCard(item);
+  it('is one press target named by level, source, date and title, with its share control beside it', async () => {
+    await renderCard(item);
     const card = screen.getByRole('button', {
       name: 'Official alert, WHO, 7 May 2026: Andes virus cluster under investigation in Chubut',
     });
@@ -73,7 +73,7 @@ describe('AlertCard', () => {
   });
 
   it('shares from its share control without opening the briefing', async () => {
-    const { navigation } = renderCard(item);
+    const { navigation } = await renderCard(item);
     await act(async () => fireEvent.press(screen.getByTestId(`alert-share-${item.id}`)));
     expect(sharesMade()).toEqual([
       {
@@ -88,9 +88,9 @@ describe('AlertCard', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('News');
   });
 
-  it('shows network text as text', () => {
+  it('shows network text as text', async () => {
     const title = '<script>alert(1)</script> Outbreak';
-    renderCard({ ...item, title });
+    await renderCard({ ...item, title });
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Modal, Pressable, Text } from 'react-native';
+import { Alert, Pressable, Text } from 'react-native';
 
+import { hostOfType } from './__fixtures__/hostElements';
 import { useConfirm } from './ConfirmDialog';
 
 function Harness({ inApp, onConfirm }: { inApp: boolean; onConfirm: () => void }) {
@@ -28,11 +29,11 @@ function Harness({ inApp, onConfirm }: { inApp: boolean; onConfirm: () => void }
 describe('useConfirm', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks through the system alert on phones, with cancel and destructive buttons', () => {
+  it('asks through the system alert on phones, with cancel and destructive buttons', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onConfirm = jest.fn();
-    render(<Harness inApp={false} onConfirm={onConfirm} />);
-    fireEvent.press(screen.getByTestId('opener'));
+    await render(<Harness inApp={false} onConfirm={onConfirm} />);
+    await fireEvent.press(screen.getByTestId('opener'));
     expect(alert).toHaveBeenCalledWith('Delete entry', 'Remove it?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: onConfirm },
@@ -41,10 +42,10 @@ describe('useConfirm', () => {
   });
 
   describe('in the app (the web)', () => {
-    function open() {
+    async function open() {
       const onConfirm = jest.fn();
-      render(<Harness inApp onConfirm={onConfirm} />);
-      fireEvent.press(screen.getByTestId('opener'));
+      await render(<Harness inApp onConfirm={onConfirm} />);
+      await fireEvent.press(screen.getByTestId('opener'));
       expect(screen.getByText('Delete entry')).toBeTruthy();
       expect(screen.getByText('Remove it?')).toBeTruthy();
       return onConfirm;
@@ -54,18 +55,18 @@ describe('useConfirm', () => {
       ['the cancel button', () => fireEvent.press(screen.getByTestId('confirm-dialog-cancel'))],
       [
         'Escape (the modal asks to close)',
-        () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+        () => act(() => (hostOfType('Modal').props.onRequestClose as () => void)()),
       ],
-    ])('closes without acting on %s', (_, dismiss) => {
-      const onConfirm = open();
-      dismiss();
+    ])('closes without acting on %s', async (_, dismiss) => {
+      const onConfirm = await open();
+      await dismiss();
       expect(screen.queryByTestId('confirm-dialog')).toBeNull();
       expect(onConfirm).not.toHaveBeenCalled();
     });
 
-    it('acts once and closes on the destructive button', () => {
-      const onConfirm = open();
-      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    it('acts once and closes on the destructive button', async () => {
+      const onConfirm = await open();
+      await fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
       expect(onConfirm).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     });

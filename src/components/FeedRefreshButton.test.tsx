@@ -12,19 +12,19 @@ import {
 } from './FeedRefreshButton';
 
 describe('FeedRefreshButton', () => {
-  it('starts a refresh when pressed', () => {
+  it('starts a refresh when pressed', async () => {
     const refresh = jest.fn(() => Promise.resolve());
-    render(<FeedRefreshButton loading={false} onRefresh={refresh} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh news' }));
+    await render(<FeedRefreshButton loading={false} onRefresh={refresh} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh news' }));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Updating news')).toBeNull();
   });
 
-  it('shows that the news is updating and starts no second refresh meanwhile', () => {
+  it('shows that the news is updating and starts no second refresh meanwhile', async () => {
     const refresh = jest.fn(() => Promise.resolve());
-    render(<FeedRefreshButton loading onRefresh={refresh} />);
+    await render(<FeedRefreshButton loading onRefresh={refresh} />);
     expect(screen.getByLabelText('Updating news')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh news' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh news' }));
     expect(refresh).not.toHaveBeenCalled();
   });
 });
@@ -35,7 +35,7 @@ describe('the header refresh button of a screen', () => {
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
 
-  function renderTab(refresh: () => Promise<void>) {
+  async function renderTab(refresh: () => Promise<void>) {
     const Tab = createBottomTabNavigator();
     let setLoading: (loading: boolean) => void = () => undefined;
     let routeKey = '';
@@ -46,7 +46,7 @@ describe('the header refresh button of a screen', () => {
       useHeaderRefresh(loading, refresh, true);
       return null;
     }
-    const utils = render(
+    const utils = await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
           <Tab.Navigator>
@@ -66,25 +66,25 @@ describe('the header refresh button of a screen', () => {
     };
   }
 
-  it('refreshes what its screen gave and follows the busy flag', () => {
+  it('refreshes what its screen gave and follows the busy flag', async () => {
     const refresh = jest.fn(() => Promise.resolve());
-    const { setLoading } = renderTab(refresh);
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh news' }));
+    const { setLoading } = await renderTab(refresh);
+    await fireEvent.press(screen.getByRole('button', { name: 'Refresh news' }));
     expect(refresh).toHaveBeenCalledTimes(1);
-    setLoading(true);
+    await setLoading(true);
     expect(screen.getByLabelText('Updating news')).toBeOnTheScreen();
-    setLoading(false);
+    await setLoading(false);
     expect(screen.queryByLabelText('Updating news')).toBeNull();
   });
 
-  it('is gone with its screen and absent where no screen has published', () => {
-    const { unmount, routeKey } = renderTab(() => Promise.resolve());
+  it('is gone with its screen and absent where no screen has published', async () => {
+    const { unmount, routeKey } = await renderTab(() => Promise.resolve());
     const key = routeKey();
-    const header = render(<HeaderRefresh routeKey={key} />);
+    const header = await render(<HeaderRefresh routeKey={key} />);
     expect(header.getByRole('button', { name: 'Refresh news' })).toBeOnTheScreen();
-    unmount();
+    await unmount();
     expect(header.queryByRole('button', { name: 'Refresh news' })).toBeNull();
-    render(<HeaderRefresh routeKey="never-published" />);
+    await render(<HeaderRefresh routeKey="never-published" />);
     expect(screen.queryByRole('button', { name: 'Refresh news' })).toBeNull();
   });
 });

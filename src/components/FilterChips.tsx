@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTarget, theme } from '../theme';
@@ -39,7 +39,7 @@ export function FilterChips<T extends string>({
   accessibilityLabel,
   testIDPrefix,
 }: FilterChipsProps<T>) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   useSidewaysWheel(scroller);
   return (
     <ScrollView

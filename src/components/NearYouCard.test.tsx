@@ -29,14 +29,14 @@ describe('NearYouCard', () => {
   it('offers the search first and asks for the position only on a tap', async () => {
     let grant!: (answer: 'granted') => void;
     const calls = fakeLocation({ permission: () => new Promise((r) => (grant = r)) });
-    render(<NearYouCard />);
+    await render(<NearYouCard />);
     expect(screen.getByText('FIND REPORTS NEAR ME')).toBeOnTheScreen();
     expect(
       screen.getByText("Optional. We don't store your location — used once to compute distances."),
     ).toBeOnTheScreen();
     expect(calls.permission).toBe(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Find reports near me' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Find reports near me' }));
     expect(screen.getByText('LOCATING…')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
 
@@ -47,7 +47,7 @@ describe('NearYouCard', () => {
   it('lists the three nearest reports, equal distances in table order', async () => {
     const onCasePress = jest.fn();
     await requestUserLocationAt(CENTRAL_FINLAND);
-    render(<NearYouCard onCasePress={onCasePress} />);
+    await render(<NearYouCard onCasePress={onCasePress} />);
 
     const rows = screen.getAllByTestId(/^near-you-case-/).map((r) => r.props.testID);
     expect(rows).toEqual([
@@ -64,16 +64,16 @@ describe('NearYouCard', () => {
       'Central Finland, Finland, less than 1 km away: Puumala virus, 596 cases, reported 14 April 2026',
     );
 
-    fireEvent.press(screen.getByTestId('near-you-case-fi-fi-2026'));
+    await fireEvent.press(screen.getByTestId('near-you-case-fi-fi-2026'));
     expect(onCasePress).toHaveBeenCalledWith('fi-fi-2026');
   });
 
   it('groups large case counts in the locale style', async () => {
     await requestUserLocationAt(UFA);
-    render(<NearYouCard />);
+    await render(<NearYouCard />);
     expect(screen.getByText(/ · 1,850 CASES$/)).toBeOnTheScreen();
     // Without a callback a tap changes nothing.
-    fireEvent.press(screen.getAllByTestId(/^near-you-case-/)[0]!);
+    await fireEvent.press(screen.getAllByTestId(/^near-you-case-/)[0]!);
     expect(screen.getByText('CLOSEST REPORTS TO YOU')).toBeOnTheScreen();
   });
 
@@ -82,7 +82,7 @@ describe('NearYouCard', () => {
     ['a failure', () => Promise.reject(new Error('no fix')), 'LOCATION UNAVAILABLE'],
   ])('explains %s and asks again on TRY AGAIN', async (_, permission, title) => {
     fakeLocation({ permission });
-    render(<NearYouCard />);
+    await render(<NearYouCard />);
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(
@@ -100,7 +100,7 @@ describe('NearYouCard', () => {
   it('starts from the call to action again once the position was cleared', async () => {
     await requestUserLocationAt(CENTRAL_FINLAND);
     clearCachedLocation();
-    render(<NearYouCard />);
+    await render(<NearYouCard />);
     expect(screen.getByText('FIND REPORTS NEAR ME')).toBeOnTheScreen();
   });
 });

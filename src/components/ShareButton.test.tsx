@@ -26,7 +26,7 @@ describe('ShareButton', () => {
       [{ title: 'T', message: 'T\nSource: S' }, 'T'],
     ],
   ] as const)('hands the sheet the message %s', async (_, url, [content, dialogTitle]) => {
-    render(<ShareButton title="T" message={'T\nSource: S'} url={url} />);
+    await render(<ShareButton title="T" message={'T\nSource: S'} url={url} />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(sharesMade()).toEqual([{ content, dialogTitle }]);
   });
@@ -34,15 +34,15 @@ describe('ShareButton', () => {
   it.each([
     ['compact form is the icon alone', true, false],
     ['full form carries a caption', false, true],
-  ])('the %s', (_, compact, captioned) => {
-    render(<ShareButton title="T" message="m" compact={compact} />);
+  ])('the %s', async (_, compact, captioned) => {
+    await render(<ShareButton title="T" message="m" compact={compact} />);
     expect(screen.queryByText('Share') !== null).toBe(captioned);
   });
 
   it('says nothing when the sheet is cancelled or fails', async () => {
     const share = jest.fn(() => Promise.reject(new Error('User did not share')));
     setShareBackend(share);
-    render(<ShareButton title="T" message="m" />);
+    await render(<ShareButton title="T" message="m" />);
     const button = screen.getByRole('button', { name: 'Share' });
     await act(async () => fireEvent.press(button));
     await act(async () => fireEvent.press(button));

@@ -16,8 +16,8 @@ const labels = [
 describe('VerificationBadge', () => {
   it.each(VERIFICATION_LEVELS.map((level, i) => [level, labels[i]]))(
     'labels %s as %s on one line',
-    (level, label) => {
-      render(<VerificationBadge level={level} />);
+    async (level, label) => {
+      await render(<VerificationBadge level={level} />);
       expect(screen.getByText(label as string).props.numberOfLines).toBe(1);
     },
   );
@@ -26,8 +26,8 @@ describe('VerificationBadge', () => {
     [undefined, 10],
     ['md', 10],
     ['sm', 9],
-  ] as const)('size %s draws text of size %i', (size, fontSize) => {
-    render(<VerificationBadge level="media" size={size} />);
+  ] as const)('size %s draws text of size %i', async (size, fontSize) => {
+    await render(<VerificationBadge level="media" size={size} />);
     expect(StyleSheet.flatten(screen.getByText('CONFIRMED MEDIA').props.style)).toMatchObject({
       fontSize,
     });

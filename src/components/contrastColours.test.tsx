@@ -18,7 +18,7 @@ function emitter(event: string): (value: boolean) => void {
 
 describe('colours under the system contrast setting', () => {
   it('switch the short-falling roles to their lighter shades and back, while shown', async () => {
-    render(
+    await render(
       <>
         <Text tone="textSubtle">2026-05-07</Text>
         <VerificationBadge level="media" size="sm" />

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 // Wheel deltas can come in lines or pages instead of pixels.
@@ -9,7 +9,7 @@ const LINE_PX = 16;
  * which a horizontal scroller ignores. A vertical turn moves the row while it
  * can still move that way; at either end the page scrolls as usual.
  */
-export function useSidewaysWheel(ref: RefObject<ScrollView | null>): void {
+export function useSidewaysWheel(ref: RefObject<ComponentRef<typeof ScrollView> | null>): void {
   useEffect(() => {
     const node = ref.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node || typeof node.addEventListener !== 'function') return;

@@ -35,7 +35,7 @@ beforeEach(() => {
 describe('useFeed', () => {
   it('shows the snapshot while the first load runs, then its result', async () => {
     const network = gatedNetwork();
-    const { result } = renderHook(() => useFeed());
+    const { result } = await renderHook(() => useFeed());
     expect(result.current.data).toBe(builtInSnapshot);
     expect(result.current.loading).toBe(true);
     expect(result.current.origin).toBe('snapshot');
@@ -48,7 +48,7 @@ describe('useFeed', () => {
   });
 
   it('stays on the snapshot when no source answers', async () => {
-    const { result } = renderHook(() => useFeed());
+    const { result } = await renderHook(() => useFeed());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toBe(builtInSnapshot);
     expect(result.current.origin).toBe('snapshot');
@@ -59,7 +59,7 @@ describe('useFeed', () => {
     const network = gatedNetwork();
     network.open();
     const live = await loadFeed();
-    const { result } = renderHook(() => useFeed());
+    const { result } = await renderHook(() => useFeed());
     expect(result.current.data).toBe(live);
     expect(result.current.loading).toBe(false);
     await act(async () => undefined);
@@ -70,12 +70,12 @@ describe('useFeed', () => {
     const first = gatedNetwork();
     first.open();
     await loadFeed();
-    const { result } = renderHook(() => useFeed());
+    const { result } = await renderHook(() => useFeed());
     await act(async () => undefined);
 
     const second = gatedNetwork();
     let done: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       done = result.current.refresh();
     });
     expect(result.current.loading).toBe(true);

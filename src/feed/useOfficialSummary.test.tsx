@@ -34,28 +34,30 @@ describe('useOfficialSummary', () => {
     ['a news link', 'https://news.google.com/rss/articles/abc'],
   ])('gives no text and reads nothing for %s', async (_, url) => {
     const requested = serve(async () => described);
-    const { result } = renderHook(() => useOfficialSummary(url));
+    const { result } = await renderHook(() => useOfficialSummary(url));
     await act(async () => undefined);
     expect(result.current).toEqual({ loading: false });
     expect(requested).toEqual([]);
   });
 
   it('loads an agency link, then holds its description', async () => {
-    serve(async () => described);
-    const { result } = renderHook(() => useOfficialSummary(AGENCY_URL));
+    let answer: () => void = () => undefined;
+    serve(() => new Promise((ok) => (answer = () => ok(described))));
+    const { result } = await renderHook(() => useOfficialSummary(AGENCY_URL));
     expect(result.current).toEqual({ loading: true });
+    answer();
     await waitFor(() => expect(result.current).toEqual({ loading: false, text: DESCRIPTION }));
   });
 
   it('lets a fetch its caller left finish into the device cache', async () => {
     let answer!: (r: HttpResponse) => void;
     const requested = serve(() => new Promise((r) => (answer = r)));
-    const first = renderHook(() => useOfficialSummary(AGENCY_URL));
+    const first = await renderHook(() => useOfficialSummary(AGENCY_URL));
     await waitFor(() => expect(requested).toHaveLength(1));
-    first.unmount();
+    await first.unmount();
     await act(async () => answer(described));
 
-    const { result } = renderHook(() => useOfficialSummary(AGENCY_URL));
+    const { result } = await renderHook(() => useOfficialSummary(AGENCY_URL));
     await waitFor(() => expect(result.current.text).toBe(DESCRIPTION));
     expect(requested).toHaveLength(1);
   });

@@ -28,11 +28,11 @@ describe('useUserLocation', () => {
     ['denied', 'denied', undefined],
   ])('goes idle → requesting → %s', async (answer, status, coords) => {
     const release = gatedPlatform(answer);
-    const { result } = renderHook(() => useUserLocation());
+    const { result } = await renderHook(() => useUserLocation());
     expect([result.current.status, result.current.coords]).toEqual(['idle', undefined]);
 
     let pending: Promise<LocationResult> | undefined;
-    act(() => {
+    await act(() => {
       pending = result.current.request();
     });
     expect(result.current.status).toBe('requesting');
@@ -48,21 +48,21 @@ describe('useUserLocation', () => {
 
   it('starts later screens from the cache; clear resets only its own screen', async () => {
     gatedPlatform('granted')();
-    const first = renderHook(() => useUserLocation());
+    const first = await renderHook(() => useUserLocation());
     await act(async () => {
       await first.result.current.request();
     });
 
-    const second = renderHook(() => useUserLocation());
+    const second = await renderHook(() => useUserLocation());
     expect([second.result.current.status, second.result.current.coords]).toEqual(['granted', HOME]);
 
-    act(() => second.result.current.clear());
+    await act(() => second.result.current.clear());
     expect([second.result.current.status, second.result.current.coords]).toEqual([
       'idle',
       undefined,
     ]);
     // A screen already showing keeps what it had.
     expect(first.result.current.status).toBe('granted');
-    expect(renderHook(() => useUserLocation()).result.current.status).toBe('idle');
+    expect((await renderHook(() => useUserLocation())).result.current.status).toBe('idle');
   });
 });

@@ -1,7 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import maplibregl from 'maplibre-gl';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_STYLES_ATTRIBUTE } from '../shared/mapStyles';
@@ -132,7 +132,7 @@ export default function WebCaseMap({
   onSelect,
   onBasemap,
 }: CaseMapProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
   const mapRef = useRef<maplibregl.Map | undefined>(undefined);
   const markerRefs = useRef(new Map<string, { marker: maplibregl.Marker; color: string }>());
   const userRef = useRef<maplibregl.Marker | undefined>(undefined);

@@ -26,13 +26,18 @@ describe('the share sheet on a phone', () => {
     ['no link', { title: 'T', message: 'm' }, { title: 'T', message: 'm' }],
     ['an empty link', { title: 'T', message: 'm', url: '' }, { title: 'T', message: 'm' }],
   ])('hands the system sheet the content with %s', async (_, content, handed) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await expect(shareContent(content, 'Dialog')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(handed, { dialogTitle: 'Dialog' });
   });
 
   it.each([
-    ['dismissed by the user', () => Promise.resolve({ action: Share.dismissedAction })],
+    [
+      'dismissed by the user',
+      () => Promise.resolve({ action: Share.dismissedAction, activityType: undefined }),
+    ],
     ['reported as an error', () => Promise.reject(new Error('User did not share'))],
   ])('calls a sheet %s dismissed', async (_, answer) => {
     jest.spyOn(Share, 'share').mockImplementation(answer);
@@ -49,7 +54,7 @@ describe('outside links on a phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('hands a checked link to the system opener', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(openExternalUrl('https://www.cdc.gov/hantavirus/')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://www.cdc.gov/hantavirus/');
   });

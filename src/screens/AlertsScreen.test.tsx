@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
+import { refreshControlProps } from '../components/__fixtures__/hostElements';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { alerts as fallbackAlerts } from '../feed/alerts';
 import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
@@ -30,7 +30,7 @@ function withCachedFeed(list: readonly Alert[], ageMs = 0) {
 }
 
 async function openNews() {
-  const utils = renderInNavigator(AlertsScreen, { route: 'News' });
+  const utils = await renderInNavigator(AlertsScreen, { route: 'News' });
   await waitFor(() => expect(status()).not.toHaveTextContent('Updating…'));
   return utils;
 }
@@ -47,7 +47,6 @@ function expectListed(expected: readonly Alert[]) {
   expect(ids.length).toBeGreaterThan(0);
   expect(ids).toEqual(expected.slice(0, ids.length).map((a) => a.id));
 }
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 describe('AlertsScreen', () => {
   beforeEach(() => setHttpBackend(offline));
@@ -66,14 +65,14 @@ describe('AlertsScreen', () => {
 
   it('says how old a saved feed is once the fetch has failed, and keeps its items', async () => {
     withCachedFeed(feedAlerts, 7 * 3_600_000);
-    renderInNavigator(AlertsScreen, { route: 'News' });
+    await renderInNavigator(AlertsScreen, { route: 'News' });
     await waitFor(() =>
       expect(status()).toHaveTextContent('Saved 7 h ago · 3 items · pull to refresh'),
     );
     await act(async () => {
-      refreshControl().props.onRefresh();
+      refreshControlProps().onRefresh();
     });
-    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    await waitFor(() => expect(refreshControlProps().refreshing).toBe(false));
     expect(status()).toHaveTextContent('Saved 7 h ago · 3 items · pull to refresh');
     expect(cardIds()).toEqual(['a', 'b', 'c']);
   });
@@ -104,7 +103,7 @@ describe('AlertsScreen', () => {
   ])('searches %s', async (_, query, ids, line) => {
     withCachedFeed(feedAlerts);
     await openNews();
-    fireEvent.changeText(screen.getByTestId('news-search'), query);
+    await fireEvent.changeText(screen.getByTestId('news-search'), query);
     expect(status()).toHaveTextContent(line, { exact: true });
     expect(cardIds()).toEqual(ids);
     const empty = screen.queryByText('No items match. Try a different filter or search term.');
@@ -115,9 +114,9 @@ describe('AlertsScreen', () => {
     withCachedFeed(feedAlerts);
     await openNews();
     expect(screen.queryByTestId('news-search-clear')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('news-search'), '   ');
+    await fireEvent.changeText(screen.getByTestId('news-search'), '   ');
     expect(status()).toHaveTextContent('Live · 3 items · pull to refresh');
-    fireEvent.press(screen.getByTestId('news-search-clear'));
+    await fireEvent.press(screen.getByTestId('news-search-clear'));
     expect(screen.getByTestId('news-search').props.value).toBe('');
     expect(screen.queryByTestId('news-search-clear')).toBeNull();
   });
@@ -128,16 +127,16 @@ describe('AlertsScreen', () => {
     const chip = (v: string) => screen.getByTestId(`news-chip-${v}`);
     expect(checkedChips()).toEqual(['news-chip-all']);
 
-    fireEvent.press(chip('signal'));
+    await fireEvent.press(chip('signal'));
     expect(cardIds()).toEqual(['c']);
     expect(checkedChips()).toEqual(['news-chip-signal']);
     expect(chip('all')).not.toBeChecked();
-    fireEvent.press(chip('signal'));
+    await fireEvent.press(chip('signal'));
     expect(cardIds()).toEqual(['c']);
     expect(checkedChips()).toEqual(['news-chip-signal']);
 
-    fireEvent.press(chip('official'));
-    fireEvent.changeText(screen.getByTestId('news-search'), 'patagonia');
+    await fireEvent.press(chip('official'));
+    await fireEvent.changeText(screen.getByTestId('news-search'), 'patagonia');
     expect(status()).toHaveTextContent('0 matches for "patagonia"');
     expect(cardIds()).toEqual([]);
   });
@@ -158,15 +157,15 @@ describe('AlertsScreen', () => {
       await gate;
       return { status: 500, ok: false, text: async () => '' };
     });
-    renderInNavigator(AlertsScreen, { route: 'News' });
+    await renderInNavigator(AlertsScreen, { route: 'News' });
     // A small indicator, then the text with its leading blank.
     expect(within(status()).getByText(/Updating…/).props.children).toBe(' Updating…');
     // A polite live region, whose indicator has a name of its own.
     expect(status().props['aria-live'] ?? status().props.accessibilityLiveRegion).toBe('polite');
     expect(within(status()).getByLabelText('Updating news')).toBeOnTheScreen();
-    expect(refreshControl().props.refreshing).toBe(true);
+    expect(refreshControlProps().refreshing).toBe(true);
 
-    fireEvent.changeText(screen.getByTestId('news-search'), 'hantavirus');
+    await fireEvent.changeText(screen.getByTestId('news-search'), 'hantavirus');
     expect(status()).toHaveTextContent('Updating…');
     const expected = builtInSnapshot.alerts.filter((a) =>
       `${a.title} ${a.source}  ${a.summary}`.toLowerCase().includes('hantavirus'),
@@ -174,17 +173,17 @@ describe('AlertsScreen', () => {
     expectListed(expected);
     // Every source gives up; the snapshot stands in for the live feed.
     await act(async () => open());
-    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    await waitFor(() => expect(refreshControlProps().refreshing).toBe(false));
   });
 
   it('refreshes on a pull and keeps the filter and search', async () => {
     withCachedFeed(feedAlerts);
     await openNews();
-    fireEvent.press(screen.getByTestId('news-chip-media'));
+    await fireEvent.press(screen.getByTestId('news-chip-media'));
     await act(async () => {
-      refreshControl().props.onRefresh();
+      refreshControlProps().onRefresh();
     });
-    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    await waitFor(() => expect(refreshControlProps().refreshing).toBe(false));
     // Offline, the forced load keeps the saved feed, which is newer than the snapshot.
     expectListed(feedAlerts.filter((a) => a.verification === 'media'));
     expect(checkedChips()).toEqual(['news-chip-media']);

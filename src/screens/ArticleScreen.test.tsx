@@ -56,7 +56,7 @@ const openArticle = (item: Alert) =>
 describe('ArticleScreen', () => {
   it('lays out the briefing blocks for an item with context', async () => {
     serve(async () => describedPage);
-    openArticle(andes);
+    await openArticle(andes);
     await screen.findByText(DESCRIPTION);
 
     expect(screen.getByText('WHO · CHILE').props.numberOfLines).toBe(2);
@@ -73,7 +73,7 @@ describe('ArticleScreen', () => {
     it('shows the indicator, then the description with its attribution', async () => {
       let answer!: (r: HttpResponse) => void;
       const requested = serve(() => new Promise((r) => (answer = r)));
-      openArticle(andes);
+      await openArticle(andes);
       await waitFor(() => expect(requested).toHaveLength(1));
       const card = screen.getByTestId('article-official-card');
       expect(screen.getByText('WHO SUMMARY')).toBeOnTheScreen();
@@ -95,17 +95,17 @@ describe('ArticleScreen', () => {
       ['a failed request', () => Promise.reject(new Error('offline'))],
     ])('says there is none after %s', async (_, answer) => {
       serve(answer);
-      openArticle(andes);
+      await openArticle(andes);
       expect(await screen.findByText(NO_SUMMARY)).toBeOnTheScreen();
     });
 
     it('serves a second opening from the device cache without a request', async () => {
       const requested = serve(async () => page('<p>none</p>'));
-      const first = openArticle(andes);
+      const first = await openArticle(andes);
       await screen.findByText(NO_SUMMARY);
-      first.unmount();
+      await first.unmount();
 
-      openArticle(andes);
+      await openArticle(andes);
       expect(await screen.findByText(NO_SUMMARY)).toBeOnTheScreen();
       expect(requested).toHaveLength(1);
     });
@@ -116,7 +116,7 @@ describe('ArticleScreen', () => {
       ['with a government link outside the agency list', 'https://www.gov.uk/guidance/hantavirus'],
     ])('is absent for an item %s, and nothing is fetched', async (_, url) => {
       const requested = serve(async () => describedPage);
-      openArticle({ ...andes, url });
+      await openArticle({ ...andes, url });
       await act(async () => undefined);
       expect(screen.queryByTestId('article-official-card')).toBeNull();
       expect(requested).toEqual([]);
@@ -124,7 +124,11 @@ describe('ArticleScreen', () => {
 
     it('titles ReliefWeb items with their full name', async () => {
       serve(async () => describedPage);
-      openArticle({ ...andes, verification: 'signal', url: 'https://reliefweb.int/report/x' });
+      await openArticle({
+        ...andes,
+        verification: 'signal',
+        url: 'https://reliefweb.int/report/x',
+      });
       expect(screen.getByText('RELIEFWEB (UN OCHA) SUMMARY')).toBeOnTheScreen();
       expect(await screen.findByText(/^Provided by ReliefWeb \(UN OCHA\) for/)).toBeOnTheScreen();
     });
@@ -132,9 +136,9 @@ describe('ArticleScreen', () => {
     it('ignores an answer for a link the screen no longer shows', async () => {
       const answers = new Map<string, (r: HttpResponse) => void>();
       serve((url) => new Promise((r) => answers.set(url, r)));
-      const { navigation } = openArticle(andes);
+      const { navigation } = await openArticle(andes);
       const other = { ...andes, url: 'https://www.cdc.gov/hantavirus/' };
-      act(() => navigation.setParams({ item: other } as never));
+      await act(() => navigation.setParams({ item: other } as never));
       expect(screen.getByText('CDC SUMMARY')).toBeOnTheScreen();
       await waitFor(() => expect([...answers.keys()]).toEqual([andes.url, other.url]));
 
@@ -150,7 +154,7 @@ describe('ArticleScreen', () => {
   describe('background card', () => {
     it('shows the dataset context of the virus and its routes', async () => {
       serve(async () => describedPage);
-      const { navigation } = openArticle(andes);
+      const { navigation } = await openArticle(andes);
       await screen.findByText(DESCRIPTION);
       const card = screen.getByTestId('article-background-card');
       expect(card).toHaveTextContent(/BACKGROUND · ANDES VIRUS/);
@@ -164,7 +168,7 @@ describe('ArticleScreen', () => {
       expect(card).toHaveTextContent(/\d+ reports in this app's curated dataset/);
       expect(card).toHaveTextContent(/App-curated background — not from the linked article\./);
 
-      fireEvent.press(screen.getByTestId('article-country'));
+      await fireEvent.press(screen.getByTestId('article-country'));
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'Country',
         params: { country: 'Chile' },
@@ -175,14 +179,14 @@ describe('ArticleScreen', () => {
       ['Virus profile', 'article-virus-profile', 'VirusProfile', { virus: 'Andes virus' }],
       ['Prevention', 'article-prevention', 'Prevention', undefined],
     ])('opens %s', async (_, testID, route, params) => {
-      const { navigation } = openArticle({ ...andes, url: undefined });
-      fireEvent.press(screen.getByTestId(testID));
+      const { navigation } = await openArticle({ ...andes, url: undefined });
+      await fireEvent.press(screen.getByTestId(testID));
       expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     });
 
-    it('leaves out lines whose facts are missing, and the country button without a country', () => {
+    it('leaves out lines whose facts are missing, and the country button without a country', async () => {
       // The dataset knows Hokkaido virus only from its risk profile: no carrier.
-      openArticle({
+      await openArticle({
         ...andes,
         title: 'Hokkaido virus found in voles',
         region: undefined,
@@ -199,8 +203,8 @@ describe('ArticleScreen', () => {
       expect(screen.queryByTestId('article-country')).toBeNull();
     });
 
-    it('is absent when the item names no known virus', () => {
-      openArticle({
+    it('is absent when the item names no known virus', async () => {
+      await openArticle({
         ...andes,
         title: 'Measles outbreak declared over',
         summary: 'Vaccination teams stand down.',
@@ -211,8 +215,8 @@ describe('ArticleScreen', () => {
     });
   });
 
-  it('explains the historical level', () => {
-    openArticle({ ...andes, verification: 'historical', url: undefined });
+  it('explains the historical level', async () => {
+    await openArticle({ ...andes, verification: 'historical', url: undefined });
     expect(screen.getByText('WHAT “HISTORICAL” MEANS')).toBeOnTheScreen();
     expect(
       screen.getByText('A past/background event included for context — not a current outbreak.'),
@@ -222,7 +226,7 @@ describe('ArticleScreen', () => {
   describe('the original article', () => {
     it('hands an http link to the system opener', async () => {
       serve(async () => describedPage);
-      openArticle(andes);
+      await openArticle(andes);
       await screen.findByText(DESCRIPTION);
       await act(async () => fireEvent.press(screen.getByTestId('article-open-original')));
       expect(linksOpened()).toEqual([andes.url]);
@@ -231,21 +235,21 @@ describe('ArticleScreen', () => {
     it.each(['javascript:alert(1)', 'data:text/html,hi', 'intent://x#Intent;end'])(
       'does nothing for %s',
       async (url) => {
-        openArticle({ ...andes, url });
+        await openArticle({ ...andes, url });
         await act(async () => fireEvent.press(screen.getByTestId('article-open-original')));
         expect(linksOpened()).toEqual([]);
       },
     );
 
-    it('has no row for an item without a link', () => {
-      openArticle({ ...andes, url: undefined });
+    it('has no row for an item without a link', async () => {
+      await openArticle({ ...andes, url: undefined });
       expect(screen.queryByTestId('article-open-original')).toBeNull();
     });
   });
 
-  it('shows a title holding markup as plain characters', () => {
+  it('shows a title holding markup as plain characters', async () => {
     const title = '<script>alert("x")</script> Hantavirus update';
-    openArticle({ ...andes, title, url: undefined });
+    await openArticle({ ...andes, title, url: undefined });
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });

@@ -35,7 +35,7 @@ describe('AssistantScreen', () => {
         [CACHE_KEY]: cacheText({ generatedAt: '', alerts: [item], videos: [] }, Date.now()),
       }),
     );
-    renderInNavigator(AssistantScreen, { route: 'Assistant' });
+    await renderInNavigator(AssistantScreen, { route: 'Assistant' });
     await waitFor(() =>
       expect(answer(0)).toHaveTextContent(
         'In the last 7 days: 1 official alert and 0 media mentions. Open News for details.',
@@ -48,7 +48,7 @@ describe('AssistantScreen', () => {
 
   it('says it works from the built-in copy when nothing newer can be had', async () => {
     setStorageBackend(createMemoryStore({}));
-    renderInNavigator(AssistantScreen, { route: 'Assistant' });
+    await renderInNavigator(AssistantScreen, { route: 'Assistant' });
     await waitFor(() =>
       expect(answer(0).props.children).toMatch(
         /^Offline — based on the copy from 7 May 2026\. (No new alerts|In the last 7 days)/,

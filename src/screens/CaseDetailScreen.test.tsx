@@ -25,13 +25,13 @@ const openCase = (caseId: string) =>
   renderInNavigator(CaseDetailScreen, { route: 'CaseDetail', params: { caseId } });
 
 /** The timeline with a real case screen above it, as the app opens it. */
-function openFromTimeline(caseId: string) {
-  const utils = renderInNavigator(TimelineScreen, {
+async function openFromTimeline(caseId: string) {
+  const utils = await renderInNavigator(TimelineScreen, {
     route: 'Timeline',
     real: { CaseDetail: CaseDetailScreen },
   });
-  fireEvent.press(screen.getByTestId('timeline-chip-cases'));
-  act(() => utils.navigation.navigate('CaseDetail', { caseId }));
+  await fireEvent.press(screen.getByTestId('timeline-chip-cases'));
+  await act(() => utils.navigation.navigate('CaseDetail', { caseId }));
   return utils;
 }
 
@@ -40,11 +40,11 @@ const tile = (key: string) => screen.getByTestId(`case-figure-${key}`).props.acc
 describe('CaseDetailScreen', () => {
   afterEach(() => jest.mocked(showInterstitial).mockClear());
 
-  it('shows every field of a report with its figures', () => {
+  it('shows every field of a report with its figures', async () => {
     const report = cases.find((c) => c.notes !== undefined && c.cases >= 1000);
     expect(report).toBeDefined();
     if (!report) return;
-    openCase(report.id);
+    await openCase(report.id);
     expect(screen.getByText(`${report.region}, ${report.country}`)).toBeTruthy();
     expect(screen.getByTestId('case-virus').props.accessibilityLabel).toBe(report.virus);
     expect(tile('cases')).toBe(`Cases: ${report.cases.toLocaleString()}`);
@@ -55,15 +55,15 @@ describe('CaseDetailScreen', () => {
     expect(screen.queryByTestId('case-distance')).toBeNull();
   });
 
-  it('reads "<1%" for a rate that rounds to 0 beside deaths', () => {
+  it('reads "<1%" for a rate that rounds to 0 beside deaths', async () => {
     const report = cases.find((c) => c.deaths > 0 && Math.round((c.deaths / c.cases) * 100) === 0);
     expect(report).toBeDefined();
-    openCase(report?.id ?? '');
+    await openCase(report?.id ?? '');
     expect(tile('cfr')).toBe('CFR: <1%');
   });
 
-  it('says so for an id that is not in the table', () => {
-    openCase('xx-nowhere-2020');
+  it('says so for an id that is not in the table', async () => {
+    await openCase('xx-nowhere-2020');
     expect(screen.getByText(CASE_NOT_FOUND)).toBeTruthy();
   });
 
@@ -73,21 +73,21 @@ describe('CaseDetailScreen', () => {
       getCurrentPosition: async () => ({ latitude: 62.25, longitude: 25.75 }),
     });
     await requestUserLocation();
-    openCase('fi-fi-2024');
+    await openCase('fi-fi-2024');
     expect(screen.getByText('<1 km away from your current location')).toBeTruthy();
     clearCachedLocation();
     setLocationBackend(undefined);
   });
 
-  it('leads on to the virus and the country', () => {
-    const { navigation } = openCase('de-by-2023');
-    fireEvent.press(screen.getByTestId('case-virus'));
+  it('leads on to the virus and the country', async () => {
+    const { navigation } = await openCase('de-by-2023');
+    await fireEvent.press(screen.getByTestId('case-virus'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'VirusProfile',
       params: { virus: 'Puumala virus' },
     });
-    act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('case-country'));
+    await act(() => navigation.goBack());
+    await fireEvent.press(screen.getByTestId('case-country'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Country',
       params: { country: 'Germany' },
@@ -96,9 +96,9 @@ describe('CaseDetailScreen', () => {
 
   describe('Back to map', () => {
     it('returns to the timeline that opened it, after the interstitial', async () => {
-      const { navigation } = openFromTimeline('us-nm-2023');
+      const { navigation } = await openFromTimeline('us-nm-2023');
       const close = holdInterstitial();
-      fireEvent.press(screen.getByTestId('case-back-to-map'));
+      await fireEvent.press(screen.getByTestId('case-back-to-map'));
       expect(showInterstitial).toHaveBeenCalledWith('case_detail_back');
       expect(navigation.getCurrentRoute()?.name).toBe('CaseDetail');
       await close();
@@ -106,15 +106,17 @@ describe('CaseDetailScreen', () => {
     });
 
     it('ignores presses while the interstitial shows, and goes back once', async () => {
-      const { navigation } = openFromTimeline('us-nm-2023');
+      const { navigation } = await openFromTimeline('us-nm-2023');
       // A second case above the first: two goings back would pass the first.
-      act(() => navigation.dispatch(StackActions.push('CaseDetail', { caseId: 'us-az-2024' })));
+      await act(() =>
+        navigation.dispatch(StackActions.push('CaseDetail', { caseId: 'us-az-2024' })),
+      );
       const close = holdInterstitial();
       const buttons = screen.getAllByTestId('case-back-to-map');
       const top = buttons[buttons.length - 1];
       if (top === undefined) throw new Error('no button');
-      fireEvent.press(top);
-      fireEvent.press(top);
+      await fireEvent.press(top);
+      await fireEvent.press(top);
       await close();
       expect(showInterstitial).toHaveBeenCalledTimes(1);
       expect(navigation.getCurrentRoute()).toMatchObject({
@@ -124,17 +126,17 @@ describe('CaseDetailScreen', () => {
     });
 
     it('stays put when the reader left during the interstitial', async () => {
-      const { navigation } = openFromTimeline('us-nm-2023');
+      const { navigation } = await openFromTimeline('us-nm-2023');
       const close = holdInterstitial();
-      fireEvent.press(screen.getByTestId('case-back-to-map'));
-      act(() => navigation.navigate('Tabs', { screen: 'News' }));
+      await fireEvent.press(screen.getByTestId('case-back-to-map'));
+      await act(() => navigation.navigate('Tabs', { screen: 'News' }));
       await close();
       expect(navigation.getCurrentRoute()?.name).toBe('News');
     });
 
     it('opens the Map on this report when no screen opened it', async () => {
-      const { navigation } = openCase('cl-aysen-2023');
-      fireEvent.press(screen.getByTestId('case-back-to-map'));
+      const { navigation } = await openCase('cl-aysen-2023');
+      await fireEvent.press(screen.getByTestId('case-back-to-map'));
       await act(async () => undefined);
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'Map',

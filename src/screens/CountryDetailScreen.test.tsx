@@ -23,7 +23,10 @@ async function openCountry(country: string, list: readonly Alert[]) {
       [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now()),
     }),
   );
-  const utils = renderInNavigator(CountryDetailScreen, { route: 'Country', params: { country } });
+  const utils = await renderInNavigator(CountryDetailScreen, {
+    route: 'Country',
+    params: { country },
+  });
   await waitFor(() => expect(screen.getByTestId(`alert-card-${list[0]?.id}`)).toBeTruthy());
   return utils;
 }
@@ -52,7 +55,7 @@ describe('CountryDetailScreen', () => {
     );
     expect(cards()).toEqual(['de']);
 
-    fireEvent.press(screen.getByTestId('country-virus-Andes virus'));
+    await fireEvent.press(screen.getByTestId('country-virus-Andes virus'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'VirusProfile',
       params: { virus: 'Andes virus' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
+import { refreshControlProps } from '../components/__fixtures__/hostElements';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { cases, recentCases } from '../data/cases';
 import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
@@ -12,24 +12,35 @@ import { setLocationBackend } from '../platform/location';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
 import { makeAlert as alert } from '../testing/alerts';
 import { linksOpened } from '../testing/doors';
+import { holdReads } from '../testing/heldStore';
 import { DashboardScreen } from './DashboardScreen';
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => new Date(Date.now() - n * DAY).toISOString().slice(0, 10);
 const TODAY = daysAgo(0);
 
+function cachedFeedStore(list: readonly Alert[]) {
+  return createMemoryStore({
+    [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now()),
+  });
+}
+
 function withCachedFeed(list: readonly Alert[]) {
   resetFeedLoader();
-  setStorageBackend(
-    createMemoryStore({
-      [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now()),
-    }),
-  );
+  setStorageBackend(cachedFeedStore(list));
+}
+
+/** The feed's first read waits until released, so the loading state can be seen. */
+function withHeldStore(store: ReturnType<typeof createMemoryStore>) {
+  resetFeedLoader();
+  const held = holdReads(store);
+  setStorageBackend(held);
+  return held;
 }
 
 async function openToday(list: readonly Alert[]) {
   withCachedFeed(list);
-  const utils = renderInNavigator(DashboardScreen, { route: 'Dashboard' });
+  const utils = await renderInNavigator(DashboardScreen, { route: 'Dashboard' });
   // The cached feed replaces the snapshot once the first load has read it.
   await waitFor(() => expect(screen.getByTestId(`alert-card-${list[0]?.id ?? 'none'}`)));
   return utils;
@@ -117,7 +128,7 @@ describe('DashboardScreen', () => {
       const { navigation } = await openToday([{ ...official, url: undefined }]);
       const panel = screen.getByTestId('dashboard-latest-official');
       expect(within(panel).getByText('CDC')).toBeOnTheScreen();
-      fireEvent.press(panel);
+      await fireEvent.press(panel);
       expect(navigation.getCurrentRoute()?.name).toBe('News');
     });
 
@@ -140,16 +151,16 @@ describe('DashboardScreen', () => {
       ],
     ])('opens %s', async (_, testID, route, params) => {
       const { navigation } = await openToday([alert('a')]);
-      fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
       expect(navigation.getCurrentRoute()).toMatchObject({ name: route });
       expect(navigation.getCurrentRoute()?.params).toEqual(params);
     });
 
     it('opens the map without a focus after a focused visit', async () => {
       const { navigation } = await openToday([alert('a')]);
-      fireEvent.press(screen.getByTestId(`dashboard-case-${recentCases(3)[1]?.id}`));
-      act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
-      fireEvent.press(screen.getByTestId('dashboard-tracked-map'));
+      await fireEvent.press(screen.getByTestId(`dashboard-case-${recentCases(3)[1]?.id}`));
+      await act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
+      await fireEvent.press(screen.getByTestId('dashboard-tracked-map'));
       expect(navigation.getCurrentRoute()?.params ?? {}).not.toHaveProperty('focusId');
     });
 
@@ -160,7 +171,7 @@ describe('DashboardScreen', () => {
       });
       await requestUserLocation();
       const { navigation } = await openToday([alert('a')]);
-      fireEvent.press(screen.getByTestId('near-you-case-fi-fi-2024'));
+      await fireEvent.press(screen.getByTestId('near-you-case-fi-fi-2024'));
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'Map',
         params: { focusId: 'fi-fi-2024' },
@@ -170,15 +181,16 @@ describe('DashboardScreen', () => {
   });
 
   it('shows the refresh indicator while loading and reloads on a pull', async () => {
-    withCachedFeed([alert('a')]);
-    renderInNavigator(DashboardScreen, { route: 'Dashboard' });
-    const control = () => screen.UNSAFE_getByType(RefreshControl);
-    expect(control().props.refreshing).toBe(true);
-    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    const store = withHeldStore(cachedFeedStore([alert('a')]));
+    await renderInNavigator(DashboardScreen, { route: 'Dashboard' });
+    const control = refreshControlProps;
+    expect(control().refreshing).toBe(true);
+    store.release();
+    await waitFor(() => expect(control().refreshing).toBe(false));
     expect(cardIds()).toEqual(['a']);
 
-    await act(async () => control().props.onRefresh());
-    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    await act(async () => control().onRefresh());
+    await waitFor(() => expect(control().refreshing).toBe(false));
     // Offline, the forced load keeps the saved feed, which is newer than the snapshot.
     expect(cardIds()).toEqual(['a']);
   });
@@ -191,13 +203,10 @@ describe('DashboardScreen', () => {
       'Offline — showing the copy from 7 May 2026',
     ],
   ])('dates %s under the counts', async (_, cached, line) => {
-    if (cached) withCachedFeed([alert('a')]);
-    else {
-      resetFeedLoader();
-      setStorageBackend(createMemoryStore());
-    }
-    renderInNavigator(DashboardScreen, { route: 'Dashboard' });
+    const store = withHeldStore(cached ? cachedFeedStore([alert('a')]) : createMemoryStore());
+    await renderInNavigator(DashboardScreen, { route: 'Dashboard' });
     expect(screen.getByTestId('dashboard-data-line')).toHaveTextContent('Updating…');
+    store.release();
     await waitFor(() => expect(screen.getByTestId('dashboard-data-line')).toHaveTextContent(line));
     expect(cardIds()).toEqual(cached ? ['a'] : builtInSnapshot.alerts.slice(0, 3).map((a) => a.id));
   });

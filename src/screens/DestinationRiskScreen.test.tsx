@@ -29,7 +29,7 @@ async function openWith(list: readonly Alert[], ageMs = 0) {
       [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now() - ageMs),
     }),
   );
-  const utils = renderInNavigator(DestinationRiskScreen, { route: 'DestinationRisk' });
+  const utils = await renderInNavigator(DestinationRiskScreen, { route: 'DestinationRisk' });
   // Let the first load replace the snapshot with the saved feed.
   await act(() => new Promise<void>((ok) => setTimeout(ok, 50)));
   return utils;
@@ -57,7 +57,7 @@ describe('DestinationRiskScreen', () => {
 
   it('shows the level, basis and person-to-person warning, and clears on a second tap', async () => {
     await openWith([alert('a', 'x')]);
-    fireEvent.press(chip('Argentina'));
+    await fireEvent.press(chip('Argentina'));
     const profile = destinationProfile('Argentina');
     expect(chip('Argentina')).toBeChecked();
     expect(screen.getByTestId('destination-level')).toHaveTextContent(
@@ -66,7 +66,7 @@ describe('DestinationRiskScreen', () => {
     expect(screen.getByTestId('destination-basis')).toHaveTextContent(profile.activity.basis);
     expect(screen.getByText(PERSON_TO_PERSON_WARNING)).toBeTruthy();
 
-    fireEvent.press(chip('Argentina'));
+    await fireEvent.press(chip('Argentina'));
     expect(screen.getByTestId('destination-placeholder')).toBeTruthy();
     expect(chip('Argentina')).not.toBeChecked();
   });
@@ -79,8 +79,8 @@ describe('DestinationRiskScreen', () => {
     '%s: one warning per person-to-person virus, reservoirs only when listed',
     async (country, reservoirCount, warnings, reservoirHeader) => {
       await openWith([alert('a', 'x')]);
-      fireEvent.press(chip('Argentina'));
-      fireEvent.press(chip(country));
+      await fireEvent.press(chip('Argentina'));
+      await fireEvent.press(chip(country));
       expect(screen.queryAllByTestId('destination-person-to-person')).toHaveLength(warnings);
       expect(screen.queryByText('RESERVOIR SPECIES') !== null).toBe(reservoirHeader);
       expect(destinationProfile(country).reservoirs).toHaveLength(reservoirCount);
@@ -90,14 +90,14 @@ describe('DestinationRiskScreen', () => {
 
   it('opens the virus profile and the prevention checklist', async () => {
     const { navigation } = await openWith([alert('a', 'x')]);
-    fireEvent.press(chip('Chile'));
-    fireEvent.press(screen.getByTestId('destination-virus-open-Andes virus'));
+    await fireEvent.press(chip('Chile'));
+    await fireEvent.press(screen.getByTestId('destination-virus-open-Andes virus'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'VirusProfile',
       params: { virus: 'Andes virus' },
     });
-    act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('destination-prevention'));
+    await act(() => navigation.goBack());
+    await fireEvent.press(screen.getByTestId('destination-prevention'));
     expect(navigation.getCurrentRoute()?.name).toBe('Prevention');
   });
 
@@ -108,7 +108,7 @@ describe('DestinationRiskScreen', () => {
     ];
     // Older than the six fresh hours: the saved copy is shown as saved.
     await openWith(list, 9 * HOUR);
-    fireEvent.press(chip('USA'));
+    await fireEvent.press(chip('USA'));
     const cards = screen.getAllByTestId(/^alert-card-/).map((c) => c.props.testID);
     expect(cards).toEqual([0, 1, 2, 3, 4, 5].map((i) => `alert-card-us${i}`));
     expect(screen.getByTestId('destination-news-line')).toHaveTextContent('Saved 9 h ago');
@@ -116,7 +116,7 @@ describe('DestinationRiskScreen', () => {
 
   it('says so when seeded examples stand in for an empty feed', async () => {
     await openWith([]);
-    fireEvent.press(chip('Argentina'));
+    await fireEvent.press(chip('Argentina'));
     await waitFor(() =>
       expect(screen.getByTestId('destination-news-line')).toHaveTextContent(SEEDED_TEXT),
     );

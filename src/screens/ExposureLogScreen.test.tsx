@@ -19,6 +19,7 @@ import {
 } from '../platform/storage';
 import { sharesMade } from '../testing/doors';
 import { makeEntry, storeWithLog } from '../testing/exposureLog';
+import { holdReads } from '../testing/heldStore';
 import { ExposureLogScreen } from './ExposureLogScreen';
 
 const entry = makeEntry;
@@ -45,27 +46,28 @@ async function eventually(check: () => void): Promise<void> {
 }
 
 async function openLog() {
-  render(<ExposureLogScreen />);
+  await render(<ExposureLogScreen />);
   await eventually(() => expect(screen.queryByText('Loading…')).toBeNull());
 }
 
-function fillForm(who: string, more: { when?: string; where?: string; notes?: string } = {}) {
-  fireEvent.press(screen.getByTestId('exposure-add'));
-  fireEvent.changeText(screen.getByTestId('exposure-who'), who);
-  if (more.when !== undefined) fireEvent.changeText(screen.getByTestId('exposure-when'), more.when);
+async function fillForm(who: string, more: { when?: string; where?: string; notes?: string } = {}) {
+  await fireEvent.press(screen.getByTestId('exposure-add'));
+  await fireEvent.changeText(screen.getByTestId('exposure-who'), who);
+  if (more.when !== undefined)
+    await fireEvent.changeText(screen.getByTestId('exposure-when'), more.when);
   if (more.where !== undefined)
-    fireEvent.changeText(screen.getByTestId('exposure-where'), more.where);
+    await fireEvent.changeText(screen.getByTestId('exposure-where'), more.where);
   if (more.notes !== undefined)
-    fireEvent.changeText(screen.getByTestId('exposure-notes'), more.notes);
+    await fireEvent.changeText(screen.getByTestId('exposure-notes'), more.notes);
 }
 
 /** Answers the system alert that the last press raised with the button of this caption. */
-function answerAlert(caption: string) {
+async function answerAlert(caption: string) {
   const call = jest.mocked(Alert.alert).mock.calls.at(-1);
   const buttons = (call?.[2] ?? []) as AlertButton[];
   const button = buttons.find((b) => b.text === caption);
   expect(button).toBeDefined();
-  act(() => button?.onPress?.());
+  await act(() => button?.onPress?.());
 }
 
 describe('ExposureLogScreen', () => {
@@ -79,10 +81,12 @@ describe('ExposureLogScreen', () => {
   });
 
   it('shows "Loading…" until the first read, then the empty card without share or clear', async () => {
-    withLog(undefined);
-    render(<ExposureLogScreen />);
+    const store = holdReads(withLog(undefined));
+    setStorageBackend(store);
+    await render(<ExposureLogScreen />);
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(screen.queryByText('No entries yet.')).toBeNull();
+    store.release();
     await eventually(() => screen.getByText('No entries yet.'));
     expect(
       screen.getByText('Tap "Add an entry" to record someone you\'ve been with recently.'),
@@ -94,18 +98,18 @@ describe('ExposureLogScreen', () => {
   it('saves a trimmed entry in front of the list and closes the form with a fresh date', async () => {
     const store = withLog([entry('old', { name: 'Earlier' })]);
     await openLog();
-    fillForm('   ');
+    await fillForm('   ');
     expect(screen.getByTestId('exposure-save')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('exposure-who'), '  Jane  ');
-    fireEvent.changeText(screen.getByTestId('exposure-where'), ' Cabin ');
-    fireEvent.press(screen.getByTestId('exposure-save'));
+    await fireEvent.changeText(screen.getByTestId('exposure-who'), '  Jane  ');
+    await fireEvent.changeText(screen.getByTestId('exposure-where'), ' Cabin ');
+    await fireEvent.press(screen.getByTestId('exposure-save'));
 
     await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
     expect(storedNames(store)).toEqual(['Jane', 'Earlier']);
     expect(screen.getByText('Jane')).toBeTruthy();
     expect(screen.getByText('Cabin')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('exposure-add'));
+    await fireEvent.press(screen.getByTestId('exposure-add'));
     expect(screen.getByTestId('exposure-who').props.value).toBe('');
     expect(screen.getByTestId('exposure-when').props.value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
@@ -119,8 +123,8 @@ describe('ExposureLogScreen', () => {
     };
     setStorageBackend(store);
     await openLog();
-    fillForm('Jane', { notes: 'Swept the shed' });
-    fireEvent.press(screen.getByTestId('exposure-save'));
+    await fillForm('Jane', { notes: 'Swept the shed' });
+    await fireEvent.press(screen.getByTestId('exposure-save'));
 
     await eventually(() => screen.getByText(SAVE_FAILED_TEXT));
     expect(screen.getByTestId('exposure-who').props.value).toBe('Jane');
@@ -132,17 +136,17 @@ describe('ExposureLogScreen', () => {
   it('deletes an entry only after the confirmation, by id', async () => {
     const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
     await openLog();
-    fireEvent.press(screen.getByTestId('exposure-delete-b'));
+    await fireEvent.press(screen.getByTestId('exposure-delete-b'));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Delete entry',
       'Remove "Bob" from your log?',
       expect.any(Array),
     );
-    answerAlert('Cancel');
+    await answerAlert('Cancel');
     expect(screen.getByText('Bob')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('exposure-delete-b'));
-    answerAlert('Delete');
+    await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+    await answerAlert('Delete');
     await eventually(() => expect(screen.queryByText('Bob')).toBeNull());
     expect(storedNames(store)).toEqual(['Person a']);
   });
@@ -150,13 +154,13 @@ describe('ExposureLogScreen', () => {
   it('clears everything after the confirmation and removes the key', async () => {
     const store = withLog([entry('a'), entry('b')]);
     await openLog();
-    fireEvent.press(screen.getByTestId('exposure-clear'));
+    await fireEvent.press(screen.getByTestId('exposure-clear'));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Clear all entries',
       'This permanently removes everything in your exposure log. This cannot be undone.',
       expect.any(Array),
     );
-    answerAlert('Clear all');
+    await answerAlert('Clear all');
     await eventually(() => screen.getByText('No entries yet.'));
     expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
   });
@@ -164,7 +168,7 @@ describe('ExposureLogScreen', () => {
   it('shares the shown list as text', async () => {
     withLog([entry('a', { name: 'Jane', location: 'Cabin' }), entry('b', { name: 'Bob' })]);
     await openLog();
-    fireEvent.press(screen.getByTestId('exposure-share'));
+    await fireEvent.press(screen.getByTestId('exposure-share'));
     expect(sharesMade()).toEqual([
       {
         content: {
@@ -185,7 +189,7 @@ describe('ExposureLogScreen', () => {
     expect(screen.queryByTestId('exposure-add')).toBeNull();
 
     withLog([entry('a')]);
-    fireEvent.press(screen.getByTestId('exposure-retry'));
+    await fireEvent.press(screen.getByTestId('exposure-retry'));
     await eventually(() => screen.getByText('Person a'));
     expect(screen.queryByText(READ_FAILED_TEXT)).toBeNull();
   });
@@ -223,18 +227,18 @@ describe('ExposureLogScreen', () => {
         removeItem: (k) => memory.removeItem(k),
       });
       await openLog();
-      fillForm(secrets[0] as string, { where: secrets[1], notes: secrets[2] });
-      fireEvent.press(screen.getByTestId('exposure-save'));
+      await fillForm(secrets[0] as string, { where: secrets[1], notes: secrets[2] });
+      await fireEvent.press(screen.getByTestId('exposure-save'));
       await eventually(() => screen.getByText(secrets[0] as string));
-      fireEvent.press(screen.getByTestId('exposure-share'));
+      await fireEvent.press(screen.getByTestId('exposure-share'));
 
       failWrites = true;
       const id = String(screen.getAllByTestId(/^exposure-entry-/)[0]?.props.testID).slice(15);
-      fireEvent.press(screen.getByTestId(`exposure-delete-${id}`));
-      answerAlert('Delete');
+      await fireEvent.press(screen.getByTestId(`exposure-delete-${id}`));
+      await answerAlert('Delete');
       await eventually(() => screen.getByText(SAVE_FAILED_TEXT));
-      fireEvent.press(screen.getByTestId('exposure-clear'));
-      answerAlert('Clear all');
+      await fireEvent.press(screen.getByTestId('exposure-clear'));
+      await answerAlert('Clear all');
       await eventually(() => expect(screen.queryByText(secrets[0] as string)).toBeNull());
     } finally {
       setLogSink(undefined);

@@ -9,8 +9,8 @@ const stat = (kind: 'cases' | 'deaths', id: string) =>
   within(screen.getByTestId(`outbreak-${kind}-${id}`));
 
 describe('HistoricalOutbreaksScreen', () => {
-  it('draws the events in order with a line under every year but the last', () => {
-    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+  it('draws the events in order with a line under every year but the last', async () => {
+    await renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
     const ids = screen.getAllByTestId(/^outbreak-row-/).map((n) => n.props.testID);
     expect(ids).toEqual(historicalOutbreaks.map((o) => `outbreak-row-${o.id}`));
     const lines = screen.queryAllByTestId(/^outbreak-line-/).map((n) => n.props.testID);
@@ -21,34 +21,34 @@ describe('HistoricalOutbreaksScreen', () => {
     ['four-corners-1993', '53', '32'],
     ['finland-puumala-cycles', '—', '—'],
     ['cruise-2026', '—', '1'],
-  ])('%s shows cases %p and deaths %p', (id, cases, deaths) => {
-    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+  ])('%s shows cases %p and deaths %p', async (id, cases, deaths) => {
+    await renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
     stat('cases', id).getByText(cases);
     stat('deaths', id).getByText(deaths);
   });
 
-  it('dates the ongoing event', () => {
-    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+  it('dates the ongoing event', async () => {
+    await renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
     expect(screen.getByTestId('outbreak-status-cruise-2026')).toHaveTextContent(
       'Ongoing as of May 2026',
     );
     expect(screen.queryAllByTestId(/^outbreak-status-/)).toHaveLength(1);
   });
 
-  it('opens the virus profile of a row, the same one for two rows of a virus', () => {
-    const { navigation } = renderInNavigator(HistoricalOutbreaksScreen, {
+  it('opens the virus profile of a row, the same one for two rows of a virus', async () => {
+    const { navigation } = await renderInNavigator(HistoricalOutbreaksScreen, {
       route: 'HistoricalOutbreaks',
     });
-    fireEvent.press(screen.getByTestId('outbreak-virus-yosemite-2012'));
+    await fireEvent.press(screen.getByTestId('outbreak-virus-yosemite-2012'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'VirusProfile',
       params: { virus: 'Sin Nombre virus' },
     });
   });
 
-  it('opens the primary source', () => {
-    renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
-    fireEvent.press(screen.getByTestId('outbreak-source-epuyen-2018'));
+  it('opens the primary source', async () => {
+    await renderInNavigator(HistoricalOutbreaksScreen, { route: 'HistoricalOutbreaks' });
+    await fireEvent.press(screen.getByTestId('outbreak-source-epuyen-2018'));
     expect(linksOpened()).toContain('https://www.paho.org/en/topics/hantaviruses');
   });
 });

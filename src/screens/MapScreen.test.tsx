@@ -83,19 +83,19 @@ describe('MapScreen filters', () => {
     ['2023', 'all', '14 reports', ' · 2023', 14],
   ])(
     'year %s and level %s show %s (%s) and their markers',
-    (year, level, reports, casesEnd, markers) => {
-      renderInNavigator(MapScreen, { route: 'Map' });
-      if (year !== '2026') fireEvent.press(screen.getByTestId(`map-year-${year}`));
-      if (level !== 'all') fireEvent.press(screen.getByTestId(`map-level-${level}`));
+    async (year, level, reports, casesEnd, markers) => {
+      await renderInNavigator(MapScreen, { route: 'Map' });
+      if (year !== '2026') await fireEvent.press(screen.getByTestId(`map-year-${year}`));
+      if (level !== 'all') await fireEvent.press(screen.getByTestId(`map-level-${level}`));
       expect(textOf('map-totals-reports')).toBe(reports);
       expect(textOf('map-totals-cases').endsWith(casesEnd)).toBe(true);
       expect(markerCount()).toBe(markers);
     },
   );
 
-  it('colours markers by case count with the theme colours', () => {
-    renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('map-year-all'));
+  it('colours markers by case count with the theme colours', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('map-year-all'));
     const colours = new Map(mockDoor.props?.markers.map((m) => [m.id, m.color]));
     const big = caseById('fi-fi-2024');
     expect(big && big.cases >= 100).toBe(true);
@@ -103,17 +103,17 @@ describe('MapScreen filters', () => {
     expect(colours.get('us-nm-2023')).toBe('#26d07c');
   });
 
-  it('says the map is unavailable and keeps its filters working', () => {
+  it('says the map is unavailable and keeps its filters working', async () => {
     mockDoor.basemap = 'unavailable';
-    renderInNavigator(MapScreen, { route: 'Map' });
+    await renderInNavigator(MapScreen, { route: 'Map' });
     expect(screen.getByText('Map unavailable on this device')).toBeTruthy();
     expect(screen.queryByTestId('map-attribution')).toBeNull();
-    fireEvent.press(screen.getByTestId('map-year-2024'));
+    await fireEvent.press(screen.getByTestId('map-year-2024'));
     expect(textOf('map-totals-reports')).toBe('12 reports');
   });
 
-  it('names the data of the basemap in use', () => {
-    renderInNavigator(MapScreen, { route: 'Map' });
+  it('names the data of the basemap in use', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
     expect(textOf('map-attribution')).toBe('Made with Natural Earth');
   });
 });
@@ -122,14 +122,14 @@ describe('MapScreen playback', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts at the oldest year, steps every 1500 ms and wraps after the newest', () => {
-    renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('map-year-2024'));
-    fireEvent.press(screen.getByTestId('map-play'));
+  it('starts at the oldest year, steps every 1500 ms and wraps after the newest', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('map-year-2024'));
+    await fireEvent.press(screen.getByTestId('map-play'));
     const seen = [];
     for (let i = 0; i < 5; i++) {
       seen.push(['2022', '2023', '2024', '2026'].find(yearChecked));
-      step(1500);
+      await step(1500);
     }
     expect(seen).toEqual(['2022', '2023', '2024', '2026', '2022']);
   });
@@ -139,61 +139,65 @@ describe('MapScreen playback', () => {
     ['the chip of the year on show', 'map-year-2023'],
     ['another year chip', 'map-year-2026'],
     ['the "All" chip', 'map-year-all'],
-  ])('stops on %s', (_label, control) => {
-    renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('map-play'));
-    step(1500);
+  ])('stops on %s', async (_label, control) => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('map-play'));
+    await step(1500);
     expect(yearChecked('2023')).toBe(true);
-    fireEvent.press(screen.getByTestId(control));
+    await fireEvent.press(screen.getByTestId(control));
     const shown = ['all', '2022', '2023', '2024', '2026'].find(yearChecked);
-    step(4500);
+    await step(4500);
     expect(['all', '2022', '2023', '2024', '2026'].find(yearChecked)).toBe(shown);
     expect(screen.getByLabelText('Play through years')).toBeTruthy();
   });
 
-  it('runs on through level changes and an open sheet', () => {
-    renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('map-play'));
-    fireEvent.press(screen.getByTestId('map-level-official'));
+  it('runs on through level changes and an open sheet', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('map-play'));
+    await fireEvent.press(screen.getByTestId('map-level-official'));
     const [first2022] = visibleReports(2022, 'official');
-    fireEvent.press(screen.getByTestId(`marker-${first2022?.id}`));
-    step(1500);
+    await fireEvent.press(screen.getByTestId(`marker-${first2022?.id}`));
+    await step(1500);
     expect(textOf('map-totals-cases').endsWith(' · 2023')).toBe(true);
-    fireEvent.press(screen.getByTestId('map-sheet-close'));
-    step(1500);
+    await fireEvent.press(screen.getByTestId('map-sheet-close'));
+    await step(1500);
     expect(yearChecked('2024')).toBe(true);
   });
 
-  it('waits while another tab is in front and goes on from the year it showed', () => {
-    const { navigation } = renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('map-play'));
-    step(1500);
-    act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
-    step(6000);
-    act(() => navigation.navigate('Tabs', { screen: 'Map' }));
+  it('waits while another tab is in front and goes on from the year it showed', async () => {
+    const { navigation } = await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('map-play'));
+    await step(1500);
+    await act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
+    await step(6000);
+    await act(() => navigation.navigate('Tabs', { screen: 'Map' }));
     expect(yearChecked('2023')).toBe(true);
-    step(1500);
+    await step(1500);
     expect(yearChecked('2024')).toBe(true);
   });
 });
 
 describe('MapScreen focus and sheet', () => {
-  it('opens the sheet of a focused report its filters hide, and again on the same id', () => {
-    const { navigation } = renderInNavigator(MapScreen, { route: 'Map' });
-    act(() => navigation.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
+  it('opens the sheet of a focused report its filters hide, and again on the same id', async () => {
+    const { navigation } = await renderInNavigator(MapScreen, { route: 'Map' });
+    await act(() =>
+      navigation.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }),
+    );
     expect(textOf('map-sheet-title')).toBe(placeOf('us-nm-2023'));
     expect(screen.queryByTestId('marker-us-nm-2023')).toBeNull();
     const first = mockDoor.props?.camera;
     expect(first?.move).toMatchObject({ zoom: 5, durationMs: 600 });
 
-    fireEvent.press(screen.getByTestId('map-sheet-close'));
-    act(() => navigation.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }));
+    await fireEvent.press(screen.getByTestId('map-sheet-close'));
+    await act(() =>
+      navigation.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }),
+    );
     expect(textOf('map-sheet-title')).toBe(placeOf('us-nm-2023'));
     expect(mockDoor.props?.camera?.seq).toBeGreaterThan(first?.seq ?? Infinity);
   });
 
-  it('ignores an id that is not in the table', () => {
-    renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'xx-none-2020' } });
+  it('ignores an id that is not in the table', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'xx-none-2020' } });
     expect(screen.queryByTestId('map-sheet')).toBeNull();
     expect(mockDoor.props?.camera).toBeUndefined();
   });
@@ -201,7 +205,7 @@ describe('MapScreen focus and sheet', () => {
   it('lets a focus given at creation win over the move to a cached position', async () => {
     grantLocation();
     await requestUserLocation();
-    renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'cl-aysen-2023' } });
+    await renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'cl-aysen-2023' } });
     const report = caseById('cl-aysen-2023');
     expect(mockDoor.props?.camera?.move).toMatchObject({
       latitude: report?.latitude,
@@ -211,24 +215,24 @@ describe('MapScreen focus and sheet', () => {
     expect(textOf('map-sheet-line')).toMatch(/ {2}· {2}[\d,]+ km away$/);
   });
 
-  it('steps through the reports of a shared position and opens the case shown', () => {
-    renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('map-year-all'));
-    fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
+  it('steps through the reports of a shared position and opens the case shown', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('map-year-all'));
+    await fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
     expect(textOf('map-sheet-count')).toBe('1 of 2 reports here');
     expect(mockDoor.props?.selectedId).toBe('fi-fi-2024');
-    fireEvent.press(screen.getByTestId('map-sheet-next'));
+    await fireEvent.press(screen.getByTestId('map-sheet-next'));
     expect(textOf('map-sheet-count')).toBe('2 of 2 reports here');
-    fireEvent.press(screen.getByTestId('map-sheet-next'));
+    await fireEvent.press(screen.getByTestId('map-sheet-next'));
     expect(mockDoor.props?.selectedId).toBe('fi-fi-2024');
-    fireEvent.press(screen.getByTestId('map-sheet-next'));
-    fireEvent.press(screen.getByTestId('map-sheet-open'));
+    await fireEvent.press(screen.getByTestId('map-sheet-next'));
+    await fireEvent.press(screen.getByTestId('map-sheet-open'));
     expect(textOf('probe-CaseDetail')).toBe(JSON.stringify({ caseId: 'fi-fi-2026' }));
   });
 
-  it('shows no count for a place reported once', () => {
-    renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('marker-gb-london-cruise-2026'));
+  it('shows no count for a place reported once', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('marker-gb-london-cruise-2026'));
     expect(screen.queryByTestId('map-sheet-count')).toBeNull();
     expect(screen.queryByTestId('map-filters')).toBeNull();
   });
@@ -237,17 +241,17 @@ describe('MapScreen focus and sheet', () => {
 describe('MapScreen location', () => {
   it('locates, moves to the user, shows distances, and forgets on a second press', async () => {
     grantLocation();
-    renderInNavigator(MapScreen, { route: 'Map' });
-    fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    await fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('map-locate'));
+      await fireEvent.press(screen.getByTestId('map-locate'));
     });
     expect(screen.getByLabelText('Located')).toBeTruthy();
     expect(mockDoor.props?.userPosition).toEqual(HOME);
     expect(mockDoor.props?.camera?.move).toMatchObject({ ...HOME, zoom: 4, durationMs: 800 });
     expect(textOf('map-sheet-line')).toMatch(/ {2}· {2}\d+ km away$/);
 
-    fireEvent.press(screen.getByTestId('map-locate'));
+    await fireEvent.press(screen.getByTestId('map-locate'));
     expect(screen.getByLabelText('Use my location')).toBeTruthy();
     expect(mockDoor.props?.userPosition).toBeUndefined();
     expect(textOf('map-sheet-line')).not.toMatch(/away/);
@@ -276,9 +280,9 @@ describe('MapScreen location', () => {
     ],
   ])('says so after %s', async (_label, platform, caption) => {
     platform();
-    renderInNavigator(MapScreen, { route: 'Map' });
+    await renderInNavigator(MapScreen, { route: 'Map' });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('map-locate'));
+      await fireEvent.press(screen.getByTestId('map-locate'));
     });
     expect(screen.getByLabelText(caption)).toBeTruthy();
     expect(mockDoor.props?.camera).toBeUndefined();

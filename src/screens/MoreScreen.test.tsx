@@ -17,10 +17,10 @@ function Probe() {
 
 const ROUTES = MORE_MENU.flatMap((e) => (e.opens === 'cdc' ? [] : [e.opens]));
 
-function renderMore() {
+async function renderMore() {
   const ref = createNavigationContainerRef();
   const Stack = createNativeStackNavigator();
-  render(
+  await render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,9 +41,9 @@ function renderMore() {
 }
 
 describe('MoreScreen', () => {
-  it.each(ROUTES)('opens %s from its entry', (route) => {
-    const ref = renderMore();
-    fireEvent.press(screen.getByTestId(`more-${route}`));
+  it.each(ROUTES)('opens %s from its entry', async (route) => {
+    const ref = await renderMore();
+    await fireEvent.press(screen.getByTestId(`more-${route}`));
     expect(ref.getCurrentRoute()?.name).toBe(route);
   });
 
@@ -53,7 +53,7 @@ describe('MoreScreen', () => {
       tried.push(url);
       throw new Error('no browser');
     });
-    const ref = renderMore();
+    const ref = await renderMore();
     await act(async () => fireEvent.press(screen.getByTestId('more-cdc')));
     expect(tried).toEqual([cdcHantavirusUrl()]);
     expect(cdcHantavirusUrl()).toBe('https://www.cdc.gov/hantavirus/');

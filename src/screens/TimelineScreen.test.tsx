@@ -25,7 +25,7 @@ async function openTimeline(list: readonly Alert[]) {
       [CACHE_KEY]: cacheText({ generatedAt: '', alerts: list, videos: [] }, Date.now()),
     }),
   );
-  const utils = renderInNavigator(TimelineScreen, { route: 'Timeline' });
+  const utils = await renderInNavigator(TimelineScreen, { route: 'Timeline' });
   await waitFor(() => expect(screen.getByTestId(`timeline-row-alert-${list[0]?.id}`)).toBeTruthy());
   return utils;
 }
@@ -57,12 +57,12 @@ describe('TimelineScreen', () => {
       within(screen.getByTestId('timeline-row-alert-stamped')).getByText('05-07'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('timeline-chip-alerts'));
+    await fireEvent.press(screen.getByTestId('timeline-chip-alerts'));
     expect(rowIds()).toEqual(['alert-stamped', 'alert-same-day', 'alert-undated']);
     expect(years()).toEqual(['2026', 'Undated']);
     expect(screen.getByTestId('timeline-chip-alerts')).toBeChecked();
 
-    fireEvent.press(screen.getByTestId('timeline-chip-cases'));
+    await fireEvent.press(screen.getByTestId('timeline-chip-cases'));
     expect(rowIds().every((id) => id.startsWith('case-'))).toBe(true);
     expect(years()[0]).toBe('2026');
   });
@@ -71,7 +71,7 @@ describe('TimelineScreen', () => {
     await openTimeline([alert('a', '2026-05-06'), alert('b', '2019-01-01')]);
     const bar = () => screen.getByTestId('timeline-chart-2026').props.accessibilityLabel;
     expect(bar()).toBe('2026: 18 case reports, 1 news alerts');
-    fireEvent.press(screen.getByTestId('timeline-chip-cases'));
+    await fireEvent.press(screen.getByTestId('timeline-chip-cases'));
     expect(bar()).toBe('2026: 18 case reports, 1 news alerts');
     // 2026, 2024, 2023, 2022 and 2019 are five years: all of them show.
     expect(screen.getByTestId('timeline-chart-2019')).toBeTruthy();
@@ -83,15 +83,15 @@ describe('TimelineScreen', () => {
       alert('bare', '2026-05-08'),
       alert('hostile', '2026-05-08', { url: 'javascript:alert(1)' }),
     ]);
-    fireEvent.press(screen.getByTestId('timeline-row-alert-linked'));
+    await fireEvent.press(screen.getByTestId('timeline-row-alert-linked'));
     await act(async () => undefined);
     expect(linksOpened()).toContain('https://news.example.org/a');
-    fireEvent.press(screen.getByTestId('timeline-row-alert-hostile'));
+    await fireEvent.press(screen.getByTestId('timeline-row-alert-hostile'));
     await act(async () => undefined);
     expect(linksOpened()).toHaveLength(1);
     expect(screen.getByTestId('timeline-row-alert-bare').props.accessibilityRole).toBeUndefined();
 
-    fireEvent.press(screen.getByTestId('timeline-row-case-gb-london-cruise-2026'));
+    await fireEvent.press(screen.getByTestId('timeline-row-case-gb-london-cruise-2026'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'CaseDetail',
       params: { caseId: 'gb-london-cruise-2026' },

@@ -47,29 +47,29 @@ describe('VideoHubScreen', () => {
 
   it('starts with the fixed links when the feed has no videos', async () => {
     withVideos([]);
-    renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
+    await renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
     await waitFor(() => screen.getByText(linkTitles()[7] as string));
     for (const title of linkTitles()) screen.getByText(title);
     expect(screen.queryByText('From channel feeds')).toBeNull();
     expect(screen.queryByText('Verified sources')).toBeNull();
-    fireEvent.press(screen.getByTestId('hub-link-2'));
+    await fireEvent.press(screen.getByTestId('hub-link-2'));
     expect(linksOpened()).toContain('https://www.cdc.gov/hantavirus/');
   });
 
   it("lists the feed's videos above the links and opens them", async () => {
     withVideos([video('v1', { published: '2026-04-20' }), video('v2')]);
-    renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
+    await renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
     await waitFor(() => screen.getByText('From channel feeds'));
     screen.getByText('Verified sources');
     screen.getByText('Public Health Channel · 2026-04-20');
     screen.getByText('Public Health Channel');
-    fireEvent.press(screen.getByTestId('hub-video-1'));
+    await fireEvent.press(screen.getByTestId('hub-video-1'));
     expect(linksOpened()).toContain('https://www.youtube.com/watch?v=v2');
   });
 
   it('draws a video whose address the link check refuses, but not as a link', async () => {
     withVideos([video('bad', { url: 'javascript:alert(1)' }), video('same'), video('same')]);
-    renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
+    await renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
     await waitFor(() => screen.getByText('Video bad'));
     const bad = screen.getByTestId('hub-video-0');
     expect(bad.props.accessibilityRole).toBeUndefined();
@@ -77,7 +77,7 @@ describe('VideoHubScreen', () => {
     screen.getByText('Public Health Channel · Link unavailable');
     // Two videos with one id still get a card each.
     expect(screen.getAllByText('Video same')).toHaveLength(2);
-    fireEvent.press(screen.getByText('Video bad'));
+    await fireEvent.press(screen.getByText('Video bad'));
     expect(linksOpened()).toEqual([]);
   });
 });

@@ -39,14 +39,14 @@ describe('VirusProfileScreen', () => {
 
   it('shows the figures at once, then the extract as text and the link', async () => {
     const pending = heldNetwork();
-    openProfile('Andes virus');
+    await openProfile('Andes virus');
     expect(screen.getByTestId('virus-loading')).toBeTruthy();
     expect(screen.getByTestId('virus-stat-reports').props.accessibilityLabel).toBe('Reports: 13');
     expect(screen.getByText('Pulmonary syndrome (HPS)')).toBeTruthy();
     await act(async () => pending[0]?.answer(answer(SUMMARY)));
     expect(screen.getByTestId('virus-extract')).toHaveTextContent(SUMMARY.extract);
     expect(screen.getByText('Species of virus')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('virus-open-wikipedia'));
+    await fireEvent.press(screen.getByTestId('virus-open-wikipedia'));
     await act(async () => undefined);
     expect(linksOpened()).toContain(SUMMARY.content_urls.desktop.page);
   });
@@ -57,7 +57,7 @@ describe('VirusProfileScreen', () => {
     ['a disambiguation page', answer({ ...SUMMARY, type: 'disambiguation' })],
   ])('falls back to its own text after %s, without the link', async (_, reply) => {
     const pending = heldNetwork();
-    openProfile('Andes virus');
+    await openProfile('Andes virus');
     await act(async () => pending[0]?.answer(reply));
     expect(screen.getByText(DESCRIPTION_FALLBACK)).toBeTruthy();
     expect(screen.queryByTestId('virus-open-wikipedia')).toBeNull();
@@ -65,7 +65,7 @@ describe('VirusProfileScreen', () => {
 
   it('never looks up a name the datasets do not know', async () => {
     const pending = heldNetwork();
-    openProfile('andes virus');
+    await openProfile('andes virus');
     await waitFor(() => expect(screen.getByText(DESCRIPTION_FALLBACK)).toBeTruthy());
     expect(pending).toHaveLength(0);
     expect(screen.getByText('No reports for this virus in the tracked dataset.')).toBeTruthy();
@@ -77,8 +77,8 @@ describe('VirusProfileScreen', () => {
 
   it('drops an answer that belongs to an earlier virus', async () => {
     const pending = heldNetwork();
-    const { navigation } = openProfile('Andes virus');
-    act(() => navigation.setParams({ virus: 'Seoul virus' } as never));
+    const { navigation } = await openProfile('Andes virus');
+    await act(() => navigation.setParams({ virus: 'Seoul virus' } as never));
     expect(pending.map((p) => p.url.slice(p.url.lastIndexOf('/') + 1))).toEqual([
       'Andes_virus',
       'Seoul_virus',
@@ -92,10 +92,10 @@ describe('VirusProfileScreen', () => {
 
   it('lists the reports in table order and opens one', async () => {
     heldNetwork();
-    const { navigation } = openProfile('Puumala virus');
+    const { navigation } = await openProfile('Puumala virus');
     const rows = screen.queryAllByTestId(/^virus-report-/);
     expect(rows).toHaveLength(10);
-    fireEvent.press(rows[0] as never);
+    await fireEvent.press(rows[0] as never);
     expect(navigation.getCurrentRoute()?.name).toBe('CaseDetail');
   });
 });

@@ -42,7 +42,7 @@ type StackRoute = (typeof STACK_ROUTES)[number];
  * Renders one screen inside a small copy of the app's navigation frame (a stack
  * whose "Tabs" route holds tabs), so presses that navigate land on real routes.
  */
-export function renderInNavigator(
+export async function renderInNavigator(
   Screen: ComponentType,
   where: {
     readonly route: TabRoute | StackRoute;
@@ -73,7 +73,7 @@ export function renderInNavigator(
     );
   }
 
-  const utils = render(
+  const utils = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={isTab ? 'Tabs' : where.route}>
