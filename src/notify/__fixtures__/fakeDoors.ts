@@ -6,6 +6,7 @@ import type {
 } from '../../platform/backgroundFetch';
 import type {
   DailyTime,
+  DeliveryOutcome,
   NotificationChannel,
   NotificationContent,
   NotificationPermission,
@@ -32,6 +33,8 @@ export interface FakeNotifications {
   permission: PermissionAnswer;
   /** Calls that fail with this message. */
   failing: Set<keyof NotificationsBackend>;
+  /** What an immediate notification comes to; only a "scheduled" one is shown. */
+  showOutcome: DeliveryOutcome;
 }
 
 export function fakeNotifications(options?: {
@@ -46,6 +49,7 @@ export function fakeNotifications(options?: {
     requests: 0,
     permission: options?.permission ?? 'granted',
     failing: new Set(),
+    showOutcome: 'scheduled',
     backend: undefined as unknown as NotificationsBackend,
   };
   const fail = (name: keyof NotificationsBackend): void => {
@@ -78,8 +82,8 @@ export function fakeNotifications(options?: {
     },
     async showNow(identifier, content) {
       fail('showNow');
-      fake.shown.push({ identifier, content });
-      return 'scheduled';
+      if (fake.showOutcome === 'scheduled') fake.shown.push({ identifier, content });
+      return fake.showOutcome;
     },
     setForegroundPresentation() {},
   };
