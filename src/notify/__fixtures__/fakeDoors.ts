@@ -7,6 +7,7 @@ import type {
 import type {
   DailyTime,
   DeliveryOutcome,
+  ForegroundPresentation,
   NotificationChannel,
   NotificationContent,
   NotificationPermission,
@@ -35,6 +36,8 @@ export interface FakeNotifications {
   failing: Set<keyof NotificationsBackend>;
   /** What an immediate notification comes to; only a "scheduled" one is shown. */
   showOutcome: DeliveryOutcome;
+  /** How notifications arriving while the app is in front are presented, once installed. */
+  presentation: ForegroundPresentation | undefined;
 }
 
 export function fakeNotifications(options?: {
@@ -50,6 +53,7 @@ export function fakeNotifications(options?: {
     permission: options?.permission ?? 'granted',
     failing: new Set(),
     showOutcome: 'scheduled',
+    presentation: undefined,
     backend: undefined as unknown as NotificationsBackend,
   };
   const fail = (name: keyof NotificationsBackend): void => {
@@ -85,7 +89,9 @@ export function fakeNotifications(options?: {
       if (fake.showOutcome === 'scheduled') fake.shown.push({ identifier, content });
       return fake.showOutcome;
     },
-    setForegroundPresentation() {},
+    setForegroundPresentation(presentation) {
+      fake.presentation = presentation;
+    },
   };
   return fake;
 }
