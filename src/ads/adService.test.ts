@@ -1,11 +1,7 @@
 import { overrideConfig } from '../config';
 import { setLogSink } from '../platform/log';
-import {
-  setUnityAdsBackend,
-  type LoadListener,
-  type ShowListener,
-  type UnityAdsBackend,
-} from '../platform/unityAds';
+import { setUnityAdsBackend, type ShowListener } from '../platform/unityAds';
+import { fakeSdk } from '../testing/unityAds';
 import {
   adFlags,
   initUnityAds,
@@ -22,44 +18,6 @@ import {
 import { interstitialDelayOf } from './interstitialDelay';
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
-
-/** A scripted SDK: what each call answers, and the listeners it was given. */
-function fakeSdk(script?: {
-  initialize?: () => Promise<void>;
-  loadAd?: (placement: string) => Promise<boolean>;
-  showAd?: (placement: string) => Promise<boolean>;
-}) {
-  const calls: string[] = [];
-  let load: LoadListener | undefined;
-  let show: ShowListener | undefined;
-  const backend: UnityAdsBackend = {
-    initialize(gameId, testMode) {
-      calls.push(`initialize ${gameId} ${String(testMode)}`);
-      return script?.initialize?.() ?? Promise.resolve();
-    },
-    loadAd(placement) {
-      calls.push(`loadAd ${placement}`);
-      return script?.loadAd?.(placement) ?? Promise.resolve(true);
-    },
-    showAd(placement) {
-      calls.push(`showAd ${placement}`);
-      return script?.showAd?.(placement) ?? Promise.resolve(true);
-    },
-    setLoadListener(l) {
-      load = l;
-    },
-    setShowListener(l) {
-      show = l;
-    },
-  };
-  return {
-    backend,
-    calls,
-    load: () => load,
-    show: () => show,
-    shows: () => calls.filter((c) => c.startsWith('showAd')).length,
-  };
-}
 
 let lines: string[];
 
@@ -104,6 +62,34 @@ describe('stub mode', () => {
     const sdk = configure({ unityGameIdAndroid: 'placeholder' });
     await initUnityAds();
     expect(sdk.calls[0]).toBe('initialize placeholder true');
+  });
+});
+
+describe('a fresh process', () => {
+  it('starts uninitialised with nothing preloaded: it loads before it shows, and initialises once', async () => {
+    const sdk = fakeSdk({ loadAd: () => Promise.resolve(false) });
+    // Modules of their own, as a new process has them: no reset runs first.
+    let service: typeof import('./adService') | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own is reached by require */
+      (require('../config') as typeof import('../config')).overrideConfig(GAME);
+      (require('../platform/log') as typeof import('../platform/log')).setLogSink(() => undefined);
+      (require('../platform/unityAds') as typeof import('../platform/unityAds')).setUnityAdsBackend(
+        sdk.backend,
+      );
+      service = require('./adService') as typeof import('./adService');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    if (!service) throw new Error('not loaded');
+    expect(service.adFlags()).toEqual({ initialized: false, preloaded: false });
+    await service.showInterstitial('app_open_timer');
+    await service.initUnityAds();
+    await service.initUnityAds();
+    expect(sdk.calls).toEqual([
+      'loadAd Interstitial_Android',
+      'initialize 1234567 true',
+      'loadAd Interstitial_Android',
+    ]);
   });
 });
 
@@ -168,6 +154,16 @@ describe('the preload flag and listeners', () => {
   });
 
   it.each([
+    ['Interstitial_Android', true],
+    ['Rewarded_Android', false],
+  ])('a reported load of %s sets the preload flag: %s', async (placement, preloaded) => {
+    const sdk = configure(GAME);
+    await initUnityAds();
+    sdk.load()?.onAdLoaded(placement);
+    expect(adFlags().preloaded).toBe(preloaded);
+  });
+
+  it.each([
     ['Interstitial_Android', false],
     ['Rewarded_Android', true],
   ])('a load failure of %s is logged; the preload flag stays %s', async (placement, stays) => {
@@ -177,6 +173,40 @@ describe('the preload flag and listeners', () => {
     sdk.load()?.onAdLoadFailed(placement, 'no fill');
     expect(adFlags().preloaded).toBe(stays);
     expect(lines).toEqual([`[UnityAds] load failed ${placement}: no fill`]);
+  });
+
+  it('a request after a show has ended shows the next ad', async () => {
+    const sdk = configure(GAME);
+    await initUnityAds();
+    for (const reason of ['app_open_timer', 'case_detail_back'] as const) {
+      const shown = showInterstitial(reason);
+      await new Promise((r) => setTimeout(r, 0));
+      sdk.show()?.onShowComplete('Interstitial_Android', 'COMPLETED');
+      await shown;
+    }
+    expect(sdk.shows()).toBe(2);
+  });
+
+  it.each([
+    ['completes', (s: ShowListener) => s.onShowComplete('Rewarded_Android', 'COMPLETED')],
+    ['fails', (s: ShowListener) => s.onShowFailed('Rewarded_Android', 'x')],
+  ])('a rewarded ad that %s does not end the interstitial on screen', async (_, report) => {
+    const sdk = configure(GAME);
+    await initUnityAds();
+    sdk.load()?.onAdLoaded('Interstitial_Android');
+    let done = false;
+    const shown = showInterstitial('case_detail_back').then(() => {
+      done = true;
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    const listener = sdk.show();
+    if (listener) report(listener);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(false);
+    expect(adFlags().preloaded).toBe(true);
+    listener?.onShowComplete('Interstitial_Android', 'COMPLETED');
+    await shown;
+    expect(adFlags().preloaded).toBe(false);
   });
 
   it('an on-demand load that reports false shows nothing', async () => {
@@ -205,6 +235,19 @@ describe('a hung SDK never keeps the caller waiting beyond its limits', () => {
     expect(lines).toEqual([
       expect.stringContaining(`[UnityAds] show failed: ${label} did not resolve within`),
     ]);
+  });
+
+  it('a show the SDK refuses (false) releases "Back to map" at once', async () => {
+    jest.useFakeTimers();
+    const sdk = configure(GAME, fakeSdk({ showAd: () => Promise.resolve(false) }));
+    await initUnityAds();
+    let done = false;
+    void showInterstitial('case_detail_back').then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    expect(sdk.shows()).toBe(1);
   });
 
   it('a request during a show waits for it and shows nothing more', async () => {
@@ -243,6 +286,19 @@ describe('rewarded ads', () => {
     const listener = sdk.show();
     if (listener) report(listener);
     expect(await outcome).toBe(expected);
+  });
+
+  it('gives FAILED when the SDK never reports, after the show limit', async () => {
+    jest.useFakeTimers();
+    configure(GAME);
+    let outcome: string | undefined;
+    void showRewarded().then((state) => {
+      outcome = state;
+    });
+    await jest.advanceTimersByTimeAsync(SHOW_LIMIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('FAILED');
   });
 
   it('gives FAILED when the load fails', async () => {

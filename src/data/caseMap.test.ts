@@ -3,6 +3,7 @@ import {
   initialYearFilter,
   locateCaption,
   mapTotals,
+  markerName,
   nextPlaybackYear,
   playbackStart,
   reportForMarker,
@@ -21,17 +22,15 @@ const row = (id: string): CaseReport => {
 
 describe('visibleReports and mapTotals', () => {
   it.each<[number | 'all', Parameters<typeof visibleReports>[1], string, string]>([
-    [2026, 'all', '18 reports', ' · 2026'],
-    [2022, 'all', '3 reports', ' · 2022'],
-    [2023, 'all', '14 reports', ' · 2023'],
-    [2024, 'all', '12 reports', ' · 2024'],
+    [2026, 'all', '18 reports', '4,111 cases · 2026'],
+    [2022, 'all', '3 reports', '8 cases · 2022'],
+    [2023, 'all', '14 reports', '2,229 cases · 2023'],
+    [2024, 'all', '12 reports', '3,938 cases · 2024'],
     ['all', 'all', '47 reports', '10,286 cases'],
     ['all', 'unverified', '0 reports', '0 cases'],
     [2025, 'all', '0 reports', '0 cases · 2025'],
-  ])('year %s, level %s: %s', (year, level, reports, casesEnd) => {
-    const totals = mapTotals(visibleReports(year, level), year);
-    expect(totals.reports).toBe(reports);
-    expect(totals.cases.endsWith(casesEnd)).toBe(true);
+  ])('year %s, level %s: %s', (year, level, reports, cases) => {
+    expect(mapTotals(visibleReports(year, level), year)).toEqual({ reports, cases });
   });
 
   it('keeps table order and counts every level the table uses', () => {
@@ -116,6 +115,16 @@ describe('reports at one position', () => {
     expect(shared.every((g) => g.split(',').length === 2)).toBe(true);
   });
 
+  it.each([
+    ['only a latitude', { latitude: 62.2426, longitude: 30 }],
+    ['only a longitude', { latitude: 60, longitude: 25.7473 }],
+  ])('keeps apart two reports that share %s', (_, position) => {
+    const here = row('fi-fi-2024');
+    const there = { ...here, ...position, id: 'elsewhere' };
+    expect(reportsAtPosition(here, [here, there]).group.map((r) => r.id)).toEqual(['fi-fi-2024']);
+    expect(reportForMarker('elsewhere', [here, there])?.id).toBe('elsewhere');
+  });
+
   it('leaves a report alone whose marker the filters hide, and ignores unknown markers', () => {
     const only2026 = visibleReports(2026, 'all');
     expect(reportsAtPosition(row('fi-fi-2024'), only2026)).toEqual({
@@ -127,7 +136,14 @@ describe('reports at one position', () => {
   });
 });
 
-describe('sheet and locate texts', () => {
+describe('sheet, marker and locate texts', () => {
+  it('names each marker of a shared position by its place and its spoken date', () => {
+    expect(['fi-fi-2024', 'fi-fi-2026'].map((id) => markerName(row(id)))).toEqual([
+      'Central Finland, Finland, reported 20 December 2024',
+      'Central Finland, Finland, reported 14 April 2026',
+    ]);
+  });
+
   it('adds the distance after two spaces on each side of the dot', () => {
     const r = row('ru-bash-2024');
     expect(sheetLine(r)).toBe(

@@ -6,7 +6,13 @@ import {
   syndromeName,
 } from './caseDetail';
 import { caseById, cases, type CaseReport } from './cases';
-import { countryFacts, countryScreenAliases, newsHeading, reportsHeading } from './countryProfile';
+import {
+  countryFacts,
+  countryReportLine,
+  countryScreenAliases,
+  newsHeading,
+  reportsHeading,
+} from './countryProfile';
 import { isKnownVirus, reportedHeading, syndromeTag, virusFacts } from './virusProfile';
 
 describe('caseFatalityText', () => {
@@ -75,6 +81,36 @@ describe('countryFacts', () => {
     expect(facts.cases).toBe(facts.reports.reduce((s, r) => s + r.cases, 0));
     expect(reportsHeading(facts.reports.length)).toBe('Case reports · 3');
   });
+
+  it.each([
+    [
+      'Germany',
+      162,
+      1,
+      [
+        'Puumala virus · 124 cases · 2023-09-28',
+        'Andes virus · 1 cases · 2026-05-06',
+        'Puumala virus · 37 cases · 2026-04-24',
+      ],
+    ],
+    [
+      'Russia',
+      3473,
+      14,
+      [
+        'Puumala virus · 1,850 cases · 2024-11-15',
+        'Hantaan virus · 46 cases · 2023-12-05',
+        'Puumala virus · 1,577 cases · 2026-04-10',
+      ],
+    ],
+  ])(
+    'sums %s to %i cases and %i deaths, one detail line per report',
+    (country, n, deaths, lines) => {
+      const facts = countryFacts(country);
+      expect([facts.cases, facts.deaths]).toEqual([n, deaths]);
+      expect(facts.reports.map(countryReportLine)).toEqual(lines);
+    },
+  );
 
   it('has nothing for a country outside the table', () => {
     expect(countryFacts('Italy')).toEqual({ reports: [], cases: 0, deaths: 0, viruses: [] });

@@ -46,6 +46,11 @@ describe('the week in the feed', () => {
       'In the last 7 days: 1 official alert and 0 media mentions. Open News for details.',
     ],
     [
+      'one of each',
+      [alert('official', '2026-05-09'), alert('media', '2026-05-09')],
+      'In the last 7 days: 1 official alert and 1 media mention. Open News for details.',
+    ],
+    [
       'several of each',
       [
         alert('official', '2026-05-10'),

@@ -1,7 +1,10 @@
 import { cases, type CaseReport } from '../data/cases';
 import {
+  alertEventLine,
+  caseEventLine,
   dateMarker,
   dateOf,
+  dotColor,
   timelineEvents,
   timelineSections,
   yearChart,
@@ -31,6 +34,7 @@ describe('dates of events', () => {
     ['an empty date', '', 0, ''],
     ['a text without a year', 'May 2026', 0, 'May 2026'],
     ['a short year', '2026', 2026, '2026'],
+    ['a day written out', '5 May 2026', 0, '5 May 2026'],
   ])('%s', (_, text, year, marker) => {
     expect(yearOf(text)).toBe(year);
     expect(dateMarker(dateOf(text))).toBe(marker);
@@ -131,5 +135,39 @@ describe('yearChart', () => {
 
   it('draws empty bars over nothing without dividing by zero', () => {
     expect(yearChart([], [])).toEqual([]);
+  });
+});
+
+describe('the texts and dot of a row', () => {
+  it.each<[string, CaseReport, string]>([
+    [
+      'with digit grouping',
+      { ...report('ru', '2024-11-15'), virus: 'Puumala virus', cases: 1850, deaths: 7 },
+      'Puumala virus · 1,850 cases · 7 deaths',
+    ],
+    [
+      'of one case and no death',
+      { ...report('x', '2026-05-06'), virus: 'Andes virus', cases: 1, deaths: 0 },
+      'Andes virus · 1 cases · 0 deaths',
+    ],
+  ])('a case row reads virus and figures, %s', (_, c, line) => {
+    expect(caseEventLine(c)).toBe(line);
+  });
+
+  it.each<[string, Partial<Alert>, string]>([
+    ['its source alone', {}, 'Outlet'],
+    ['its source and region', { region: 'Chubut' }, 'Outlet · Chubut'],
+  ])('an alert row reads %s', (_, over, line) => {
+    expect(alertEventLine({ ...alert('a', '2026-05-06'), ...over })).toBe(line);
+  });
+
+  it.each<[Alert['verification'], string]>([
+    ['official', '#22c55e'],
+    ['media', '#3b82f6'],
+    ['signal', '#a855f7'],
+    ['unverified', '#94a3b8'],
+    ['historical', '#64748b'],
+  ])('an alert of level %s has a dot of %s', (level, colour) => {
+    expect(dotColor(level)).toBe(colour);
   });
 });

@@ -43,9 +43,13 @@ export function dotColor(level: VerificationLevel): string {
   return verificationColor[level];
 }
 
-/** The day shown beside a row: "MM-DD" of a full date, otherwise the date as it is. */
+/**
+ * The day shown beside a row: "MM-DD" of a full date, otherwise the date as it
+ * is. A remote feed may send a day in words ("5 May 2026"), whose characters
+ * at those places make no day.
+ */
 export function dateMarker(date: string): string {
-  return date.length >= 10 ? `${date.slice(5, 7)}-${date.slice(8, 10)}` : date;
+  return /^\d{4}-\d{2}-\d{2}/.test(date) ? `${date.slice(5, 7)}-${date.slice(8, 10)}` : date;
 }
 
 /**

@@ -98,6 +98,16 @@ describe('summaryOf', () => {
     expect(summaryOf(value, 'Andes virus')).toBeUndefined();
   });
 
+  it.each<[string, unknown]>([
+    ['no content_urls', undefined],
+    ['content_urls without a desktop page', { mobile: { page: 'https://m.example.org/a' } }],
+    ['content_urls that is text', 'https://en.wikipedia.org/wiki/Andes_virus'],
+    ['a desktop member that is null', { desktop: null }],
+  ])('falls back to the article link for an answer with %s', (_, contentUrls) => {
+    const s = summaryOf({ ...ANDES, content_urls: contentUrls }, 'Andes virus');
+    expect(s?.pageUrl).toBe(`${origin}/wiki/Andes_virus`);
+  });
+
   it.each([
     ['a data address', 'data:image/png;base64,AAAA', 10, 10],
     ['a relative address', '/a.png', 10, 10],

@@ -154,12 +154,15 @@ describe('a check compares the newest official alert with the one last seen', ()
     expect(notes.shown[0]?.content.data.url).toBe(expected);
   });
 
-  it('clips a long headline to about 200 characters', async () => {
+  it.each([
+    ['a headline of exactly 200 characters', 'x'.repeat(200), 'x'.repeat(200)],
+    ['a longer headline', 'x'.repeat(5000), `${'x'.repeat(199)}…`],
+    ['an emoji across the cut', `${'x'.repeat(198)}😷${'y'.repeat(9)}`, `${'x'.repeat(198)}…`],
+    ['a space at the cut', `${'x'.repeat(198)} ${'y'.repeat(9)}`, `${'x'.repeat(198)}…`],
+  ])('the body of %s', async (_, title, body) => {
     await store.setItem(LAST_ID_KEY, 'old');
-    await check([official('B', day(0), { title: 'x'.repeat(5000) })]);
-    const body = notes.shown[0]?.content.body ?? '';
-    expect(body.length).toBeLessThanOrEqual(200);
-    expect(body.endsWith('…')).toBe(true);
+    await check([official('B', day(0), { title })]);
+    expect(notes.shown[0]?.content.body).toBe(body);
   });
 });
 
@@ -173,9 +176,22 @@ describe('which official alert qualifies', () => {
     ['empty', '', false],
     ['unparseable', 'yesterday', false],
     ['an impossible day', '2026-02-30', false],
+    // Read as a date, the 42nd of April would roll over to today.
+    ['an impossible day that rolls over into the window', '2026-04-42', false],
   ])('one dated %s: %s, else the next official alert is taken', async (_, date, qualifies) => {
     await store.setItem(LAST_ID_KEY, 'old');
     await check([official('X', date), official('NEXT', day(-1))]);
+    expect(notes.shown.map((n) => n.identifier)).toEqual([qualifies ? 'X' : 'NEXT']);
+  });
+
+  it.each([
+    ['a moment less than four days', 4 * DAY - 1, true],
+    ['exactly four days', 4 * DAY, false],
+  ])('one whose day began %s ago: %s', async (_, age, qualifies) => {
+    const dayStart = Date.UTC(2026, 4, 8);
+    resetBreakingAlerts({ now: () => dayStart + age });
+    await store.setItem(LAST_ID_KEY, 'old');
+    await check([official('X', '2026-05-08'), official('NEXT', '2026-05-11')]);
     expect(notes.shown.map((n) => n.identifier)).toEqual([qualifies ? 'X' : 'NEXT']);
   });
 });
@@ -225,6 +241,37 @@ describe('a check announces only what is news', () => {
     expect(notes.shown).toEqual([]);
   });
 
+  it.each([
+    ['text that is not JSON', '{"ids":["B"'],
+    ['JSON of another shape', '[["B"]]'],
+    ['null', 'null'],
+  ])(
+    'a record of announcements holding %s counts as empty and is written afresh',
+    async (_, damaged) => {
+      await store.setItem(LAST_ID_KEY, 'A');
+      await store.setItem(ANNOUNCED_KEY, damaged);
+      await check([official('B')]);
+      expect(notes.shown.map((n) => n.identifier)).toEqual(['B']);
+      expect(JSON.parse((await store.getItem(ANNOUNCED_KEY)) ?? '')).toEqual({
+        ids: ['B'],
+        titles: ['official notice b'],
+      });
+    },
+  );
+
+  // Headlines in Cyrillic, Greek or Korean keep no letter of the title key.
+  it.each([
+    ['nothing remembered', undefined, []],
+    ['a record holding an empty title key', { ids: ['old'], titles: [''] }, ['']],
+  ])('headlines whose title key is empty are told apart by id (%s)', async (_, record, titles) => {
+    await store.setItem(LAST_ID_KEY, 'old');
+    if (record) await store.setItem(ANNOUNCED_KEY, JSON.stringify(record));
+    await check([official('RU1', day(0), { title: 'Хантавирус в Башкортостане' })]);
+    await check([official('RU2', day(0), { title: 'Новые случаи в Удмуртии' })]);
+    expect(notes.shown.map((n) => n.identifier)).toEqual(['RU1', 'RU2']);
+    expect(JSON.parse((await store.getItem(ANNOUNCED_KEY)) ?? '').titles).toEqual(titles);
+  });
+
   it('remembers only the last 50 announcements', async () => {
     await store.setItem(LAST_ID_KEY, 'old');
     for (let i = 0; i < 60; i++) await check([official(`N${i}`)]);
@@ -257,6 +304,23 @@ describe('the notification permission', () => {
     expect(await store.getItem(LAST_ID_KEY)).toBe('B');
   });
 
+  it.each([
+    ['the platform could not show it', (n: FakeNotifications) => (n.showOutcome = 'unavailable')],
+    ['showing it failed', (n: FakeNotifications) => n.failing.add('showNow')],
+  ])('when %s, nothing is remembered and the next check announces it', async (_, spoil) => {
+    await store.setItem(LAST_ID_KEY, 'A');
+    spoil(notes);
+    await check([official('B')]);
+    expect(await store.getItem(LAST_ID_KEY)).toBe('A');
+    expect(await store.getItem(ANNOUNCED_KEY)).toBeNull();
+
+    notes.showOutcome = 'scheduled';
+    notes.failing.clear();
+    await check([official('B')]);
+    expect(notes.shown.map((n) => n.identifier)).toEqual(['B']);
+    expect(await store.getItem(LAST_ID_KEY)).toBe('B');
+  });
+
   it('the iOS authorised status counts as granted', async () => {
     await store.setItem(LAST_ID_KEY, 'A');
     notes.permission = 'ios-authorized';
@@ -269,6 +333,9 @@ describe('the background task', () => {
   it.each([
     ['the stored id is the newest', 'A', [official('A')], 'no-data', 0],
     ['a new official alert', 'A', [official('B')], 'new-data', 1],
+    // Nothing went wrong: there is just nothing to announce.
+    ['no source answering', 'A', undefined, 'no-data', 0],
+    ['a feed without an official alert', 'A', [media], 'no-data', 0],
   ])('reports %s as %s', async (_, stored, alerts, result, shown) => {
     await store.setItem(LAST_ID_KEY, stored);
     served = alerts;
@@ -294,6 +361,7 @@ describe('the background task', () => {
   it.each([
     ['reuses a cache written minutes ago', TASK_CACHE_MS - 60_000, 0],
     ['fetches when the cache is older', TASK_CACHE_MS + 60_000, 1],
+    ['fetches when the cache is dated ahead of the clock', -60_000, 1],
   ])('%s', async (_, age, fetches) => {
     await store.setItem(LAST_ID_KEY, 'A');
     const saved = { generatedAt: '', alerts: [official('B')], videos: [] };

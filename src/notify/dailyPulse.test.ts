@@ -7,6 +7,7 @@ import {
   DAILY_ID,
   dailyTimeOf,
   disableDailyNotifications,
+  installForegroundPresentation,
   resetDailyPulse,
   setupDailyNotifications,
 } from './dailyPulse';
@@ -139,5 +140,18 @@ describe('the permission', () => {
     expect(notes.requests).toBe(0);
     expect(notes.channels).toEqual([]);
     expect(lines).toEqual([]);
+  });
+});
+
+describe('while the app is in front', () => {
+  it('a notification that arrives is shown as an alert and a banner, in the list, with sound, and leaves the badge alone', () => {
+    installForegroundPresentation();
+    expect(notes.presentation).toEqual({
+      showAlert: true,
+      showBanner: true,
+      showInList: true,
+      playSound: true,
+      setBadge: false,
+    });
   });
 });

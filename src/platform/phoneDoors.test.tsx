@@ -1,9 +1,15 @@
-// The phone twins of the share and link doors, over React Native's own modules:
+// The phone twins of the share, link and notification doors, over the platform modules:
 // the only tests that reach behind a door, since what they test is the door.
+import * as Notifications from 'expo-notifications';
 import { Linking, Share } from 'react-native';
 
 import { openExternalUrl, setLinkOpener } from './links';
+import { notifications, setNotificationsBackend } from './notifications';
 import { setShareBackend, shareContent } from './share';
+
+// Of the notification module only the foreground handler is reached here; the
+// rest of it wants a device (and warns about push tokens on import).
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
 describe('the share sheet on a phone', () => {
   beforeEach(() => setShareBackend(undefined));
@@ -64,5 +70,28 @@ describe('outside links on a phone', () => {
     await expect(openExternalUrl('javascript:alert(1)')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     await expect(openExternalUrl('https://example.org')).resolves.toBe(false);
+  });
+});
+
+describe('notifications on a phone', () => {
+  it('answers every notification arriving in the foreground with the presentation it was given', async () => {
+    const install = jest.mocked(Notifications.setNotificationHandler);
+    setNotificationsBackend(undefined);
+    notifications().setForegroundPresentation({
+      showAlert: true,
+      showBanner: false,
+      showInList: true,
+      playSound: false,
+      setBadge: false,
+    });
+    const handler = install.mock.calls.at(-1)?.[0];
+    const arriving = {} as Parameters<Notifications.NotificationHandler['handleNotification']>[0];
+    expect(await handler?.handleNotification(arriving)).toEqual({
+      shouldShowAlert: true,
+      shouldShowBanner: false,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
   });
 });

@@ -1,24 +1,48 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showInterstitial } from '../ads/adService';
+import { initUnityAds, resetAdService } from '../ads/adService';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { DATASET_NOTE_TEXT } from '../components/DatasetNote';
+import { overrideConfig, resetConfig } from '../config';
 import { caseById, cases } from '../data/cases';
 import { clearCachedLocation, requestUserLocation } from '../location';
 import { setLocationBackend } from '../platform/location';
+import { setUnityAdsBackend } from '../platform/unityAds';
+import { fakeSdk, type FakeSdk } from '../testing/unityAds';
 import { CASE_NOT_FOUND, CaseDetailScreen } from './CaseDetailScreen';
 import { TimelineScreen } from './TimelineScreen';
 
-jest.mock('../ads/adService', () => ({ showInterstitial: jest.fn(() => Promise.resolve()) }));
+// The ad service as the app runs it, over a stand-in SDK behind the ad door.
+// It has no ad to show unless a test holds one on screen.
+let sdk: FakeSdk;
+let fill = false;
+
+beforeEach(async () => {
+  fill = false;
+  overrideConfig({ unityGameIdAndroid: '1234567' });
+  resetAdService();
+  sdk = fakeSdk({ loadAd: async () => fill });
+  setUnityAdsBackend(sdk.backend);
+  await initUnityAds();
+});
+
+afterEach(() => {
+  setUnityAdsBackend(undefined);
+  resetAdService();
+  resetConfig();
+});
 
 /** An interstitial that stays on screen until the test closes it. */
 function holdInterstitial(): () => Promise<void> {
-  let close: () => void = () => undefined;
-  jest
-    .mocked(showInterstitial)
-    .mockImplementationOnce(() => new Promise<void>((ok) => (close = ok)));
-  return () => act(async () => close());
+  fill = true;
+  return async () => {
+    // The ad must be on screen (so its end is awaited) before it can end.
+    await waitFor(() => expect(sdk.shows()).toBeGreaterThan(0));
+    await act(async () => {
+      sdk.show()?.onShowComplete('Interstitial_Android', 'COMPLETED');
+    });
+  };
 }
 
 const openCase = (caseId: string) =>
@@ -38,8 +62,6 @@ async function openFromTimeline(caseId: string) {
 const tile = (key: string) => screen.getByTestId(`case-figure-${key}`).props.accessibilityLabel;
 
 describe('CaseDetailScreen', () => {
-  afterEach(() => jest.mocked(showInterstitial).mockClear());
-
   it('shows every field of a report with its figures', async () => {
     const report = cases.find((c) => c.notes !== undefined && c.cases >= 1000);
     expect(report).toBeDefined();
@@ -99,7 +121,7 @@ describe('CaseDetailScreen', () => {
       const { navigation } = await openFromTimeline('us-nm-2023');
       const close = holdInterstitial();
       await fireEvent.press(screen.getByTestId('case-back-to-map'));
-      expect(showInterstitial).toHaveBeenCalledWith('case_detail_back');
+      await waitFor(() => expect(sdk.shows()).toBe(1));
       expect(navigation.getCurrentRoute()?.name).toBe('CaseDetail');
       await close();
       expect(navigation.getCurrentRoute()?.name).toBe('Timeline');
@@ -118,7 +140,7 @@ describe('CaseDetailScreen', () => {
       await fireEvent.press(top);
       await fireEvent.press(top);
       await close();
-      expect(showInterstitial).toHaveBeenCalledTimes(1);
+      expect(sdk.shows()).toBe(1);
       expect(navigation.getCurrentRoute()).toMatchObject({
         name: 'CaseDetail',
         params: { caseId: 'us-nm-2023' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { visibleReports } from '../data/caseMap';
@@ -76,22 +76,37 @@ afterEach(() => {
 
 describe('MapScreen filters', () => {
   it.each<[string, string, string, string, number]>([
-    ['2026', 'all', '18 reports', ' · 2026', 18],
+    ['2026', 'all', '18 reports', '4,111 cases · 2026', 18],
     ['all', 'all', '47 reports', '10,286 cases', 47],
     ['all', 'unverified', '0 reports', '0 cases', 0],
-    ['2022', 'historical', '1 reports', ' · 2022', 1],
-    ['2023', 'all', '14 reports', ' · 2023', 14],
+    ['2022', 'historical', '1 reports', '1 cases · 2022', 1],
+    ['2023', 'all', '14 reports', '2,229 cases · 2023', 14],
   ])(
     'year %s and level %s show %s (%s) and their markers',
-    async (year, level, reports, casesEnd, markers) => {
+    async (year, level, reports, cases, markers) => {
       await renderInNavigator(MapScreen, { route: 'Map' });
       if (year !== '2026') await fireEvent.press(screen.getByTestId(`map-year-${year}`));
       if (level !== 'all') await fireEvent.press(screen.getByTestId(`map-level-${level}`));
       expect(textOf('map-totals-reports')).toBe(reports);
-      expect(textOf('map-totals-cases').endsWith(casesEnd)).toBe(true);
+      expect(textOf('map-totals-cases')).toBe(cases);
       expect(markerCount()).toBe(markers);
     },
   );
+
+  it.each([
+    [
+      'map-level-',
+      ['All', 'Official Alert', 'Confirmed Media', 'Early Signal', 'Historical', 'Unverified'],
+    ],
+    ['map-year-', ['All', '2026', '2024', '2023', '2022']],
+  ])('names each chip of the %s row as it reads', async (prefix, names) => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    const chips = screen
+      .getAllByRole('radio')
+      .filter((c) => String(c.props.testID).startsWith(prefix));
+    expect(chips.map((c) => c.props.accessibilityLabel)).toEqual(names);
+    expect(chips.map((c) => within(c).getByText(/./).props.children)).toEqual(names);
+  });
 
   it('colours markers by case count with the theme colours', async () => {
     await renderInNavigator(MapScreen, { route: 'Map' });

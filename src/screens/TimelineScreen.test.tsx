@@ -67,6 +67,18 @@ describe('TimelineScreen', () => {
     expect(years()[0]).toBe('2026');
   });
 
+  it.each([
+    ['a case report', 'case-gb-london-cruise-2026', 'Andes virus · 1 cases · 0 deaths'],
+    ['an alert with a region', 'alert-here', 'Outlet · Chubut'],
+    ['an alert without one', 'alert-bare', 'Outlet'],
+  ])('draws the detail line of %s under its title', async (_, id, line) => {
+    await openTimeline([
+      alert('here', '2026-05-08', { region: 'Chubut' }),
+      alert('bare', '2026-05-08'),
+    ]);
+    expect(within(screen.getByTestId(`timeline-row-${id}`)).getByText(line)).toBeTruthy();
+  });
+
   it('counts the chart over both kinds whatever the scope', async () => {
     await openTimeline([alert('a', '2026-05-06'), alert('b', '2019-01-01')]);
     const bar = () => screen.getByTestId('timeline-chart-2026').props.accessibilityLabel;

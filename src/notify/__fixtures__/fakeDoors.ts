@@ -6,6 +6,8 @@ import type {
 } from '../../platform/backgroundFetch';
 import type {
   DailyTime,
+  DeliveryOutcome,
+  ForegroundPresentation,
   NotificationChannel,
   NotificationContent,
   NotificationPermission,
@@ -32,6 +34,10 @@ export interface FakeNotifications {
   permission: PermissionAnswer;
   /** Calls that fail with this message. */
   failing: Set<keyof NotificationsBackend>;
+  /** What an immediate notification comes to; only a "scheduled" one is shown. */
+  showOutcome: DeliveryOutcome;
+  /** How notifications arriving while the app is in front are presented, once installed. */
+  presentation: ForegroundPresentation | undefined;
 }
 
 export function fakeNotifications(options?: {
@@ -46,6 +52,8 @@ export function fakeNotifications(options?: {
     requests: 0,
     permission: options?.permission ?? 'granted',
     failing: new Set(),
+    showOutcome: 'scheduled',
+    presentation: undefined,
     backend: undefined as unknown as NotificationsBackend,
   };
   const fail = (name: keyof NotificationsBackend): void => {
@@ -78,10 +86,12 @@ export function fakeNotifications(options?: {
     },
     async showNow(identifier, content) {
       fail('showNow');
-      fake.shown.push({ identifier, content });
-      return 'scheduled';
+      if (fake.showOutcome === 'scheduled') fake.shown.push({ identifier, content });
+      return fake.showOutcome;
     },
-    setForegroundPresentation() {},
+    setForegroundPresentation(presentation) {
+      fake.presentation = presentation;
+    },
   };
   return fake;
 }
