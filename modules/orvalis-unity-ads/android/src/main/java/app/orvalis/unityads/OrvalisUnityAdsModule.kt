@@ -26,7 +26,7 @@ class OrvalisUnityAdsModule : Module() {
       "onShowStart",
       "onShowComplete",
       "onShowFailed",
-      "onShowClick",
+      "onShowClick"
     )
 
     AsyncFunction("initialize") { gameId: String, testMode: Boolean, promise: Promise ->
@@ -35,7 +35,7 @@ class OrvalisUnityAdsModule : Module() {
       MetaData(context).apply { set("gdpr.consent", false); commit() }
       MetaData(context).apply { set("privacy.consent", false); commit() }
       MetaData(context).apply { set("user.nonbehavioral", true); commit() }
-      if (UnityAds.isInitialized) {
+      if (UnityAds.isInitialized()) {
         promise.resolve(null)
         return@AsyncFunction
       }
@@ -48,9 +48,9 @@ class OrvalisUnityAdsModule : Module() {
 
           override fun onInitializationFailed(
             error: UnityAds.UnityAdsInitializationError?,
-            message: String?,
+            message: String?
           ) = promise.reject("ERR_UNITY_INIT", message ?: error?.name ?: "initialisation failed", null)
-        },
+        }
       )
     }
 
@@ -66,15 +66,15 @@ class OrvalisUnityAdsModule : Module() {
           override fun onUnityAdsFailedToLoad(
             placement: String,
             error: UnityAds.UnityAdsLoadError?,
-            message: String?,
+            message: String?
           ) {
             sendEvent(
               "onAdLoadFailed",
-              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: "")),
+              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: ""))
             )
             promise.resolve(false)
           }
-        },
+        }
       )
     }
 
@@ -109,11 +109,11 @@ class OrvalisUnityAdsModule : Module() {
 
           override fun onUnityAdsShowComplete(
             placement: String,
-            state: UnityAds.UnityAdsShowCompletionState?,
+            state: UnityAds.UnityAdsShowCompletionState?
           ) {
             sendEvent(
               "onShowComplete",
-              mapOf("placementId" to placement, "state" to (state?.name ?: "COMPLETED")),
+              mapOf("placementId" to placement, "state" to (state?.name ?: "COMPLETED"))
             )
             settle(true)
           }
@@ -121,15 +121,15 @@ class OrvalisUnityAdsModule : Module() {
           override fun onUnityAdsShowFailure(
             placement: String,
             error: UnityAds.UnityAdsShowError?,
-            message: String?,
+            message: String?
           ) {
             sendEvent(
               "onShowFailed",
-              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: "")),
+              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: ""))
             )
             settle(false)
           }
-        },
+        }
       )
     }
   }
