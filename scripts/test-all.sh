@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check, in the order CI runs them: types (browser/Node build, then phone build),
 # lint, formatting, the core's independence from React Native, the native modules'
-# Kotlin, unit and component tests, the web export and the browser suite.
+# Kotlin, unit and component tests, the phone bundle in Hermes bytecode, the web export
+# and the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -37,6 +38,9 @@ bash scripts/check-kotlin.sh
 
 step "unit and component tests"
 npx jest --ci
+
+step "phone bundle: Hermes bytecode export"
+npx tsx scripts/exportAndroid.ts
 
 step "web export for the browser suite (hosts aimed at the fixture server)"
 export E2E_FIXTURE_PORT="${E2E_FIXTURE_PORT:-47321}"
