@@ -137,6 +137,7 @@ describe('ExposureLogScreen', () => {
       'Delete entry',
       'Remove "Bob" from your log?',
       expect.any(Array),
+      expect.anything(),
     );
     answerAlert('Cancel');
     expect(screen.getByText('Bob')).toBeTruthy();
@@ -155,6 +156,7 @@ describe('ExposureLogScreen', () => {
       'Clear all entries',
       'This permanently removes everything in your exposure log. This cannot be undone.',
       expect.any(Array),
+      expect.anything(),
     );
     answerAlert('Clear all');
     await eventually(() => screen.getByText('No entries yet.'));
