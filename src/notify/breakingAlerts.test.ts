@@ -24,11 +24,11 @@ import {
   registerBreakingAlerts,
   resetBreakingAlerts,
   runBreakingTask,
-  TASK_CACHE_MS,
   TASK_NAME,
 } from './breakingAlerts';
 
 const DAY = 86_400_000;
+const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 4, 12, 15);
 const day = (offset: number): string => new Date(NOW + offset * DAY).toISOString().slice(0, 10);
 
@@ -292,8 +292,9 @@ describe('the background task', () => {
   });
 
   it.each([
-    ['reuses a cache written minutes ago', TASK_CACHE_MS - 60_000, 0],
-    ['fetches when the cache is older', TASK_CACHE_MS + 60_000, 1],
+    ['reuses a cache written minutes ago', 5 * MINUTE, 0],
+    ['reuses a cache the app wrote since the last run, 28 minutes ago', 28 * MINUTE, 0],
+    ['fetches when the cache is older than the 30-minute interval', 31 * MINUTE, 1],
   ])('%s', async (_, age, fetches) => {
     await store.setItem(LAST_ID_KEY, 'A');
     const saved = { generatedAt: '', alerts: [official('B')], videos: [] };
