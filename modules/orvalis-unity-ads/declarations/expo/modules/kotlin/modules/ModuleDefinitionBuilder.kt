@@ -2,7 +2,10 @@
 
 package expo.modules.kotlin.modules
 
+import android.view.View
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.views.ViewDefinitionBuilder
+import kotlin.reflect.KClass
 
 class AsyncFunctionComponent
 
@@ -26,4 +29,6 @@ open class ObjectDefinitionBuilder {
 @Suppress("FunctionName")
 class ModuleDefinitionBuilder : ObjectDefinitionBuilder() {
   fun Name(name: String) {}
+
+  inline fun <reified T : View> View(viewClass: KClass<T>, body: ViewDefinitionBuilder<T>.() -> Unit) {}
 }

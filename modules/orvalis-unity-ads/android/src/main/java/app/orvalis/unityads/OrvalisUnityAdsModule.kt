@@ -13,12 +13,20 @@ import expo.modules.kotlin.modules.ModuleDefinition
 
 /**
  * The app's bridge to the ad SDK: three operations and the load and show events
- * of the ad service. Only the game id, the test-mode flag and placement ids cross
- * it; the SDK is told before it starts to serve non-personalised ads.
+ * of the ad service, and the banner slot's view. Only the game id, the test-mode
+ * flag and placement ids cross it; the SDK is told before it starts to serve
+ * non-personalised ads.
  */
 class OrvalisUnityAdsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("OrvalisUnityAds")
+
+    // The module's one view, looked up by the module's name: the banner slot.
+    View(OrvalisBannerView::class) {
+      Events("onLoadFailed")
+      Prop("placementId") { view: OrvalisBannerView, id: String -> view.setPlacement(id) }
+      OnViewDestroys { view: OrvalisBannerView -> view.release() }
+    }
 
     Events(
       "onAdLoaded",
