@@ -6,4 +6,6 @@ public class View {
   public View(Context context) {}
 
   public native Context getContext();
+
+  public native boolean post(Runnable action);
 }

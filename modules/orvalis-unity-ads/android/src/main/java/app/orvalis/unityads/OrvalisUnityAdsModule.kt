@@ -44,6 +44,7 @@ class OrvalisUnityAdsModule : Module() {
       MetaData(context).apply { set("privacy.consent", false); commit() }
       MetaData(context).apply { set("user.nonbehavioral", true); commit() }
       if (UnityAds.isInitialized()) {
+        SdkReady.initialized()
         promise.resolve(null)
         return@AsyncFunction
       }
@@ -52,12 +53,19 @@ class OrvalisUnityAdsModule : Module() {
         gameId,
         testMode,
         object : IUnityAdsInitializationListener {
-          override fun onInitializationComplete() = promise.resolve(null)
+          override fun onInitializationComplete() {
+            SdkReady.initialized()
+            promise.resolve(null)
+          }
 
           override fun onInitializationFailed(
             error: UnityAds.UnityAdsInitializationError?,
             message: String?
-          ) = promise.reject("ERR_UNITY_INIT", message ?: error?.name ?: "initialisation failed", null)
+          ) {
+            val reason = message ?: error?.name ?: "initialisation failed"
+            SdkReady.initializationFailed(reason)
+            promise.reject("ERR_UNITY_INIT", reason, null)
+          }
         }
       )
     }
