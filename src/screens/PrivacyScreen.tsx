@@ -9,7 +9,7 @@ import { openExternalUrl } from '../platform/links';
 import { theme } from '../theme';
 
 const CLOSING =
-  'The app collects no personal data: what you enter stays on this device until you erase it.';
+  'The app itself collects no personal data: what you enter stays on this device until you erase it.';
 
 export const POLICY_LINK_TEXT = 'Read the full privacy policy';
 
