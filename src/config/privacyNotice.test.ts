@@ -33,8 +33,15 @@ describe('privacySections', () => {
     ['no game id', {}, 'This build shows no ads', 'non-personalised'],
     ['a placeholder', { unityGameIdAndroid: 'PLACEHOLDER' }, 'This build shows no ads', 'game id'],
     ['a game id', { unityGameIdAndroid: '5123456' }, 'non-personalised ads only', 'shows no ads'],
+    [
+      'a game id in a browser',
+      { unityGameIdAndroid: '5123456', web: true },
+      'shows no ads',
+      'game id',
+    ],
   ])('with %s the ad section says what the build does', (_, extra, said, unsaid) => {
-    const ads = privacySections(readConfig(extra)).find((s) => s.title === 'Advertising');
+    const platform = { hasAdSdk: !('web' in extra) };
+    const ads = privacySections(readConfig(extra), platform).find((s) => s.title === 'Advertising');
     const text = ads?.paragraphs.join(' ') ?? '';
     expect(text).toContain(said);
     expect(text).not.toContain(unsaid);

@@ -17,9 +17,13 @@ function hostList(origins: readonly string[]): string {
 /**
  * What the app keeps and what it sends, drawn from this build's settings: the
  * hosts named are the ones the build really asks, and the ad section follows
- * whether ads are configured at all.
+ * whether ads are configured at all and whether the platform has the ad SDK
+ * (browsers have none).
  */
-export function privacySections(c: Config): readonly PrivacySection[] {
+export function privacySections(
+  c: Config,
+  platform: { readonly hasAdSdk: boolean } = { hasAdSdk: true },
+): readonly PrivacySection[] {
   const h = c.hosts;
   const remoteFeed = c.dataUrl
     ? [
@@ -27,7 +31,7 @@ export function privacySections(c: Config): readonly PrivacySection[] {
       ]
     : [];
   const ads =
-    c.unityGameIdAndroid === undefined
+    c.unityGameIdAndroid === undefined || !platform.hasAdSdk
       ? ['This build shows no ads and contacts no ad service.']
       : [
           "Ads come from the ad service (Unity Ads). The app gives it this app's game id and the names of its ad spaces, and asks for non-personalised ads only: it declines consent to personalised advertising and does not use the device's advertising ID.",

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
@@ -7,6 +7,9 @@ import { config } from '../config';
 import { privacySections } from '../config/privacyNotice';
 import { openExternalUrl } from '../platform/links';
 import { theme } from '../theme';
+
+// The ad SDK exists for phones only: a browser build shows no ads whatever its settings.
+const PLATFORM = { hasAdSdk: Platform.OS !== 'web' };
 
 const CLOSING =
   'The app itself collects no personal data: what you enter stays on this device until you erase it.';
@@ -22,7 +25,7 @@ export function PrivacyScreen() {
   const policyUrl = c.privacyPolicyUrl;
   return (
     <Screen preset="scroll" testID="screen-privacy" closing={CLOSING} focusable={!policyUrl}>
-      {privacySections(c).map((s) => (
+      {privacySections(c, PLATFORM).map((s) => (
         <View key={s.title} style={styles.section}>
           <Text preset="headline" heading={2}>
             {s.title}
