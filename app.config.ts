@@ -21,10 +21,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'orvalis',
   version: '0.1.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
+  // Applied on Android by expo-system-ui: the system draws the app's root dark too.
   userInterfaceStyle: 'dark',
   backgroundColor: '#081d33',
   android: {
     package: 'app.orvalis',
+    // Drawn by scripts/appIcons.ts; the monochrome layer is Android 13's themed icon.
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-mono.png',
+      backgroundColor: '#081d33',
+    },
     // The exposure log must never leave the device through a cloud backup, nor
     // (plugins below) through a transfer to a new device.
     allowBackup: false,
@@ -43,9 +51,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
+      // The ad SDK's manifest asks for the advertising ID and the ad-services
+      // (interest and attribution) permissions; the app asks for non-personalised
+      // ads only, so none of them is granted to it.
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+      'android.permission.ACCESS_ADSERVICES_TOPICS',
     ],
   },
-  plugins: ['./plugins/withNoDataExtraction', './plugins/withUnityAds'],
+  plugins: [
+    './plugins/withNoDataExtraction',
+    './plugins/withUnityAds',
+    './plugins/withReleaseSigning',
+    // A status-bar icon of its own: white on transparent, as Android draws it from
+    // the alpha channel; without it the notification shows a blank square.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#1fdfb6' }],
+  ],
   ios: { bundleIdentifier: 'app.orvalis' },
   web: {
     bundler: 'metro',

@@ -51,7 +51,12 @@ module.exports = defineConfig([
         tsconfigRootDir: path.dirname(require.resolve('./tsconfig.json')),
       },
     },
-    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // And the other way round: an await on something that is not a promise
+      // reads as a wait the test does not get.
+      '@typescript-eslint/await-thenable': 'error',
+    },
   },
   {
     rules: {

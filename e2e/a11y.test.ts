@@ -134,6 +134,7 @@ const SCREENS: readonly ScreenRow[] = [
     arrange: (page) => page.getByTestId('timeline-chip-cases').click(),
   },
   { name: 'About hantavirus', path: '/about', ready: 'screen-info' },
+  { name: 'Privacy', path: '/privacy', ready: 'screen-privacy' },
   { name: 'Prevention', path: '/prevention', ready: 'screen-prevention' },
   {
     name: 'Prevention with items ticked',

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check, in the order CI runs them: types (browser/Node build, then phone build),
-# lint, formatting, the core's independence from React Native, unit and component
-# tests, the web export and the browser suite.
+# lint, formatting, the core's independence from React Native, the native modules'
+# Kotlin, unit and component tests, the phone bundle in Hermes bytecode, the web export
+# and the browser suite.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,6 +17,9 @@ fi
 
 step "chromium for the browser suite"
 bash scripts/ensure-chromium.sh
+
+step "kotlin compiler for the native modules"
+bash scripts/ensure-kotlin.sh
 
 step "type-check"
 npx tsc --noEmit
@@ -34,8 +38,16 @@ npx prettier --check .
 step "core loads in plain Node"
 npx tsx scripts/checkPure.ts
 
+# No Android SDK here: the modules' Kotlin is compiled against declarations of the
+# Android, Expo modules and ad SDK APIs it calls (modules/*/declarations).
+step "native modules compile (Kotlin)"
+bash scripts/check-kotlin.sh
+
 step "unit and component tests"
 npx jest --ci
+
+step "phone bundle: Hermes bytecode export"
+npx tsx scripts/exportAndroid.ts
 
 step "web export for the browser suite (hosts aimed at the fixture server)"
 export E2E_FIXTURE_PORT="${E2E_FIXTURE_PORT:-47321}"

@@ -45,7 +45,7 @@ describe('stub mode', () => {
   it.each([
     ['absent', {}, '(unset)'],
     ['empty', { unityGameIdAndroid: '' }, '(unset)'],
-    ['a placeholder', { unityGameIdAndroid: 'PLACEHOLDER_ID' }, '(unset)'],
+    ['a placeholder', { unityGameIdAndroid: 'PLACEHOLDER_ID' }, 'PLACEHOLDER_ID'],
   ])('game id %s: one warning, every request a quiet no-op', async (_, extra, gameId) => {
     const sdk = configure(extra);
     await initUnityAds();

@@ -40,6 +40,8 @@ const TAG = '[UnityAds]';
 interface AdSettings {
   readonly stub: boolean;
   readonly gameId: string | undefined;
+  /** The game id as configured, a placeholder included, for the diagnostic. */
+  readonly gameIdText: string | undefined;
   readonly testMode: boolean;
   readonly interstitial: string;
   readonly rewarded: string;
@@ -62,6 +64,7 @@ function settings(): AdSettings {
     settingsMemo = {
       stub: c.unityGameIdAndroid === undefined,
       gameId: c.unityGameIdAndroid,
+      gameIdText: c.unityGameIdText,
       testMode: c.unityTestMode,
       interstitial: c.unityPlacements.interstitial,
       rewarded: c.unityPlacements.rewarded,
@@ -275,7 +278,8 @@ export async function showInterstitialDebug(): Promise<InterstitialDiagnostic> {
   const s = settings();
   const base = {
     placement: s.interstitial,
-    gameId: s.gameId ?? '(unset)',
+    // A placeholder is reported as written, so whoever reads it sees which build setting to fix.
+    gameId: s.gameIdText ?? '(unset)',
     testMode: s.testMode,
     initialized,
     preloaded,

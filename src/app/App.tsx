@@ -8,6 +8,7 @@ import { rememberInitialRoutes } from './initialRoutes';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
+import { screenChangeReports } from './screenChanges';
 import { useStartup } from './useStartup';
 
 // Navigation state is deliberately not persisted: a process opens on Today
@@ -22,6 +23,9 @@ const navigationRef = createNavigationContainerRef();
 export function App() {
   useStartup();
   const [safeArea] = useState(initialSafeAreaMetrics);
+  const [screenChanges] = useState(() =>
+    screenChangeReports(() => navigationRef.getCurrentRoute()?.key),
+  );
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer
@@ -29,7 +33,11 @@ export function App() {
         theme={navigationTheme}
         linking={linking}
         documentTitle={documentTitle}
-        onReady={() => rememberInitialRoutes(navigationRef.getRootState())}
+        onReady={() => {
+          screenChanges.onReady();
+          rememberInitialRoutes(navigationRef.getRootState());
+        }}
+        onStateChange={screenChanges.onStateChange}
       >
         <StatusBar style="light" />
         <RootStack />

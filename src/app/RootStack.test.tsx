@@ -10,17 +10,20 @@ import { LOOKING_TEXT, MISSING_TEXT } from './ArticleRoute';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
+import { screenChangeReports } from './screenChanges';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function renderShell() {
+type ShellRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+async function renderShell(reports?: (ref: ShellRef) => object) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} theme={navigationTheme}>
+      <NavigationContainer ref={ref} theme={navigationTheme} {...reports?.(ref)}>
         <RootStack />
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -112,5 +115,26 @@ describe('a briefing opened at its address', () => {
     await waitFor(() => expect(screen.getByText(MISSING_TEXT)).toBeTruthy());
     await fireEvent.press(screen.getByRole('button', { name: 'Open News' }));
     expect(await screen.findByTestId('screen-news')).toBeTruthy();
+  });
+
+  it('reports a change of the screen in front, not new parameters of the same screen', async () => {
+    let changes = 0;
+    const ref = await renderShell((r) =>
+      screenChangeReports(
+        () => r.getCurrentRoute()?.key,
+        () => (changes += 1),
+      ),
+    );
+    await screen.findByTestId('screen-dashboard');
+    expect(changes).toBe(0);
+    await act(() => ref.navigate('Tabs', { screen: 'News' }));
+    expect(changes).toBe(1);
+    await act(() => ref.navigate('VirusProfile', { virus: 'Andes virus' }));
+    expect(changes).toBe(2);
+    await act(() => ref.setParams({ virus: 'Puumala virus' }));
+    expect(changes).toBe(2);
+    await act(() => ref.goBack());
+    expect(changes).toBe(3);
+    await act(() => new Promise((ok) => setTimeout(ok, 100)));
   });
 });

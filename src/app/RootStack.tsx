@@ -14,6 +14,7 @@ import {
   HistoricalOutbreaksScreen,
   InfoScreen,
   PreventionScreen,
+  PrivacyScreen,
   ReservoirGuideScreen,
   VideoHubScreen,
   VirusProfileScreen,
@@ -93,6 +94,7 @@ export function RootStack() {
         component={DestinationRiskScreen}
         options={{ title: 'Destination risk' }}
       />
+      <Stack.Screen name="Privacy" component={PrivacyScreen} options={{ title: 'Privacy' }} />
       <Stack.Screen name="Article" component={ArticleRoute} options={{ title: 'Briefing' }} />
     </Stack.Navigator>
   );

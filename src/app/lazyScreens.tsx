@@ -12,6 +12,7 @@ export { InfoScreen } from '../screens/InfoScreen';
 export { MapScreen } from '../screens/MapScreen';
 export { MoreScreen } from '../screens/MoreScreen';
 export { PreventionScreen } from '../screens/PreventionScreen';
+export { PrivacyScreen } from '../screens/PrivacyScreen';
 export { ReservoirGuideScreen } from '../screens/ReservoirGuideScreen';
 export { TimelineScreen } from '../screens/TimelineScreen';
 export { VideoHubScreen } from '../screens/VideoHubScreen';

@@ -129,6 +129,9 @@ export const InfoScreen = lazyScreen(() =>
 export const PreventionScreen = lazyScreen(() =>
   import('../screens/PreventionScreen').then((m) => m.PreventionScreen),
 );
+export const PrivacyScreen = lazyScreen(() =>
+  import('../screens/PrivacyScreen').then((m) => m.PrivacyScreen),
+);
 export const ReservoirGuideScreen = lazyScreen(() =>
   import('../screens/ReservoirGuideScreen').then((m) => m.ReservoirGuideScreen),
 );

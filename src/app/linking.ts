@@ -54,6 +54,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       HistoricalOutbreaks: 'outbreaks',
       ExposureLog: 'exposure-log',
       DestinationRisk: 'destination',
+      Privacy: 'privacy',
       Article: 'briefing/:id',
     },
   },

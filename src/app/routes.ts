@@ -23,6 +23,7 @@ export type RootStackParamList = {
   HistoricalOutbreaks: undefined;
   ExposureLog: undefined;
   DestinationRisk: undefined;
+  Privacy: undefined;
   // In the app a card passes its alert by value; an address names only the id,
   // which is looked up in the current feed.
   Article: { readonly item: Alert } | { readonly id: string };

@@ -1,5 +1,6 @@
 import { initUnityAds, showInterstitial, type InterstitialReason } from '../ads/adService';
 import { interstitialDelayMs } from '../ads/interstitialDelay';
+import { naturalBreaks } from '../ads/naturalBreaks';
 import { checkBreakingNow, registerBreakingAlerts } from '../notify/breakingAlerts';
 import { setupDailyNotifications } from '../notify/dailyPulse';
 import { isForeground } from '../platform/appState';
@@ -13,6 +14,8 @@ export interface StartupSteps {
   readonly showInterstitial: (reason: InterstitialReason) => Promise<void>;
   readonly isForeground: () => boolean;
   readonly interstitialDelayMs: () => number;
+  /** Runs the show at the next natural break (a screen change); gives back the cancel. */
+  readonly atNaturalBreak: (show: () => void) => () => void;
 }
 
 export const appStartupSteps: StartupSteps = {
@@ -23,13 +26,16 @@ export const appStartupSteps: StartupSteps = {
   showInterstitial,
   isForeground,
   interstitialDelayMs,
+  atNaturalBreak: (show) => naturalBreaks.atNextBreak(show),
 };
 
 /**
  * Starts the four steps in order without waiting for any of them, then arms the
- * first interstitial's timer. Each step catches its own failures; the guards
- * here only keep one that throws anyway from stopping the others. Returns what
- * the root undoes when it goes away: the timer, if it has not fired.
+ * first interstitial's timer. Once it has run out, the ad waits for the next
+ * natural break (a screen change with no text field focused and no dialog open)
+ * rather than covering whatever is in front. Each step catches its own failures;
+ * the guards here only keep one that throws anyway from stopping the others.
+ * Returns what the root undoes when it goes away: the timer, or the wait.
  */
 export function runStartup(steps: StartupSteps = appStartupSteps): () => void {
   const started = [
@@ -51,10 +57,16 @@ export function runStartup(steps: StartupSteps = appStartupSteps): () => void {
   } catch {
     // the default stands
   }
+  let cancelWait: (() => void) | undefined;
   const timer = setTimeout(() => {
-    // An ad for an app the user has left would appear over whatever they went to.
-    if (!steps.isForeground()) return;
-    steps.showInterstitial('app_open_timer').catch(() => undefined);
+    cancelWait = steps.atNaturalBreak(() => {
+      // An ad for an app the user has left would appear over whatever they went to.
+      if (!steps.isForeground()) return;
+      steps.showInterstitial('app_open_timer').catch(() => undefined);
+    });
   }, delay);
-  return () => clearTimeout(timer);
+  return () => {
+    clearTimeout(timer);
+    cancelWait?.();
+  };
 }

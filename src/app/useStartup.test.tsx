@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createNaturalBreaks } from '../ads/naturalBreaks';
 import { overrideConfig } from '../config';
 import { resetFeedLoader } from '../feed/feedLoader';
 import { fakeBackgroundFetch, fakeNotifications } from '../notify/__fixtures__/fakeDoors';
@@ -20,25 +21,30 @@ function Root({ steps }: { readonly steps: StartupSteps }) {
   return <Text>root</Text>;
 }
 
-async function recordingSteps(delay: number, foreground = true) {
+function recordingSteps(delay: number, foreground = true) {
   const calls: string[] = [];
+  const field = { focused: false };
+  const breaks = createNaturalBreaks(() => field.focused);
   const step = (name: string) => () => {
     calls.push(name);
     return new Promise<void>(() => undefined);
   };
   const steps: StartupSteps = {
-    initAds: await step('initAds'),
-    setupDailyNotifications: await step('setupDailyNotifications'),
-    registerBreakingAlerts: await step('registerBreakingAlerts'),
-    checkBreakingNow: await step('checkBreakingNow'),
+    initAds: step('initAds'),
+    setupDailyNotifications: step('setupDailyNotifications'),
+    registerBreakingAlerts: step('registerBreakingAlerts'),
+    checkBreakingNow: step('checkBreakingNow'),
     showInterstitial: async (reason) => {
       calls.push(`showInterstitial ${reason}`);
     },
     isForeground: () => foreground,
     interstitialDelayMs: () => delay,
+    atNaturalBreak: (show) => breaks.atNextBreak(show),
   };
-  return { steps, calls };
+  return { steps, calls, breaks, field };
 }
+
+const shows = (calls: readonly string[]) => calls.filter((c) => c.startsWith('showInterstitial'));
 
 afterEach(() => {
   jest.useRealTimers();
@@ -47,7 +53,7 @@ afterEach(() => {
 describe('the start-up sequence', () => {
   it('starts the four steps in order without waiting, then arms the timer', async () => {
     jest.useFakeTimers();
-    const { steps, calls } = await recordingSteps(30_000);
+    const { steps, calls, breaks } = recordingSteps(30_000);
     await render(<Root steps={steps} />);
     expect(calls).toEqual([
       'initAds',
@@ -56,33 +62,71 @@ describe('the start-up sequence', () => {
       'checkBreakingNow',
     ]);
     jest.advanceTimersByTime(29_999);
+    breaks.screenChanged();
     expect(calls).toHaveLength(4);
     jest.advanceTimersByTime(1);
-    expect(calls[4]).toBe('showInterstitial app_open_timer');
+    // The delay is over, but the ad waits for the next screen change.
+    expect(shows(calls)).toEqual([]);
+    breaks.screenChanged();
+    expect(shows(calls)).toEqual(['showInterstitial app_open_timer']);
+    breaks.screenChanged();
+    expect(shows(calls)).toHaveLength(1);
   });
 
-  it('with a delay of 0 the interstitial is asked for right after the steps', async () => {
+  it('with a delay of 0 the interstitial is asked for at the first screen change', async () => {
     jest.useFakeTimers();
-    const { steps, calls } = await recordingSteps(0);
+    const { steps, calls, breaks } = recordingSteps(0);
     await render(<Root steps={steps} />);
     jest.advanceTimersByTime(0);
-    expect(calls[4]).toBe('showInterstitial app_open_timer');
+    breaks.screenChanged();
+    expect(shows(calls)).toEqual(['showInterstitial app_open_timer']);
   });
 
   it.each([
-    ['the root goes away first', true, true],
-    ['the app is not in the foreground when it fires', false, false],
-  ])('no interstitial when %s', async (_, foreground, unmount) => {
+    [
+      'a text field has the focus',
+      (s: ReturnType<typeof recordingSteps>) => {
+        s.field.focused = true;
+        return () => {
+          s.field.focused = false;
+        };
+      },
+    ],
+    ['a dialog is open', (s: ReturnType<typeof recordingSteps>) => s.breaks.holdForDialog()],
+  ])(
+    'no interstitial at a screen change while %s; it shows at the next free one',
+    async (_, block) => {
+      jest.useFakeTimers();
+      const s = recordingSteps(30_000);
+      await render(<Root steps={s.steps} />);
+      jest.advanceTimersByTime(30_000);
+      const unblock = block(s);
+      s.breaks.screenChanged();
+      expect(shows(s.calls)).toEqual([]);
+      unblock();
+      expect(shows(s.calls)).toEqual([]);
+      s.breaks.screenChanged();
+      expect(shows(s.calls)).toEqual(['showInterstitial app_open_timer']);
+    },
+  );
+
+  it.each([
+    ['the root goes away before the delay ends', true, 10_000],
+    ['the root goes away while the ad waits for a break', true, 60_000],
+    ['the app is not in the foreground at the break', false, 60_000],
+  ])('no interstitial when %s', async (_, foreground, goneAfter) => {
     jest.useFakeTimers();
-    const { steps, calls } = await recordingSteps(30_000, foreground);
+    const { steps, calls, breaks } = recordingSteps(30_000, foreground);
     const view = await render(<Root steps={steps} />);
-    if (unmount) await view.unmount();
+    jest.advanceTimersByTime(goneAfter);
+    if (foreground) await view.unmount();
     jest.advanceTimersByTime(60_000);
-    expect(calls.filter((c) => c.startsWith('showInterstitial'))).toEqual([]);
+    breaks.screenChanged();
+    expect(shows(calls)).toEqual([]);
   });
 
   it('a step that throws at once stops neither the others nor the root', async () => {
-    const { steps, calls } = await recordingSteps(30_000);
+    const { steps, calls } = recordingSteps(30_000);
     const broken = {
       ...steps,
       initAds: () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
+import { warn } from '../platform/log';
 import { lookupUnityBannerView } from '../platform/unityBanner';
 import { theme } from '../theme';
 
@@ -16,6 +17,11 @@ const settings = config();
 const placementId = settings.unityPlacements.banner;
 const BannerView = settings.unityGameIdAndroid === undefined ? undefined : lookupUnityBannerView();
 
+// A banner that could not be loaded leaves the empty bar; it is logged like the ad
+// service's own load failures and not tried again.
+const onLoadFailed = (message: string): void =>
+  warn(`[UnityAds] load failed ${placementId}: ${message}`);
+
 /**
  * The app's one banner slot, placed last in every screen so it overlays the
  * bottom of the content. Without ad configuration or the native view it draws
@@ -25,7 +31,7 @@ export function AdBanner() {
   if (!BannerView) return null;
   return (
     <View style={styles.bar} testID="ad-banner">
-      <BannerView placementId={placementId} style={styles.view} />
+      <BannerView placementId={placementId} style={styles.view} onLoadFailed={onLoadFailed} />
     </View>
   );
 }

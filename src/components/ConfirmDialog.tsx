@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { naturalBreaks } from '../ads/naturalBreaks';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
@@ -74,25 +75,54 @@ export function ConfirmDialog({ request, onClose }: ConfirmDialogProps) {
 /**
  * Asks before a destructive action on every platform: the system alert on
  * phones, `ConfirmDialog` on the web. The screen draws `dialog` (null on phones).
+ * While the question is open no interstitial may appear over it.
  */
 export function useConfirm(inApp: boolean = Platform.OS === 'web'): {
   readonly confirm: (request: ConfirmRequest) => void;
   readonly dialog: ReactElement | null;
 } {
   const [open, setOpen] = useState<ConfirmRequest | undefined>(undefined);
-  const close = useCallback(() => setOpen(undefined), []);
+  const release = useRef<(() => void) | undefined>(undefined);
+  const settle = useCallback(() => {
+    release.current?.();
+    release.current = undefined;
+  }, []);
+  const hold = useCallback(() => {
+    settle();
+    release.current = naturalBreaks.holdForDialog();
+  }, [settle]);
+  // A screen that goes away with its question open holds nothing any more.
+  useEffect(() => settle, [settle]);
+  const close = useCallback(() => {
+    settle();
+    setOpen(undefined);
+  }, [settle]);
   const confirm = useCallback(
     (request: ConfirmRequest) => {
+      hold();
       if (inApp) {
         setOpen(request);
         return;
       }
-      Alert.alert(request.title, request.message, [
-        { text: request.cancelLabel ?? 'Cancel', style: 'cancel' },
-        { text: request.confirmLabel, style: 'destructive', onPress: request.onConfirm },
-      ]);
+      Alert.alert(
+        request.title,
+        request.message,
+        [
+          { text: request.cancelLabel ?? 'Cancel', style: 'cancel', onPress: settle },
+          {
+            text: request.confirmLabel,
+            style: 'destructive',
+            onPress: () => {
+              settle();
+              request.onConfirm();
+            },
+          },
+        ],
+        // Android closes the alert on a tap outside it or on Back as well.
+        { cancelable: true, onDismiss: settle },
+      );
     },
-    [inApp],
+    [inApp, hold, settle],
   );
   return {
     confirm,

@@ -23,6 +23,7 @@ export const ICON_GLYPHS: Readonly<Record<string, number>> = {
   list: 62395,
   location: 62404,
   'location-outline': 62405,
+  'lock-closed-outline': 62408,
   'logo-youtube': 62508,
   map: 62530,
   'map-outline': 62531,

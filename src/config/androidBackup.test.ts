@@ -3,11 +3,18 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import {
+  libraryManifests,
+  manifestPermissions,
+  mergedPermissions,
+  type LibraryManifest,
+} from './__fixtures__/androidManifests';
+
 // What the phone build's native project says about backups, generated the way a
 // release build generates it: `expo prebuild` in a copy of the project (it writes
 // android/ and rewrites package.json, so never in the working tree).
 const ROOT = resolve(__dirname, '../..');
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins', 'modules'];
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins', 'modules', 'assets'];
 const RES = 'android/app/src/main';
 
 const DOMAINS = [
@@ -109,10 +116,14 @@ describe('the Android project asks only for what the app needs', () => {
         'android.permission.INTERNET',
       ],
       removed: [
+        'android.permission.ACCESS_ADSERVICES_AD_ID',
+        'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+        'android.permission.ACCESS_ADSERVICES_TOPICS',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'com.google.android.gms.permission.AD_ID',
       ],
     });
   });
@@ -150,5 +161,81 @@ describe('the ad SDK is wired in', () => {
     expect(modules.map((m) => m.packageName)).toEqual(
       expect.arrayContaining(['expo-notifications', 'expo-background-task', 'expo-task-manager']),
     );
+  });
+});
+
+// What a store reviewer checks, read from the generated project and from the
+// manifests of the libraries it links (the ad SDK's, which comes from Maven, is
+// declared beside the app's ad module).
+describe('the Android build meets the store requirements', () => {
+  const AD_SDK_MANIFEST = join(ROOT, 'modules/orvalis-unity-ads/declarations/AndroidManifest.xml');
+  let libraries: LibraryManifest[] = [];
+  let merged: string[] = [];
+
+  beforeAll(() => {
+    const adSdk = manifestPermissions(readFileSync(AD_SDK_MANIFEST, 'utf8'));
+    libraries = libraryManifests(dir);
+    merged = mergedPermissions(manifestPermissions(manifest), [...libraries, adSdk]);
+  });
+
+  it("reads the linked libraries' own manifests", () => {
+    expect(libraries.map((l) => l.library)).toEqual(
+      expect.arrayContaining(['expo-notifications', 'expo-location', 'expo-file-system']),
+    );
+  });
+
+  it('merges to the permissions the app needs and no others', () => {
+    expect(merged).toEqual([
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ]);
+  });
+
+  it.each([
+    ['the advertising ID (ad SDK)', 'com.google.android.gms.permission.AD_ID'],
+    ['the ad-services advertising ID (ad SDK)', 'android.permission.ACCESS_ADSERVICES_AD_ID'],
+    ['interest topics (ad SDK)', 'android.permission.ACCESS_ADSERVICES_TOPICS'],
+    ['drawing over other apps (template)', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    ['shared storage (template, file system library)', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    ['vibration (template)', 'android.permission.VIBRATE'],
+  ])('leaves out %s', (_, permission) => {
+    expect(merged).not.toContain(permission);
+  });
+
+  it('has an adaptive launcher icon with a monochrome layer', () => {
+    const icon = read('res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(icon).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(icon).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+  });
+
+  it('gives notifications an icon of their own instead of the blank default', () => {
+    expect(manifest).toMatch(
+      /android:name="expo\.modules\.notifications\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
+    );
+    expect(() => read('res/drawable-xxxhdpi/notification_icon.png')).not.toThrow();
+  });
+
+  it('applies the dark interface style on Android', () => {
+    expect(read('res/values/strings.xml')).toMatch(
+      /name="expo_system_ui_user_interface_style"[^>]*>dark</,
+    );
+  });
+
+  it('signs release builds with the upload key from Gradle properties, never the debug key', () => {
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1];
+    expect(release).toMatch(/signingConfig signingConfigs\.release/);
+    expect(release).not.toMatch(/signingConfigs\.debug/);
+    const signing = /signingConfigs\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1];
+    expect(signing).toContain("storeFile file(project.property('ORVALIS_UPLOAD_STORE_FILE'))");
+    expect(signing).toContain(
+      "storePassword project.findProperty('ORVALIS_UPLOAD_STORE_PASSWORD')",
+    );
+    expect(signing).toContain("keyAlias project.findProperty('ORVALIS_UPLOAD_KEY_ALIAS')");
+    expect(signing).toContain("keyPassword project.findProperty('ORVALIS_UPLOAD_KEY_PASSWORD')");
   });
 });

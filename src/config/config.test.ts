@@ -62,4 +62,14 @@ describe('readConfig', () => {
   it.each([null, 'text', [1, 2], 7])('ignores a malformed extra record %p', (extra) => {
     expect(readConfig(extra).hosts).toEqual(DEFAULT_HOSTS);
   });
+
+  it.each([
+    [undefined, undefined],
+    ['PLACEHOLDER_PRIVACY_URL', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/privacy', undefined],
+    ['https://orvalis.app/privacy', 'https://orvalis.app/privacy'],
+  ])('takes privacyPolicyUrl %p as %p: only an http(s) address is ever linked', (value, url) => {
+    expect(readConfig({ privacyPolicyUrl: value }).privacyPolicyUrl).toBe(url);
+  });
 });

@@ -1,4 +1,5 @@
 import { buildExtra, appVersion as platformAppVersion } from '../platform/buildConfig';
+import { isOpenableUrl } from '../platform/linkCheck';
 
 /** Origins (scheme, host and optional port) of every outside service the app talks to. */
 export interface Hosts {
@@ -57,6 +58,11 @@ export interface Config {
   readonly interstitialDelayMs: number;
   /** Undefined when not configured (ads run in stub mode). */
   readonly unityGameIdAndroid: string | undefined;
+  /**
+   * The game id exactly as the build gives it, a placeholder included; undefined
+   * when absent or empty. Only the ad diagnostic reports it.
+   */
+  readonly unityGameIdText: string | undefined;
   readonly unityTestMode: boolean;
   readonly unityPlacements: UnityPlacements;
   readonly dailyNotificationHour: number;
@@ -67,6 +73,11 @@ export interface Config {
   readonly domains: Domains;
   /** Contact reference sent to the encyclopedia inside the User-Agent header. */
   readonly wikiContact: string;
+  /**
+   * Address of the full privacy policy (the one the store listing names), shown
+   * on the Privacy screen; undefined when not configured or not an http(s) address.
+   */
+  readonly privacyPolicyUrl: string | undefined;
 }
 
 export const DEFAULT_HOSTS: Hosts = {
@@ -150,6 +161,10 @@ export function readConfig(extra: unknown, appVersion = '0.1.0'): Config {
     dataUrl: isConfiguredText(e.dataUrl) ? e.dataUrl : undefined,
     interstitialDelayMs: num(e.interstitialDelayMs, 30000),
     unityGameIdAndroid: isConfiguredText(e.unityGameIdAndroid) ? e.unityGameIdAndroid : undefined,
+    unityGameIdText:
+      typeof e.unityGameIdAndroid === 'string' && e.unityGameIdAndroid !== ''
+        ? e.unityGameIdAndroid
+        : undefined,
     unityTestMode: typeof e.unityTestMode === 'boolean' ? e.unityTestMode : true,
     unityPlacements: texts(DEFAULT_PLACEMENTS, e.unityPlacements),
     dailyNotificationHour: num(e.dailyNotificationHour, 8),
@@ -159,6 +174,10 @@ export function readConfig(extra: unknown, appVersion = '0.1.0'): Config {
     linkHosts: texts(DEFAULT_LINK_HOSTS, e.linkHosts),
     domains: texts(DEFAULT_DOMAINS, e.domains),
     wikiContact: text(e.wikiContact, DEFAULT_WIKI_CONTACT),
+    privacyPolicyUrl:
+      isConfiguredText(e.privacyPolicyUrl) && isOpenableUrl(e.privacyPolicyUrl)
+        ? e.privacyPolicyUrl
+        : undefined,
   };
 }
 

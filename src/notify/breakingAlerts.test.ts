@@ -24,11 +24,11 @@ import {
   registerBreakingAlerts,
   resetBreakingAlerts,
   runBreakingTask,
-  TASK_CACHE_MS,
   TASK_NAME,
 } from './breakingAlerts';
 
 const DAY = 86_400_000;
+const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 4, 12, 15);
 const day = (offset: number): string => new Date(NOW + offset * DAY).toISOString().slice(0, 10);
 
@@ -359,9 +359,10 @@ describe('the background task', () => {
   });
 
   it.each([
-    ['reuses a cache written minutes ago', TASK_CACHE_MS - 60_000, 0],
-    ['fetches when the cache is older', TASK_CACHE_MS + 60_000, 1],
-    ['fetches when the cache is dated ahead of the clock', -60_000, 1],
+    ['reuses a cache written minutes ago', 5 * MINUTE, 0],
+    ['reuses a cache the app wrote since the last run, 28 minutes ago', 28 * MINUTE, 0],
+    ['fetches when the cache is older than the 30-minute interval', 31 * MINUTE, 1],
+    ['fetches when the cache is dated ahead of the clock', -MINUTE, 1],
   ])('%s', async (_, age, fetches) => {
     await store.setItem(LAST_ID_KEY, 'A');
     const saved = { generatedAt: '', alerts: [official('B')], videos: [] };
@@ -417,5 +418,79 @@ describe('registering the task', () => {
     fetch.failRegister = false;
     await registerBreakingAlerts();
     expect(fetch.registered.has(TASK_NAME)).toBe(true);
+  });
+});
+
+describe('a store or notification call that never answers', () => {
+  type Hang = { readonly store?: 'getItem' | 'setItem'; readonly key?: string } & {
+    readonly notifications?: 'getPermission' | 'showNow';
+  };
+
+  /** The stores and doors of one check, with the named call never answering. */
+  function hangOn(hang: Hang): ReturnType<typeof createMemoryStore> {
+    const working = createMemoryStore();
+    const never = new Promise<never>(() => undefined);
+    setStorageBackend({
+      getItem: (key) =>
+        hang.store === 'getItem' && key === hang.key ? never : working.getItem(key),
+      setItem: (key, value) =>
+        hang.store === 'setItem' && key === hang.key ? never : working.setItem(key, value),
+      removeItem: (key) => working.removeItem(key),
+    });
+    if (hang.notifications) {
+      setNotificationsBackend({ ...notes.backend, [hang.notifications]: () => never });
+    }
+    return working;
+  }
+
+  /** A stored last id and a fresh cache with a newer official alert: the task announces without the network. */
+  async function newAlertIn(working: ReturnType<typeof createMemoryStore>): Promise<void> {
+    await working.setItem(LAST_ID_KEY, 'A');
+    const saved = { generatedAt: '', alerts: [official('B')], videos: [] };
+    await working.setItem(CACHE_KEY, cacheText(saved, NOW - MINUTE));
+  }
+
+  const FIVE_SECONDS = 5000;
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, Hang]>([
+    ['reading the last id', { store: 'getItem', key: LAST_ID_KEY }],
+    ['reading the announced alerts', { store: 'getItem', key: ANNOUNCED_KEY }],
+    ['asking for the notification permission', { notifications: 'getPermission' }],
+    ['showing the notification', { notifications: 'showNow' }],
+    ['storing the announced id', { store: 'setItem', key: LAST_ID_KEY }],
+  ])('%s: the task reports failure after 5 seconds', async (_, hang) => {
+    jest.useFakeTimers();
+    await newAlertIn(hangOn(hang));
+    let result: string | undefined;
+    void runBreakingTask().then((r) => {
+      result = r;
+    });
+    await jest.advanceTimersByTimeAsync(FIVE_SECONDS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBe('failed');
+    expect(feedRequests).toBe(0);
+  });
+
+  it('holds up neither the foreground check nor the next one', async () => {
+    jest.useFakeTimers();
+    const working = hangOn({ notifications: 'showNow' });
+    await newAlertIn(working);
+    let done = false;
+    void checkBreakingNow().then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(FIVE_SECONDS);
+    expect(done).toBe(true);
+    setNotificationsBackend(notes.backend);
+    const next = runBreakingTask();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await next).toBe('new-data');
+    expect(notes.shown.map((n) => n.identifier)).toEqual(['B']);
+    expect(await working.getItem(LAST_ID_KEY)).toBe('B');
   });
 });

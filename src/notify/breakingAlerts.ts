@@ -32,12 +32,6 @@ export const FUTURE_LIMIT_MS = 86_400_000;
 /** How many announced ids and title keys are remembered. */
 export const ANNOUNCED_LIMIT = 50;
 export const BODY_MAX = 200;
-/**
- * In the background task, a cache written this recently is used as it is: the
- * feed it holds was fetched live minutes ago, and fetching every source every
- * half hour would cost tens of MB of mobile data a day.
- */
-export const TASK_CACHE_MS = 1_500_000;
 /** A store or notification call that never answers must not hold the next check up forever. */
 export const PLATFORM_LIMIT_MS = 5000;
 
@@ -46,6 +40,15 @@ export const TASK_OPTIONS: TaskOptions = {
   stopOnTerminate: false,
   startOnBoot: true,
 };
+
+/**
+ * In the background task, a cache written within one interval of the task is
+ * used as it is: the feed it holds was fetched live since the last run (by the
+ * app in between), and fetching every source every half hour would cost tens of
+ * MB of mobile data a day. A shorter age than the interval would let nearly
+ * every run fetch again.
+ */
+export const TASK_CACHE_MS = TASK_OPTIONS.minimumIntervalSeconds * 1000;
 
 export const BREAKING_TITLE = 'New official hantavirus alert';
 

@@ -141,6 +141,7 @@ describe('ExposureLogScreen', () => {
       'Delete entry',
       'Remove "Bob" from your log?',
       expect.any(Array),
+      expect.anything(),
     );
     await answerAlert('Cancel');
     expect(screen.getByText('Bob')).toBeTruthy();
@@ -159,6 +160,7 @@ describe('ExposureLogScreen', () => {
       'Clear all entries',
       'This permanently removes everything in your exposure log. This cannot be undone.',
       expect.any(Array),
+      expect.anything(),
     );
     await answerAlert('Clear all');
     await eventually(() => screen.getByText('No entries yet.'));

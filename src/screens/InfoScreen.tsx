@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
 
+import { ActionRow } from '../components/ActionRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import { theme } from '../theme';
@@ -39,10 +41,14 @@ export const INFO_SECTIONS: readonly InfoSection[] = [
   },
 ];
 
-/** A short primer on the disease: six headed paragraphs and a closing line. */
+/**
+ * A short primer on the disease: six headed paragraphs, the way to the app's
+ * privacy notice and a closing line.
+ */
 export function InfoScreen() {
+  const navigation = useNavigation();
   return (
-    <Screen preset="scroll" testID="screen-info" closing={CLOSING} focusable>
+    <Screen preset="scroll" testID="screen-info" closing={CLOSING}>
       {INFO_SECTIONS.map((s) => (
         <View key={s.title} style={styles.section}>
           <Text preset="headline" heading={2}>
@@ -53,6 +59,14 @@ export function InfoScreen() {
           </Text>
         </View>
       ))}
+      <ActionRow
+        icon="lock-closed-outline"
+        title="Privacy"
+        line="What stays on this device, what leaves it"
+        onPress={() => navigation.navigate('Privacy')}
+        accessibilityLabel="Privacy What stays on this device, what leaves it"
+        testID="info-privacy"
+      />
     </Screen>
   );
 }

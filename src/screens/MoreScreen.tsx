@@ -76,6 +76,12 @@ export const MORE_MENU: readonly MenuEntry[] = [
     opens: 'Assistant',
   },
   {
+    icon: 'lock-closed-outline',
+    title: 'Privacy',
+    subtitle: 'What stays on this device, what leaves it',
+    opens: 'Privacy',
+  },
+  {
     icon: 'open-outline',
     title: 'CDC hantavirus page',
     subtitle: 'Open the official source',

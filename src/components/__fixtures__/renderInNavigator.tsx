@@ -33,6 +33,8 @@ const STACK_ROUTES = [
   'HistoricalOutbreaks',
   'VideoHub',
   'Assistant',
+  'Info',
+  'Privacy',
 ] as const;
 
 type TabRoute = (typeof TAB_ROUTES)[number];

@@ -13,12 +13,20 @@ import expo.modules.kotlin.modules.ModuleDefinition
 
 /**
  * The app's bridge to the ad SDK: three operations and the load and show events
- * of the ad service. Only the game id, the test-mode flag and placement ids cross
- * it; the SDK is told before it starts to serve non-personalised ads.
+ * of the ad service, and the banner slot's view. Only the game id, the test-mode
+ * flag and placement ids cross it; the SDK is told before it starts to serve
+ * non-personalised ads.
  */
 class OrvalisUnityAdsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("OrvalisUnityAds")
+
+    // The module's one view, looked up by the module's name: the banner slot.
+    View(OrvalisBannerView::class) {
+      Events("onLoadFailed")
+      Prop("placementId") { view: OrvalisBannerView, id: String -> view.setPlacement(id) }
+      OnViewDestroys { view: OrvalisBannerView -> view.release() }
+    }
 
     Events(
       "onAdLoaded",
@@ -26,7 +34,7 @@ class OrvalisUnityAdsModule : Module() {
       "onShowStart",
       "onShowComplete",
       "onShowFailed",
-      "onShowClick",
+      "onShowClick"
     )
 
     AsyncFunction("initialize") { gameId: String, testMode: Boolean, promise: Promise ->
@@ -35,7 +43,8 @@ class OrvalisUnityAdsModule : Module() {
       MetaData(context).apply { set("gdpr.consent", false); commit() }
       MetaData(context).apply { set("privacy.consent", false); commit() }
       MetaData(context).apply { set("user.nonbehavioral", true); commit() }
-      if (UnityAds.isInitialized) {
+      if (UnityAds.isInitialized()) {
+        SdkReady.initialized()
         promise.resolve(null)
         return@AsyncFunction
       }
@@ -44,13 +53,20 @@ class OrvalisUnityAdsModule : Module() {
         gameId,
         testMode,
         object : IUnityAdsInitializationListener {
-          override fun onInitializationComplete() = promise.resolve(null)
+          override fun onInitializationComplete() {
+            SdkReady.initialized()
+            promise.resolve(null)
+          }
 
           override fun onInitializationFailed(
             error: UnityAds.UnityAdsInitializationError?,
-            message: String?,
-          ) = promise.reject("ERR_UNITY_INIT", message ?: error?.name ?: "initialisation failed", null)
-        },
+            message: String?
+          ) {
+            val reason = message ?: error?.name ?: "initialisation failed"
+            SdkReady.initializationFailed(reason)
+            promise.reject("ERR_UNITY_INIT", reason, null)
+          }
+        }
       )
     }
 
@@ -66,15 +82,15 @@ class OrvalisUnityAdsModule : Module() {
           override fun onUnityAdsFailedToLoad(
             placement: String,
             error: UnityAds.UnityAdsLoadError?,
-            message: String?,
+            message: String?
           ) {
             sendEvent(
               "onAdLoadFailed",
-              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: "")),
+              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: ""))
             )
             promise.resolve(false)
           }
-        },
+        }
       )
     }
 
@@ -109,11 +125,11 @@ class OrvalisUnityAdsModule : Module() {
 
           override fun onUnityAdsShowComplete(
             placement: String,
-            state: UnityAds.UnityAdsShowCompletionState?,
+            state: UnityAds.UnityAdsShowCompletionState?
           ) {
             sendEvent(
               "onShowComplete",
-              mapOf("placementId" to placement, "state" to (state?.name ?: "COMPLETED")),
+              mapOf("placementId" to placement, "state" to (state?.name ?: "COMPLETED"))
             )
             settle(true)
           }
@@ -121,15 +137,15 @@ class OrvalisUnityAdsModule : Module() {
           override fun onUnityAdsShowFailure(
             placement: String,
             error: UnityAds.UnityAdsShowError?,
-            message: String?,
+            message: String?
           ) {
             sendEvent(
               "onShowFailed",
-              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: "")),
+              mapOf("placementId" to placement, "message" to (message ?: error?.name ?: ""))
             )
             settle(false)
           }
-        },
+        }
       )
     }
   }

@@ -1,0 +1,5 @@
+package com.unity3d.ads;
+
+public class UnityAdsShowOptions {
+  public UnityAdsShowOptions() {}
+}

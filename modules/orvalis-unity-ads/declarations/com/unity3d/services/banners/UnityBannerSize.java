@@ -1,0 +1,9 @@
+package com.unity3d.services.banners;
+
+public class UnityBannerSize {
+  public UnityBannerSize(int width, int height) {}
+
+  public native int getWidth();
+
+  public native int getHeight();
+}
