@@ -134,6 +134,28 @@ describe('parseRssItems', () => {
       'signal',
     ],
     ['a destination of another scheme', click('javascript://www.cdc.gov/'), 'bing.com', 'signal'],
+    // Any page can carry an agency's address in its query: only the
+    // click-through service lends its destination, at every level.
+    [
+      'a page that names an agency in its query',
+      click(`https://evil.example/go?url=${encodeURIComponent('https://www.cdc.gov/')}`),
+      'evil.example',
+      'signal',
+    ],
+    [
+      'a page that names an agency unencoded',
+      click('https://evil.example/go?url=https://www.cdc.gov/'),
+      'evil.example',
+      'signal',
+    ],
+    [
+      'a click-through wrapped in another',
+      click(
+        `http://www.bing.com/news/apiclick.aspx?url=${encodeURIComponent('https://www.who.int/a')}`,
+      ),
+      'who.int',
+      'official',
+    ],
   ])('names and grades a click-through item to %s by its destination', (_, link, source, level) => {
     const [alert] = parseRssItems(
       rss(`<title>Hantavirus</title><link>${link}</link>`),
@@ -393,6 +415,17 @@ describe('classifyDomain', () => {
     ['health.gov.abc', 'signal'],
     ['health.gov.a1', 'signal'],
     ['mycdc.gov.evil.example', 'signal'],
+    // Graded as a browser looks the host up: look-alike dots it refuses are no
+    // government's, stops it reads as dots are, and broken "xn--" labels open nothing.
+    ['evil\u2024cdc.gov', 'signal'],
+    ['cdc\u2024gov', 'signal'],
+    ['evil\ufe52who.int', 'signal'],
+    ['ex\u2488gov', 'signal'],
+    ['health\u3002gov\uff0ebr', 'official'],
+    ['\uff43\uff44\uff43.gov', 'official'],
+    ['xn--a.gov', 'signal'],
+    ['xn--mnchen-3ya.gov', 'official'],
+    ['evil\u202e.gov', 'signal'],
     ['edition.cnn.com', 'media'],
     ['bbc.co.uk', 'media'],
     ['ft.com', 'media'],
