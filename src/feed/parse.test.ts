@@ -1,4 +1,5 @@
 import { overrideConfig, resetConfig } from '../config';
+import { normalize } from './normalize';
 import {
   classifyDomain,
   displayTitle,
@@ -9,7 +10,9 @@ import {
   withSummaries,
   type PendingSummaries,
 } from './parse';
+import { MAX_TITLE_CHARS } from './recordLimits';
 import { djb2 } from './text';
+import type { Alert } from './types';
 
 const NOW = Date.UTC(2026, 4, 7, 12);
 const TODAY = '2026-05-07';
@@ -454,6 +457,44 @@ describe('classifyDomain', () => {
     expect(classifyDomain('127.0.0.1')).toBe('official');
     expect(classifyDomain('news.cbc.example')).toBe('media');
     expect(classifyDomain('cbc.ca')).toBe('signal');
+  });
+});
+
+describe('records built from any source', () => {
+  const long = 'Hantavirus '.repeat(400_000);
+  const gdeltOf = (articles: unknown[]) => JSON.stringify({ articles });
+  it.each<[string, (title: string) => Alert | undefined]>([
+    [
+      'an RSS item',
+      (title) =>
+        parseRssItems(
+          rss(`<title>${title}</title><link>https://x.org/1</link>`),
+          'gnews',
+          false,
+          NOW,
+        )[0],
+    ],
+    [
+      'a news-event article',
+      (title) => parseGdelt(gdeltOf([{ title, url: 'https://x.org/1' }]), NOW)[0],
+    ],
+    [
+      'a remote-feed alert',
+      (title) => normalize({ alerts: [{ id: 'r', title, summary: title }] }).alerts[0],
+    ],
+  ])('cap the title of %s at 500 characters, never inside a character', (_, build) => {
+    expect(build(long)?.title).toHaveLength(MAX_TITLE_CHARS);
+    const emoji = `${'a'.repeat(MAX_TITLE_CHARS - 1)}😀 more`;
+    expect(build(emoji)?.title).toBe('a'.repeat(MAX_TITLE_CHARS - 1));
+    expect(build(long)?.summary.length).toBeLessThanOrEqual(2000);
+  });
+
+  it('takes no more news-event articles than RSS items from one answer', () => {
+    const articles = Array.from({ length: MAX_ITEMS_PER_FEED + 500 }, (_, i) => ({
+      title: 'T',
+      url: `https://x.org/${i}`,
+    }));
+    expect(parseGdelt(gdeltOf(articles), NOW)).toHaveLength(MAX_ITEMS_PER_FEED);
   });
 });
 
