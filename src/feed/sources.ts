@@ -153,13 +153,17 @@ const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}/;
 export function withinLiveLimits(feed: Feed, now: number = Date.now()): Feed {
   const latest = todayUtc(now + DAY_MS);
   const today = todayUtc(now);
-  const alerts = feed.alerts.slice(0, RESULT_LIMIT).map((alert) =>
-    DAY_PREFIX.test(alert.date) && alert.date.slice(0, 10) > latest
-      ? { ...alert, date: today }
-      : alert,
-  );
+  const alerts = feed.alerts
+    .slice(0, RESULT_LIMIT)
+    .map((alert) =>
+      DAY_PREFIX.test(alert.date) && alert.date.slice(0, 10) > latest
+        ? { ...alert, date: today }
+        : alert,
+    );
   const videos =
-    feed.videos.length > MAX_ITEMS_PER_FEED ? feed.videos.slice(0, MAX_ITEMS_PER_FEED) : feed.videos;
+    feed.videos.length > MAX_ITEMS_PER_FEED
+      ? feed.videos.slice(0, MAX_ITEMS_PER_FEED)
+      : feed.videos;
   return { ...feed, alerts, videos };
 }
 
