@@ -6,6 +6,8 @@ describe('isOpenableUrl', () => {
     'http://example.org',
     'HTTPS://EXAMPLE.ORG/Path?q=1#frag',
     'https://127.0.0.1:8080/agency/page',
+    'https://m\u00fcnchen.example/',
+    'https://www.cdc\u3002gov/',
   ])('opens %s', (url) => {
     expect(isOpenableUrl(url)).toBe(true);
   });
@@ -31,6 +33,8 @@ describe('isOpenableUrl', () => {
     ['a left-to-right mark', 'https://\u200eexample.org/'],
     ['a bidirectional isolate', 'https://example.org/\u2066x\u2069'],
     ['an Arabic letter mark', 'https://example.org/\u061c'],
+    ['a host with a look-alike dot no browser opens', 'https://evil\u2024cdc.gov/'],
+    ['a host with a broken xn-- label', 'https://xn--a.gov/'],
     ['empty text', ''],
     ['mailto', 'mailto:someone@example.org'],
     ['not a text', 42],

@@ -1,3 +1,4 @@
+import { gradableHost } from '../shared/hostName';
 import { parseAbsoluteUrl } from '../shared/url';
 
 /*
@@ -11,8 +12,9 @@ const REFUSED = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u206
 
 /**
  * The one check every outside link passes before it reaches the system opener:
- * an absolute http(s) address with a host. Anything else (javascript:, data:,
- * intent:, file:, relative or protocol-relative addresses) is refused.
+ * an absolute http(s) address with a host a browser can look up. Anything else
+ * (javascript:, data:, intent:, file:, relative or protocol-relative addresses)
+ * is refused.
  */
 export function isOpenableUrl(candidate: unknown): candidate is string {
   if (typeof candidate !== 'string' || candidate === '') return false;
@@ -22,6 +24,9 @@ export function isOpenableUrl(candidate: unknown): candidate is string {
   if (REFUSED.test(candidate)) return false;
   const parsed = parseAbsoluteUrl(candidate);
   return (
-    !!parsed && (parsed.scheme === 'http' || parsed.scheme === 'https') && parsed.hostname !== ''
+    !!parsed &&
+    (parsed.scheme === 'http' || parsed.scheme === 'https') &&
+    // A host no browser can look up ("cdc\u2024gov", a broken "xn--" label) opens nothing.
+    gradableHost(parsed.hostname) !== ''
   );
 }
