@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { effectiveAlerts } from '../feed/alerts';
@@ -65,7 +65,8 @@ function ArticleById({ id }: { readonly id: string }) {
       </Text>
       <Text style={styles.detail}>{MISSING_DETAIL}</Text>
       <Pressable
-        onPress={() => navigation.navigate('Tabs', { screen: 'News' })}
+        // Back down to the tabs below, not a second copy of them above this screen.
+        onPress={() => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'News' }))}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel="Open News"
