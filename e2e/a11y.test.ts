@@ -127,6 +127,7 @@ const SCREENS: readonly ScreenRow[] = [
   { name: 'More', path: '/more', ready: 'screen-more' },
   { name: 'Case details', path: '/case/us-nm-2023', ready: 'screen-case-detail' },
   { name: 'Case not found', path: '/case/nowhere', ready: 'screen-case-detail-missing' },
+  { name: 'Page not found', path: '/no-such-page', ready: 'screen-not-found' },
   {
     name: 'Timeline of case reports',
     path: '/timeline',

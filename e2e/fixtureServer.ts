@@ -35,6 +35,9 @@ export type RouteKey = (typeof ROUTE_KEYS)[number];
  * - hang: never answers;
  * - trickle: answers at once, then sends the body a few bytes at a time, forever;
  * - huge: a 20 MB body, streamed;
+ * - flood: a body of a great many tiny records that stays under a source's byte
+ *   cap (140,000 news-event articles; 22,547 remote-feed alerts, the first dated
+ *   2999-01-01 with a 606-character title; 3,000 RSS items);
  * - reset: drops the connection without an answer;
  * - hold: waits until `release()` (or /__control?release=1), then answers as ok.
  */
@@ -47,6 +50,7 @@ export const BEHAVIOURS = [
   'hang',
   'trickle',
   'huge',
+  'flood',
   'reset',
   'hold',
 ] as const;
@@ -228,6 +232,35 @@ function isJson(source: RouteKey): boolean {
   return source === 'gdelt' || source === 'remote' || source === 'wiki' || source === 'mapStyle';
 }
 
+/** The `flood` body of a source: many tiny records, under the byte cap of a source. */
+function floodBody(source: RouteKey): string {
+  if (source === 'gdelt') {
+    const articles = Array.from(
+      { length: 140_000 },
+      (_, i) => `{"title":"h","url":"http://a/${i.toString(36)}"}`,
+    );
+    return `{"articles":[${articles.join(',')}]}`;
+  }
+  if (source === 'remote') {
+    const alerts = Array.from({ length: 22_547 }, (_, i) =>
+      JSON.stringify({
+        id: `flood-${i}`,
+        title: i === 0 ? `Hantavirus ${'report '.repeat(85)}` : 'Hantavirus',
+        source: 'Flood',
+        verification: 'media',
+        date: i === 0 ? '2999-01-01' : '2026-05-01',
+        summary: 's',
+      }),
+    );
+    return `{"generatedAt":"2026-05-07T18:00:00.000Z","alerts":[${alerts.join(',')}],"videos":[]}`;
+  }
+  const items = Array.from(
+    { length: 3000 },
+    (_, i) => `<item><title>Hantavirus ${i}</title><link>https://a.example/${i}</link></item>`,
+  );
+  return `<rss><channel>${items.join('')}</channel></rss>`;
+}
+
 /** About 20 MB of plausible RSS, respecting back-pressure; stops when the client goes. */
 function streamHuge(res: ServerResponse): void {
   res.writeHead(200, { 'content-type': TYPES['.xml'] as string });
@@ -326,6 +359,13 @@ export async function startFixtureServer(
         return trickle(res);
       case 'huge':
         return streamHuge(res);
+      case 'flood':
+        return send(
+          res,
+          200,
+          TYPES[isJson(source) ? '.json' : '.xml'] as string,
+          floodBody(source),
+        );
       case 'reset':
         res.socket?.destroy();
         return;

@@ -129,6 +129,17 @@ describe('the Map tab', () => {
     await page.getByTestId('map-filters').waitFor();
   });
 
+  it('reads no more of a style than its byte cap and falls back to the built-in basemap', async () => {
+    server.reset();
+    // 20 MB, streamed: read whole, it would take the page seconds to parse.
+    server.setBehaviour('mapStyle', 'huge');
+    const page = await newPage();
+    await openMap(page, server.origin);
+    await waitForAttribution(page, BUILTIN_ATTRIBUTION, REMOTE_STYLE_LIMIT_MS + 3000);
+    const style = server.requests.filter((r) => r.source === 'mapStyle');
+    assert.ok(style.length > 0 && style.every((r) => r.closedEarly), 'the style read was cut off');
+  });
+
   it('draws the remote style when it loads', async () => {
     server.reset();
     const page = await newPage();

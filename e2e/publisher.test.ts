@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -229,6 +229,32 @@ describe('feed publisher', () => {
     assert.equal(reportOf(run).outcome, 'write-failed');
     assert.deepEqual(readdirSync(folder), ['feed.json']);
     assert.ok(statSync(out).isDirectory());
+  });
+
+  it('reports on every source and publishes when the news-event API floods its answer', async () => {
+    // 140,000 tiny articles in about 5 MB: once enough to throw from the merge.
+    server.setBehaviour('gdelt', 'flood');
+    const run = await runPublisher(['--out', out, '--format', 'json'], settings());
+    assert.equal(run.code, 0, run.stderr);
+    const report = reportOf(run);
+    assert.equal(report.outcome, 'written');
+    assert.deepEqual(
+      report.sources.map((s) => [s.tag, s.status]),
+      ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt'].map((tag) => [tag, 'ok']),
+    );
+    assert.ok(readFeed(out).alerts.some((a) => a.id.startsWith('gdelt-')));
+  });
+
+  it('removes the temporary files of killed runs, and no other', async () => {
+    const gone = spawnSync(process.execPath, ['-e', '']).pid;
+    assert.ok(gone !== undefined);
+    const stale = [`.feed.json.${gone}-0123456789ab.tmp`, '.feed.json.a1b2c3d4e5f6.tmp'];
+    // This test's own process is still running: its file may be half written.
+    const kept = [`.feed.json.${process.pid}-0123456789ab.tmp`, '.other.json.a1b2c3d4e5f6.tmp'];
+    for (const name of [...stale, ...kept]) writeFileSync(join(folder, name), 'partial');
+    const run = await runPublisher(['--out', out, '--format', 'json'], settings());
+    assert.equal(run.code, 0, run.stderr);
+    assert.deepEqual(readdirSync(folder).sort(), [...kept, 'feed.json'].sort());
   });
 
   it('refuses arguments it does not understand', () => {

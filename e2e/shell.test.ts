@@ -67,4 +67,25 @@ describe('navigation shell in the browser', () => {
     await waitForHeader(page, 'Today');
     assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');
   });
+
+  it('opens "Page not found" with a way to Today for addresses that lead nowhere', async () => {
+    for (const path of ['/%E0%A4%A', '/%', '/briefing/%20', '/briefing/', '/no-such-page']) {
+      await page.goto(`${site.origin}${path}`);
+      await page.getByTestId('screen-not-found').waitFor();
+      await waitForHeader(page, 'Page not found');
+    }
+    await screenshot(page, 'not-found');
+    await page.getByTestId('not-found-today').click();
+    await waitForHeader(page, 'Today');
+    assert.equal(await page.getByTestId('tab-Dashboard').getAttribute('aria-selected'), 'true');
+  });
+
+  it("never takes a briefing's record from its address", async () => {
+    const record = encodeURIComponent(JSON.stringify({ id: 'x', title: 7 }));
+    for (const query of ['item=abc', `item=${record}`, 'item']) {
+      await page.goto(`${site.origin}/briefing/gone?${query}`);
+      // No source answers here: the id is looked up and not found, and nothing crashes.
+      await page.getByTestId('screen-article-missing').waitFor();
+    }
+  });
 });

@@ -161,6 +161,9 @@ describe('the web as its own platform', () => {
     await screenshot(page, 'briefing-missing');
     await page.getByTestId('article-missing-news').click();
     await page.getByTestId('screen-news').waitFor();
+    // The tabs below the briefing, not a second copy of them stacked above it.
+    await page.getByTestId('screen-article-missing').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('tab-News').count(), 1);
   });
 
   it('copies the briefing to the clipboard where the browser has no share sheet', async () => {

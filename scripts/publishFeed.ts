@@ -13,6 +13,7 @@ import {
   fsyncSync,
   mkdirSync,
   openSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -181,7 +182,7 @@ export function feedText(feed: Feed): string {
 export function writeFileAtomic(path: string, text: string): void {
   const dir = dirname(path);
   mkdirSync(dir, { recursive: true });
-  const temp = join(dir, `.${basename(path)}.${randomBytes(6).toString('hex')}.tmp`);
+  const temp = join(dir, `.${basename(path)}.${process.pid}-${randomBytes(6).toString('hex')}.tmp`);
   let fd: number | undefined;
   try {
     fd = openSync(temp, 'wx', 0o644);
@@ -211,6 +212,51 @@ export function writeFileAtomic(path: string, text: string): void {
   }
 }
 
+/** True while a process of this id runs (one that may not be signalled counts as running). */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Removes the temporary files that earlier runs of `writeFileAtomic` for
+ * `path` left behind when they were killed before the rename: each carries the
+ * id of the process that wrote it, and only those of processes no longer
+ * running are removed, so a run going on beside this one keeps its file.
+ * Files of the older form, without a process id, are always an earlier run's.
+ * Gives the number removed; never throws.
+ */
+export function removeStaleTemporaries(path: string): number {
+  const prefix = `.${basename(path)}.`;
+  let names: string[];
+  try {
+    names = readdirSync(dirname(path));
+  } catch {
+    return 0;
+  }
+  let removed = 0;
+  for (const name of names) {
+    if (!name.startsWith(prefix) || !name.endsWith('.tmp')) continue;
+    const middle = name.slice(prefix.length, -'.tmp'.length);
+    const owned = /^(\d+)-[0-9a-f]{12}$/.exec(middle);
+    const stale = owned
+      ? Number(owned[1]) !== process.pid && !isRunning(Number(owned[1]))
+      : /^[0-9a-f]{12}$/.test(middle);
+    if (!stale) continue;
+    try {
+      rmSync(join(dirname(path), name), { force: true });
+      removed++;
+    } catch {
+      // another run removed it first, or the folder refuses: left for the next run
+    }
+  }
+  return removed;
+}
+
 function statusOf(report: SourceReport): SourceStatus {
   if (report.error !== undefined) return 'failed';
   return report.items > 0 ? 'ok' : 'empty';
@@ -218,6 +264,7 @@ function statusOf(report: SourceReport): SourceStatus {
 
 /** One run: every source, then the file. Never throws; the outcome says what happened. */
 export async function publish(options: Options, now: () => number = Date.now): Promise<RunReport> {
+  removeStaleTemporaries(options.out);
   const reports: SourceReport[] = [];
   const fresh = await fetchRSSDirect((report) => reports.push(report));
   // In the app's source order, whichever finished first.

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { effectiveAlerts } from '../feed/alerts';
@@ -25,8 +25,24 @@ export function alertById(feed: Feed, id: string): Alert | undefined {
  */
 export function ArticleRoute() {
   const params = useRoute<RouteProp<RootStackParamList, 'Article'>>().params;
-  if ('item' in params) return <ArticleScreen item={params.item} />;
-  return <ArticleById id={params.id} />;
+  // Only a record handed over in the app is taken as one; anything an address
+  // may have put under the same name is not.
+  const item: unknown = 'item' in params ? params.item : undefined;
+  if (isHandedOver(item)) return <ArticleScreen item={item} />;
+  return <ArticleById id={'id' in params && typeof params.id === 'string' ? params.id : ''} />;
+}
+
+function isHandedOver(item: unknown): item is Alert {
+  if (item === null || typeof item !== 'object') return false;
+  const a = item as Record<string, unknown>;
+  return (
+    typeof a.id === 'string' &&
+    typeof a.title === 'string' &&
+    typeof a.source === 'string' &&
+    typeof a.verification === 'string' &&
+    typeof a.date === 'string' &&
+    typeof a.summary === 'string'
+  );
 }
 
 function ArticleById({ id }: { readonly id: string }) {
@@ -49,7 +65,8 @@ function ArticleById({ id }: { readonly id: string }) {
       </Text>
       <Text style={styles.detail}>{MISSING_DETAIL}</Text>
       <Pressable
-        onPress={() => navigation.navigate('Tabs', { screen: 'News' })}
+        // Back down to the tabs below, not a second copy of them above this screen.
+        onPress={() => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'News' }))}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel="Open News"

@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { NOT_FOUND_TEXT, NotFoundScreen } from '../screens/NotFoundScreen';
 import { headerOptions } from './headerOptions';
 // Stack screens come through lazyScreens: on the web each is a chunk of its own.
 import {
@@ -96,6 +97,11 @@ export function RootStack() {
       />
       <Stack.Screen name="Privacy" component={PrivacyScreen} options={{ title: 'Privacy' }} />
       <Stack.Screen name="Article" component={ArticleRoute} options={{ title: 'Briefing' }} />
+      <Stack.Screen
+        name="NotFound"
+        component={NotFoundScreen}
+        options={{ title: NOT_FOUND_TEXT }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { linking } from './linking';
 
 const alert = {
@@ -13,7 +11,7 @@ const alert = {
 
 const pathOf = (state: object) =>
   linking.getPathFromState?.(state as never, linking.config as never);
-const stateOf = (path: string) => getStateFromPath(path, linking.config as never);
+const stateOf = (path: string) => linking.getStateFromPath?.(path, linking.config as never);
 
 /** The route a path opens, with its params, and what lies under it in the stack. */
 function opened(path: string) {
@@ -49,6 +47,41 @@ describe('addresses of the screens', () => {
     ['/exposure-log', 'ExposureLog', undefined],
   ])('%s opens %s above the tabs', (path, name, params) => {
     expect(opened(path)).toEqual({ below: ['Tabs'], name, params });
+  });
+
+  it.each([
+    [
+      'a query-string record',
+      '/briefing/gnews-1?item=%7B%22id%22%3A1%7D',
+      'Article',
+      { id: 'gnews-1' },
+    ],
+    ['a query-string record as text', '/briefing/gnews-1?item=abc', 'Article', { id: 'gnews-1' }],
+    [
+      'extra parameters',
+      '/case/us-nm-2023?caseId=other&x=1',
+      'CaseDetail',
+      { caseId: 'us-nm-2023' },
+    ],
+  ])('%s is never taken from the address (%s)', (_, path, name, params) => {
+    expect(opened(path)).toEqual({ below: ['Tabs'], name, params });
+  });
+
+  it.each([
+    '/%E0%A4%A',
+    '/%',
+    '/briefing/%E0%A4%A',
+    '/..',
+    '/../news',
+    '/case/..',
+    '/case/%2E%2E',
+    '/briefing/',
+    '/briefing//',
+    '/briefing/%20',
+    '/briefing/a/b',
+    '/no-such-page',
+  ])('%s opens "Page not found" above the tabs', (path) => {
+    expect(opened(path)).toEqual({ below: ['Tabs'], name: 'NotFound', params: undefined });
   });
 
   it('names a briefing opened from a card by its id, never by the whole record', () => {

@@ -27,6 +27,8 @@ export type RootStackParamList = {
   // In the app a card passes its alert by value; an address names only the id,
   // which is looked up in the current feed.
   Article: { readonly item: Alert } | { readonly id: string };
+  /** What an address that leads to no screen opens. */
+  NotFound: undefined;
 };
 
 declare global {

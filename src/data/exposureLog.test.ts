@@ -60,6 +60,54 @@ function failingReads() {
   return writes;
 }
 
+/**
+ * A memory store whose first write answers only when the test releases it,
+ * long after the time limit, the way a busy native store answers: the value
+ * lands at the moment of the answer. Every other call answers at once.
+ */
+function lateFirstWrite(initial: unknown[]) {
+  const memory = storeWithLog(initial);
+  let held: (() => void) | undefined;
+  let writes = 0;
+  const write = (apply: () => void): Promise<void> =>
+    writes++ === 0
+      ? new Promise<void>((resolve) => {
+          held = () => {
+            apply();
+            resolve();
+          };
+        })
+      : Promise.resolve(apply());
+  setStorageBackend({
+    getItem: (k) => memory.getItem(k),
+    setItem: (k, v) => write(() => memory.data.set(k, v)),
+    removeItem: (k) => write(() => memory.data.delete(k)),
+  });
+  return {
+    memory,
+    /** The late answer: the first write lands now. */
+    release: () => held?.(),
+  };
+}
+
+/** A memory store that records the keys written, to prove which are never touched. */
+function recordingWrites(initial: unknown) {
+  const memory = storeWithLog(initial);
+  const written: string[] = [];
+  setStorageBackend({
+    getItem: (k) => memory.getItem(k),
+    setItem: (k, v) => {
+      written.push(k);
+      return memory.setItem(k, v);
+    },
+    removeItem: (k) => {
+      written.push(k);
+      return memory.removeItem(k);
+    },
+  });
+  return { memory, written };
+}
+
 const stored = (store: { data: Map<string, string> }): unknown =>
   JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? 'null');
 
@@ -137,13 +185,28 @@ describe('the store', () => {
     expect(stored(store)).toEqual(list);
   });
 
-  it('writes entries in field order with optional fields left out and a UTC creation time', async () => {
-    const store = memoryWith(undefined);
-    const e = await addEntry({ name: 'Jane', when: '2026-05-01' }, Date.parse('2026-05-07T08:00Z'));
-    expect(Object.keys(e)).toEqual(['name', 'when', 'id', 'createdAt']);
-    expect(e.createdAt).toBe('2026-05-07T08:00:00.000Z');
-    expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(JSON.stringify([e]));
-  });
+  it.each([
+    [{ name: 'Jane', when: '2026-05-01' }, ['name', 'when', 'id', 'createdAt']],
+    [
+      { name: 'Jane', when: '2026-05-01', location: 'Cabin', notes: 'Swept\nthe shed' },
+      ['name', 'when', 'location', 'notes', 'id', 'createdAt'],
+    ],
+    [
+      { name: 'Jane', when: 'x', notes: 'Only notes' },
+      ['name', 'when', 'notes', 'id', 'createdAt'],
+    ],
+  ])(
+    'writes %j in field order, absent optional fields left out, with a UTC creation time',
+    async (input, keys) => {
+      const store = memoryWith(undefined);
+      const e = await addEntry(input, Date.parse('2026-05-07T08:00Z'));
+      expect(Object.keys(e)).toEqual(keys);
+      expect(e).toMatchObject(input);
+      expect(e.createdAt).toBe('2026-05-07T08:00:00.000Z');
+      expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(JSON.stringify([e]));
+      expect(await loadEntries()).toEqual([e]);
+    },
+  );
 
   it('deletes by id and keeps the other entries in order', async () => {
     const store = memoryWith([entry('a'), entry('b'), entry('c'), entry('b')]);
@@ -166,7 +229,18 @@ describe('the store', () => {
   });
 
   it('leaves entries that are not well formed in storage but does not draw them', async () => {
-    const odd = [{ name: 'No id', when: 'x' }, 'text', null, { ...entry('z'), name: 7 }];
+    const odd = [
+      { name: 'No id', when: 'x' },
+      'text',
+      null,
+      { ...entry('z'), name: 7 },
+      { ...entry('y'), name: '   ' },
+      { ...entry('x'), id: '' },
+      { ...entry('w'), location: 5 },
+      { ...entry('v'), notes: ['a'] },
+      { ...entry('u'), when: null },
+      { name: 'No time of adding', when: 'x', id: 't' },
+    ];
     const store = memoryWith([entry('a'), ...odd]);
     expect(await loadEntries()).toEqual([entry('a')]);
     const e = await addEntry({ name: 'New', when: 'x' });
@@ -196,14 +270,46 @@ describe('the store', () => {
       expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(text);
     });
 
-    it('is copied aside before clear removes it, and a delete leaves it alone', async () => {
+    it('is copied aside before clear removes it, and a delete fails and leaves it alone', async () => {
       const store = memoryWith(text);
-      await deleteEntry('a');
+      // Nothing could be deleted: that is not reported as done.
+      await expect(deleteEntry('a')).rejects.toThrow('cannot be read');
       expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(text);
+      expect(store.data.has(UNREADABLE_COPY_KEY)).toBe(false);
       await clearAll();
       expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
       expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(text);
     });
+  });
+
+  it.each([
+    ['no key', undefined],
+    ['an empty text', ''],
+    ['an empty list', []],
+  ])('reads %s as an empty log, not as unreadable', async (_, value) => {
+    memoryWith(value);
+    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: false });
+  });
+
+  it.each([
+    ['add', () => addEntry({ name: 'New', when: 'x' })],
+    ['delete', () => deleteEntry('a')],
+    ['clear', () => clearAll()],
+  ])('%s on a readable log never touches the unreadable-copy key', async (_, op) => {
+    const { written } = recordingWrites([entry('a')]);
+    await op();
+    expect(written).toEqual([EXPOSURE_LOG_KEY]);
+  });
+
+  it('sets a damaged read aside and adds in front of the last list read whole', async () => {
+    const store = memoryWith([entry('a'), entry('b')]);
+    expect((await loadEntries()).map((e) => e.id)).toEqual(['a', 'b']);
+    // The next read comes back torn.
+    const torn = JSON.stringify([entry('a'), entry('b')]).slice(0, 30);
+    store.data.set(EXPOSURE_LOG_KEY, torn);
+    const e = await addEntry({ name: 'New', when: 'x' });
+    expect(stored(store)).toEqual([e, entry('a'), entry('b')]);
+    expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(torn);
   });
 
   it.each([
@@ -244,6 +350,26 @@ describe('the store', () => {
     expect((await loadEntries()).map((e) => e.name)).toEqual(['B']);
   });
 
+  it.each([
+    ['exactly the limit is stored', 0],
+    ['one over the limit is refused', 1],
+  ])('a list of %s', async (_, over) => {
+    const now = Date.parse('2026-05-07T08:00Z');
+    const added = { name: 'New', when: 'x', id: 'fixed', createdAt: new Date(now).toISOString() };
+    const bare = JSON.stringify([added, entry('p', { notes: '' })]).length;
+    const padded = [entry('p', { notes: 'n'.repeat(MAX_LOG_CHARS - bare + over) })];
+    const store = memoryWith(padded);
+    const adding = addEntry({ name: 'New', when: 'x' }, now, 'fixed');
+    if (over === 0) {
+      await adding;
+      expect(store.data.get(EXPOSURE_LOG_KEY)).toHaveLength(MAX_LOG_CHARS);
+      expect(stored(store)).toEqual([added, ...padded]);
+    } else {
+      await expect(adding).rejects.toThrow('too large');
+      expect(stored(store)).toEqual(padded);
+    }
+  });
+
   it('refuses a write that would pass the per-value limit and changes nothing', async () => {
     const big = Array.from({ length: 300 }, (_, i) =>
       entry(`id${i}`, { notes: 'n'.repeat(FIELD_LIMITS.notes) }),
@@ -253,6 +379,57 @@ describe('the store', () => {
     const store = memoryWith(text);
     await expect(addEntry({ name: 'New', when: 'x' })).rejects.toThrow('too large');
     expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(text);
+  });
+});
+
+describe('a write that answers after its time limit', () => {
+  beforeEach(() => setExposureStorageLimit(20));
+
+  const B = { name: 'B', when: 'x' };
+
+  /** Adds B over [A] and waits until it has been reported failed, its write still out. */
+  async function timedOutAdd() {
+    const late = lateFirstWrite([entry('a')]);
+    await expect(addEntry(B, Date.now(), 'b')).rejects.toThrow('did not answer');
+    return late;
+  }
+
+  const ids = (value: unknown): string[] => ((value ?? []) as { id: string }[]).map((e) => e.id);
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'a later add keeps it',
+      () => addEntry({ name: 'C', when: 'x' }, Date.now(), 'c'),
+      ['c', 'b', 'a'],
+    ],
+    ['a retry with the same id stores it once', () => addEntry(B, Date.now(), 'b'), ['b', 'a']],
+    ['a delete of it removes it', () => deleteEntry('b'), ['a']],
+    ['clear all leaves nothing behind', () => clearAll(), []],
+  ])('lands before the next operation runs: %s', async (_, next, expected) => {
+    const { memory, release } = await timedOutAdd();
+    const running = next();
+    // The next operation gets every chance to run before the late answer comes.
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await running;
+    expect(ids(stored(memory))).toEqual(expected);
+    expect(ids(await loadEntries())).toEqual(expected);
+  });
+
+  it('is shown by the next read once it has landed', async () => {
+    const { release } = await timedOutAdd();
+    const reading = readLog();
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    const read = await reading;
+    expect(read.ok && ids(read.entries)).toEqual(['b', 'a']);
+  });
+
+  it('that never answers makes the next operations fail without writing', async () => {
+    const { memory } = await timedOutAdd();
+    await expect(addEntry({ name: 'C', when: 'x' })).rejects.toThrow('did not answer');
+    await expect(clearAll()).rejects.toThrow('did not answer');
+    expect(stored(memory)).toEqual([entry('a')]);
   });
 });
 

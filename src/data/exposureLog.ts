@@ -48,13 +48,64 @@ export const UNREADABLE_TEXT =
 
 let limitMs = STORAGE_LIMIT_MS;
 
-/** Test hook: a shorter (or the default) storage time limit. */
+/**
+ * Writes to the store that have not answered yet, each as a promise that
+ * settles when the call does. The time limit stops the waiting, not the call:
+ * a write the caller was told had failed can still land seconds later, so no
+ * other operation starts while one is out (see `serialised`). A read that
+ * answers late changes nothing and is not waited for.
+ */
+let unanswered = new Set<Promise<void>>();
+
+/**
+ * Test hook: a fresh store queue (as in a new process) with a shorter (or the
+ * default) storage time limit.
+ */
 export function setExposureStorageLimit(ms: number | undefined): void {
   limitMs = ms ?? STORAGE_LIMIT_MS;
+  unanswered = new Set();
+  tail = Promise.resolve();
+  lastGood = undefined;
 }
 
 function withinLimit<T>(call: () => Promise<T>): Promise<T> {
   return withTimeLimit(limitMs, () => new Error('storage did not answer'), call);
+}
+
+/**
+ * `withinLimit` for a call that changes the store: it is waited for until it
+ * answers, and `landed` runs when it succeeds, however late.
+ */
+function writeWithinLimit(call: () => Promise<void>, landed?: () => void): Promise<void> {
+  const work = Promise.resolve().then(call);
+  if (landed) void work.then(landed, () => undefined);
+  const pending = unanswered;
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  pending.add(settled);
+  void settled.then(() => pending.delete(settled));
+  return withTimeLimit(
+    limitMs,
+    () => new Error('storage did not answer'),
+    () => work,
+  );
+}
+
+/**
+ * Waits, within the time limit, for writes of earlier operations that are
+ * still out; fails when one still has not answered, so nothing is read or
+ * written beside a write that may yet land.
+ */
+async function afterEarlierCalls(): Promise<void> {
+  if (unanswered.size === 0) return;
+  const waiting = [...unanswered];
+  await withTimeLimit(
+    limitMs,
+    () => new Error('storage did not answer'),
+    () => Promise.all(waiting),
+  );
 }
 
 /**
@@ -139,9 +190,27 @@ function parseStored(text: string | null): Stored {
   return { kind: 'unreadable', text };
 }
 
-/** Throws when the store fails or does not answer: callers must not write after that. */
+/**
+ * The elements of the list as last read or written whole in this process. A
+ * read that comes back damaged (a torn value, a store that answers garbage
+ * once) must not make the next add write a list of one over everything else.
+ */
+let lastGood: readonly unknown[] | undefined;
+
+async function readOnce(): Promise<Stored> {
+  const stored = parseStored(await withinLimit(() => storage.getItem(EXPOSURE_LOG_KEY)));
+  if (stored.kind === 'list') lastGood = stored.items;
+  return stored;
+}
+
+/**
+ * Throws when the store fails or does not answer: callers must not write after
+ * that. Content that cannot be read is read once more, since a torn read is
+ * often a passing one.
+ */
 async function readStored(): Promise<Stored> {
-  return parseStored(await withinLimit(() => storage.getItem(EXPOSURE_LOG_KEY)));
+  const first = await readOnce();
+  return first.kind === 'list' ? first : readOnce();
 }
 
 export type LogRead =
@@ -153,10 +222,14 @@ export type LogRead =
     }
   | { readonly ok: false };
 
-/** The drawable entries with what the screen needs to say about the read. */
+/**
+ * The drawable entries with what the screen needs to say about the read. Runs
+ * in turn with the writing operations, so it tells what the store holds once
+ * every operation asked for before it has finished.
+ */
 export async function readLog(): Promise<LogRead> {
   try {
-    const stored = await readStored();
+    const stored = await serialised(readStored);
     if (stored.kind === 'unreadable') return { ok: true, entries: [], unreadable: true };
     return { ok: true, entries: stored.items.filter(isExposureEntry), unreadable: false };
   } catch {
@@ -172,9 +245,15 @@ export async function loadEntries(): Promise<ExposureEntry[]> {
 
 let tail: Promise<unknown> = Promise.resolve();
 
-/** Writing operations run one at a time, in the order asked for. */
+/**
+ * Operations run one at a time, in the order asked for, and each only once
+ * every write of the earlier ones has answered.
+ */
 function serialised<T>(op: () => Promise<T>): Promise<T> {
-  const run = tail.then(op, op);
+  const run = tail.then(async () => {
+    await afterEarlierCalls();
+    return op();
+  });
   tail = run.catch(() => undefined);
   return run;
 }
@@ -182,38 +261,66 @@ function serialised<T>(op: () => Promise<T>): Promise<T> {
 /** Kept once: a copy already set aside is never replaced. */
 async function keepUnreadable(text: string): Promise<void> {
   const kept = await withinLimit(() => storage.getItem(UNREADABLE_COPY_KEY));
-  if (kept === null) await withinLimit(() => storage.setItem(UNREADABLE_COPY_KEY, text));
+  if (kept === null) await writeWithinLimit(() => storage.setItem(UNREADABLE_COPY_KEY, text));
 }
 
 async function writeList(stored: Stored, items: readonly unknown[]): Promise<void> {
   const text = JSON.stringify(items);
+  // A list of exactly the limit still fits in one stored value.
   if (text.length > MAX_LOG_CHARS) throw new Error('log too large to store');
   if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
-  await withinLimit(() => storage.setItem(EXPOSURE_LOG_KEY, text));
+  await writeWithinLimit(
+    () => storage.setItem(EXPOSURE_LOG_KEY, text),
+    () => {
+      lastGood = items;
+    },
+  );
 }
 
-/** Stores a new entry in front of the list; fails without writing when the list cannot be read. */
-export function addEntry(input: ExposureInput, now: number = Date.now()): Promise<ExposureEntry> {
+/**
+ * Stores an entry in front of the list; fails without writing when the list
+ * cannot be read. Saving is idempotent by id: with the `id` of an attempt that
+ * was reported failed (it may have landed after its time limit), the entry
+ * takes that entry's place instead of being stored twice. Over content that
+ * cannot be read, the content is set aside and the entry goes in front of the
+ * last list read whole, if any.
+ */
+export function addEntry(
+  input: ExposureInput,
+  now: number = Date.now(),
+  id: string = newId(now),
+): Promise<ExposureEntry> {
   return serialised(async () => {
+    const stored = await readStored();
+    const items = stored.kind === 'list' ? stored.items : (lastGood ?? []);
+    const earlier = items.find((e) => isExposureEntry(e) && e.id === id) as
+      | ExposureEntry
+      | undefined;
     const entry: ExposureEntry = {
       name: input.name,
       when: input.when,
       ...(input.location !== undefined ? { location: input.location } : {}),
       ...(input.notes !== undefined ? { notes: input.notes } : {}),
-      id: newId(now),
-      createdAt: new Date(now).toISOString(),
+      id,
+      createdAt: earlier?.createdAt ?? new Date(now).toISOString(),
     };
-    const stored = await readStored();
-    await writeList(stored, [entry, ...(stored.kind === 'list' ? stored.items : [])]);
+    await writeList(
+      stored,
+      earlier ? items.map((e) => (e === earlier ? entry : e)) : [entry, ...items],
+    );
     return entry;
   });
 }
 
-/** Drops every entry with this id; other elements, unknown ones included, keep their places. */
+/**
+ * Drops every entry with this id; other elements, unknown ones included, keep
+ * their places. Fails without writing when the stored content cannot be read:
+ * nothing could be deleted, and that is not reported as done.
+ */
 export function deleteEntry(id: string): Promise<void> {
   return serialised(async () => {
     const stored = await readStored();
-    if (stored.kind === 'unreadable') return;
+    if (stored.kind === 'unreadable') throw new Error('stored log cannot be read');
     const rest = stored.items.filter((e) => !(isExposureEntry(e) && e.id === id));
     await writeList(stored, rest);
   });
@@ -227,7 +334,12 @@ export function clearAll(): Promise<void> {
   return serialised(async () => {
     const stored = await readStored();
     if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
-    await withinLimit(() => storage.removeItem(EXPOSURE_LOG_KEY));
+    await writeWithinLimit(
+      () => storage.removeItem(EXPOSURE_LOG_KEY),
+      () => {
+        lastGood = [];
+      },
+    );
   });
 }
 

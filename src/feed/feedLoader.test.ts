@@ -366,6 +366,12 @@ describe('cache records', () => {
     ['an empty text', '', undefined],
     ['no time stamp', JSON.stringify(CACHED), undefined],
     ['null', 'null', undefined],
+    // Longer than anything written: not parsed at all.
+    [
+      'a record past the bound',
+      JSON.stringify({ ts: 5, x: 'x'.repeat(MAX_CACHE_CHARS) }),
+      undefined,
+    ],
   ])('readCache reads %s', async (_, text, expected) => {
     if (text !== null) store.data.set(CACHE_KEY, text);
     expect(await readCache()).toEqual(expected);

@@ -96,10 +96,16 @@ function withinStorageLimit<T>(call: () => Promise<T>): Promise<T> {
   return withTimeLimit(storageLimitMs, () => new Error('storage did not answer'), call);
 }
 
-/** The stored record, or undefined when there is none, it cannot be read or the store does not answer. */
+/**
+ * The stored record, or undefined when there is none, it cannot be read or the
+ * store does not answer. The bound of writing holds on reading too: a longer
+ * text was not written by this app and is not parsed (seconds on a phone).
+ */
 export async function readCache(): Promise<CacheRecord | undefined> {
   try {
-    return await withinStorageLimit(() => readJson<CacheRecord>(CACHE_KEY, isStamped));
+    return await withinStorageLimit(() =>
+      readJson<CacheRecord>(CACHE_KEY, isStamped, MAX_CACHE_CHARS),
+    );
   } catch {
     return undefined;
   }

@@ -2,6 +2,7 @@ import { errorMessage, warn } from '../platform/log';
 import { domainFromUrl } from '../shared/host';
 import { calendarDay, todayUtc } from './dates';
 import { classifyDomain } from './grading';
+import { capText, MAX_ITEMS_PER_FEED, MAX_NAME_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { djb2 } from './text';
 import type { Alert } from './types';
 
@@ -54,9 +55,11 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
     let skipped = 0;
     let lastError: unknown;
     for (const entry of articles as unknown[]) {
+      // As many as one RSS feed may give: the merge keeps 80 in all.
+      if (out.length >= MAX_ITEMS_PER_FEED) break;
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
       const article = entry as Article;
-      const title = textMember(article, 'title').trim();
+      const title = capText(textMember(article, 'title').trim(), MAX_TITLE_CHARS);
       const url = textMember(article, 'url');
       const domain = textMember(article, 'domain');
       const seendate = textMember(article, 'seendate');
@@ -68,7 +71,7 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
         out.push({
           id: `gdelt-${djb2(url)}`,
           title,
-          source: host || 'GDELT',
+          source: capText(host || 'GDELT', MAX_NAME_CHARS),
           verification: classifyDomain(host),
           date: seenDay(seendate, latest) ?? today,
           summary: title,

@@ -1,5 +1,6 @@
 import { config, type Config } from '../config';
 import { domainFromUrl, isOnDomain, withoutWww } from '../shared/host';
+import { gradableHost } from '../shared/hostName';
 import { linkDestination } from '../shared/url';
 import type { VerificationLevel } from './types';
 
@@ -106,7 +107,8 @@ export function classifyDomain(host: string): VerificationLevel {
   // Remembered under the host as given, so a known host is not lowered again.
   const known = g.cache.get(host);
   if (known !== undefined) return known;
-  const level = grade(host.toLowerCase(), g);
+  // Graded as a browser would look it up; a host no browser opens is a signal.
+  const level = grade(withoutWww(gradableHost(host)), g);
   if (g.cache.size >= GRADE_CACHE_LIMIT) g.cache.clear();
   g.cache.set(host, level);
   return level;
@@ -115,11 +117,16 @@ export function classifyDomain(host: string): VerificationLevel {
 /**
  * The publisher's host that an item's link names (`host` is `domainFromUrl`
  * of it): its own host, but for the news search's click-through links, which
- * all share the search's host, the host of the article they lead to.
+ * all share the search's host, the host of the article they lead to. Only the
+ * click-through service lends its destination, at every level: a page of any
+ * other host that names an agency in its query still shows its own content.
  */
 export function linkHost(link: string, host: string = domainFromUrl(link)): string {
-  if (!isOnDomain(host, config().domains.bing.toLowerCase())) return host;
-  const destination = linkDestination(link);
+  const clickThrough = config().domains.bing.toLowerCase();
+  if (!isOnDomain(host, clickThrough)) return host;
+  const destination = linkDestination(link, (hostname) =>
+    isOnDomain(withoutWww(hostname), clickThrough),
+  );
   if (!destination || (destination.scheme !== 'http' && destination.scheme !== 'https')) return '';
   return withoutWww(destination.hostname);
 }

@@ -96,6 +96,15 @@ describe('canonicalUrl', () => {
 });
 
 describe('mergeAlerts', () => {
+  it('merges a list longer than a call can take as arguments', () => {
+    // Spread into one call, a list this long throws "Maximum call stack size exceeded".
+    const flood = Array.from({ length: 200_000 }, (_, i) =>
+      makeAlert(`gdelt-${i}`, { title: `Story ${i}`, source: `n${i % 100}.example` }),
+    );
+    const merged = mergeAlerts([flood, [item()]]);
+    expect(merged).toHaveLength(80);
+  });
+
   it('keeps distinct stories behind click-through links of one search and drops a repeated one', () => {
     const click = (target: string) =>
       `http://www.bing.com/news/apiclick.aspx?ref=FexRss&url=${encodeURIComponent(target)}&c=1`;

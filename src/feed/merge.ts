@@ -6,7 +6,7 @@ import type { Alert } from './types';
 /** Items one outlet may contribute to a live feed. */
 const PER_SOURCE_CAP = 5;
 /** Items kept in a live feed. */
-const RESULT_LIMIT = 80;
+export const RESULT_LIMIT = 80;
 /** Headlines that agree this far are the same story told with different tails. */
 const TITLE_KEY_LENGTH = 70;
 
@@ -134,7 +134,9 @@ export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
   }
   const ranked: Alert[] = [];
   for (const rank of [...buckets.keys()].sort((a, b) => a - b)) {
-    ranked.push(...(buckets.get(rank) as Alert[]).sort(newerFirst));
+    // One by one: spreading a list into a call's arguments throws once it
+    // holds more items than the engine's stack has room for.
+    for (const item of (buckets.get(rank) as Alert[]).sort(newerFirst)) ranked.push(item);
   }
 
   const seenTitles = new Set<string>();

@@ -1,3 +1,4 @@
+import { capText, MAX_NAME_CHARS, MAX_SUMMARY_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { isVerificationLevel } from './types';
 import type { Alert, Feed, Video } from './types';
 
@@ -34,36 +35,38 @@ function text(record: Members, name: string, missing = ''): string {
   }
 }
 
-function optionalText(record: Members, name: string): string | undefined {
+function optionalText(record: Members, name: string, limit: number): string | undefined {
   const value = member(record, name);
-  return typeof value === 'string' ? value : undefined;
+  return typeof value === 'string' ? capText(value, limit) : undefined;
 }
 
 function toAlert(entry: Members): Alert {
   const verification = member(entry, 'verification');
-  const region = optionalText(entry, 'region');
-  const whyItMatters = optionalText(entry, 'whyItMatters');
-  const url = optionalText(entry, 'url');
+  // Texts are bounded here, where every record of the remote feed and the cache
+  // is built: one stuffed record must not freeze every screen that draws it.
+  const region = optionalText(entry, 'region', MAX_NAME_CHARS);
+  const whyItMatters = optionalText(entry, 'whyItMatters', MAX_SUMMARY_CHARS);
+  const url = optionalText(entry, 'url', Infinity);
   return {
     id: text(entry, 'id'),
-    title: text(entry, 'title'),
-    source: text(entry, 'source', 'Unknown'),
+    title: capText(text(entry, 'title'), MAX_TITLE_CHARS),
+    source: capText(text(entry, 'source', 'Unknown'), MAX_NAME_CHARS),
     verification: isVerificationLevel(verification) ? verification : 'media',
     date: text(entry, 'date'),
     ...(region !== undefined && { region }),
-    summary: text(entry, 'summary'),
+    summary: capText(text(entry, 'summary'), MAX_SUMMARY_CHARS),
     ...(whyItMatters !== undefined && { whyItMatters }),
     ...(url !== undefined && { url }),
   };
 }
 
 function toVideo(entry: Members): Video {
-  const published = optionalText(entry, 'published');
+  const published = optionalText(entry, 'published', Infinity);
   return {
     id: text(entry, 'id'),
     videoId: text(entry, 'videoId'),
-    title: text(entry, 'title'),
-    channel: text(entry, 'channel'),
+    title: capText(text(entry, 'title'), MAX_TITLE_CHARS),
+    channel: capText(text(entry, 'channel'), MAX_NAME_CHARS),
     url: text(entry, 'url'),
     ...(published !== undefined && { published }),
   };

@@ -35,6 +35,8 @@ describe('officialSourceName and isOfficialUrl', () => {
     ['https://www.niaid.nih.gov/x', 'NIH'],
     ['https://reliefweb.int/report/x', 'ReliefWeb (UN OCHA)'],
     ['HTTPS://WWW.CDC.GOV/x', 'CDC'],
+    // A browser reads ideographic and full-width stops as dots and opens cdc.gov.
+    ['https://www.cdc\u3002gov/x', 'CDC'],
   ])('%s is official as %s', (url, name) => {
     expect(officialSourceName(url)).toBe(name);
     expect(isOfficialUrl(url)).toBe(true);
@@ -51,6 +53,9 @@ describe('officialSourceName and isOfficialUrl', () => {
     'file://www.cdc.gov/etc/passwd',
     'intent://www.who.int/#Intent;scheme=https;end',
     'ftp://ftp.cdc.gov/pub/',
+    // Look-alike dots no browser can open.
+    'https://evil\u2024cdc.gov/x',
+    'https://www.who\u2024int/x',
     'not a link',
     '',
   ])('%s is not official', (url) => {

@@ -2,6 +2,7 @@ import { AGENCIES, config } from '../config';
 import { httpGet } from '../platform/http';
 import { isStamped, readJson, writeJson } from '../platform/storedJson';
 import { isOnDomain, withoutWww } from '../shared/host';
+import { gradableHost } from '../shared/hostName';
 import { REQUEST_LIMIT_MS, withTimeLimit } from '../shared/timeLimit';
 import { httpHostname } from '../shared/url';
 import { isWhiteSpaceAt, type Span } from './chars';
@@ -27,8 +28,9 @@ const MAX_CHARS = 600;
  * but is no page of it, and is never fetched.
  */
 export function officialSourceName(url: string): string | undefined {
-  // Our own parser, since the engines' URL classes disagree on host case.
-  const host = withoutWww(httpHostname(url));
+  // Our own parser, since the engines' URL classes disagree on host case; the
+  // host as a browser looks it up, so a look-alike no browser opens is no agency's.
+  const host = withoutWww(gradableHost(httpHostname(url)));
   if (host === '') return undefined;
   const domains = config().domains;
   return AGENCIES.find((agency) => isOnDomain(host, domains[agency.domain]))?.name;

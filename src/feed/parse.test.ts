@@ -1,4 +1,5 @@
 import { overrideConfig, resetConfig } from '../config';
+import { normalize } from './normalize';
 import {
   classifyDomain,
   displayTitle,
@@ -9,7 +10,9 @@ import {
   withSummaries,
   type PendingSummaries,
 } from './parse';
+import { MAX_TITLE_CHARS } from './recordLimits';
 import { djb2 } from './text';
+import type { Alert } from './types';
 
 const NOW = Date.UTC(2026, 4, 7, 12);
 const TODAY = '2026-05-07';
@@ -134,6 +137,28 @@ describe('parseRssItems', () => {
       'signal',
     ],
     ['a destination of another scheme', click('javascript://www.cdc.gov/'), 'bing.com', 'signal'],
+    // Any page can carry an agency's address in its query: only the
+    // click-through service lends its destination, at every level.
+    [
+      'a page that names an agency in its query',
+      click(`https://evil.example/go?url=${encodeURIComponent('https://www.cdc.gov/')}`),
+      'evil.example',
+      'signal',
+    ],
+    [
+      'a page that names an agency unencoded',
+      click('https://evil.example/go?url=https://www.cdc.gov/'),
+      'evil.example',
+      'signal',
+    ],
+    [
+      'a click-through wrapped in another',
+      click(
+        `http://www.bing.com/news/apiclick.aspx?url=${encodeURIComponent('https://www.who.int/a')}`,
+      ),
+      'who.int',
+      'official',
+    ],
   ])('names and grades a click-through item to %s by its destination', (_, link, source, level) => {
     const [alert] = parseRssItems(
       rss(`<title>Hantavirus</title><link>${link}</link>`),
@@ -393,6 +418,17 @@ describe('classifyDomain', () => {
     ['health.gov.abc', 'signal'],
     ['health.gov.a1', 'signal'],
     ['mycdc.gov.evil.example', 'signal'],
+    // Graded as a browser looks the host up: look-alike dots it refuses are no
+    // government's, stops it reads as dots are, and broken "xn--" labels open nothing.
+    ['evil\u2024cdc.gov', 'signal'],
+    ['cdc\u2024gov', 'signal'],
+    ['evil\ufe52who.int', 'signal'],
+    ['ex\u2488gov', 'signal'],
+    ['health\u3002gov\uff0ebr', 'official'],
+    ['\uff43\uff44\uff43.gov', 'official'],
+    ['xn--a.gov', 'signal'],
+    ['xn--mnchen-3ya.gov', 'official'],
+    ['evil\u202e.gov', 'signal'],
     ['edition.cnn.com', 'media'],
     ['bbc.co.uk', 'media'],
     ['ft.com', 'media'],
@@ -421,6 +457,44 @@ describe('classifyDomain', () => {
     expect(classifyDomain('127.0.0.1')).toBe('official');
     expect(classifyDomain('news.cbc.example')).toBe('media');
     expect(classifyDomain('cbc.ca')).toBe('signal');
+  });
+});
+
+describe('records built from any source', () => {
+  const long = 'Hantavirus '.repeat(400_000);
+  const gdeltOf = (articles: unknown[]) => JSON.stringify({ articles });
+  it.each<[string, (title: string) => Alert | undefined]>([
+    [
+      'an RSS item',
+      (title) =>
+        parseRssItems(
+          rss(`<title>${title}</title><link>https://x.org/1</link>`),
+          'gnews',
+          false,
+          NOW,
+        )[0],
+    ],
+    [
+      'a news-event article',
+      (title) => parseGdelt(gdeltOf([{ title, url: 'https://x.org/1' }]), NOW)[0],
+    ],
+    [
+      'a remote-feed alert',
+      (title) => normalize({ alerts: [{ id: 'r', title, summary: title }] }).alerts[0],
+    ],
+  ])('cap the title of %s at 500 characters, never inside a character', (_, build) => {
+    expect(build(long)?.title).toHaveLength(MAX_TITLE_CHARS);
+    const emoji = `${'a'.repeat(MAX_TITLE_CHARS - 1)}😀 more`;
+    expect(build(emoji)?.title).toBe('a'.repeat(MAX_TITLE_CHARS - 1));
+    expect(build(long)?.summary.length).toBeLessThanOrEqual(2000);
+  });
+
+  it('takes no more news-event articles than RSS items from one answer', () => {
+    const articles = Array.from({ length: MAX_ITEMS_PER_FEED + 500 }, (_, i) => ({
+      title: 'T',
+      url: `https://x.org/${i}`,
+    }));
+    expect(parseGdelt(gdeltOf(articles), NOW)).toHaveLength(MAX_ITEMS_PER_FEED);
   });
 });
 

@@ -2,6 +2,7 @@ import { warn, errorMessage } from '../platform/log';
 import { domainFromUrl, hostOfRange } from '../shared/host';
 import { todayUtc } from './dates';
 import { classifyDomain, linkHost } from './grading';
+import { capText, MAX_ITEMS_PER_FEED, MAX_NAME_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { descriptionIsRelevant, displayTitle, titleIsRelevant } from './relevance';
 import { ItemReader } from './rssFields';
 import { ITEM_OPEN, ItemTags } from './rssTags';
@@ -11,6 +12,7 @@ import type { Alert } from './types';
 
 export { parseGdelt } from './gdelt';
 export { classifyDomain, linkHost } from './grading';
+export { MAX_ITEMS_PER_FEED } from './recordLimits';
 export { displayTitle, isRelevant } from './relevance';
 export { withSummaries, type PendingSummaries } from './summaries';
 
@@ -21,14 +23,6 @@ export { withSummaries, type PendingSummaries } from './summaries';
  * they stand (rssFields), and this module turns them into an alert: relevance,
  * display title, publisher grade, id and summary.
  */
-
-/**
- * Alerts taken from one feed at most. Real feeds carry tens of items (a search
- * answers 100, a podcast archive a few hundred); the merge keeps 80 in all. A
- * body stuffed with items would otherwise turn into tens of thousands of
- * records on the phone before the merge throws nearly all of them away.
- */
-export const MAX_ITEMS_PER_FEED = 2000;
 
 interface ParseContext {
   readonly tag: string;
@@ -75,12 +69,12 @@ function parseItem(
             ? (hostOfRange(text, linkFrom, linkTo) ?? domainFromUrl(link))
             : domainFromUrl(link),
         );
-  const shown = displayTitle(title);
+  const shown = capText(displayTitle(title), MAX_TITLE_CHARS);
 
   const alert: Alert = {
     id: context.idPrefix + (linkInPlace ? djb2Range(text, linkFrom, linkTo) : djb2(link)),
     title: shown,
-    source: name || host || context.tag,
+    source: capText(name || host || context.tag, MAX_NAME_CHARS),
     verification: classifyDomain(host),
     date: reader.day() || context.today,
     summary: pending || rawDescription === '' ? shown : summaryOf(rawDescription, shown),

@@ -185,6 +185,20 @@ describe('fetchRemoteJson', () => {
     expect(feed?.videos).toHaveLength(1);
   });
 
+  it('holds a flooded remote feed to the limits of a live one', async () => {
+    overrideConfig({ ...fixtureExtra(server.origin), dataUrl: remote() });
+    server.setBehaviour('remote', 'flood');
+    const feed = await fetchRemoteJson();
+    const today = new Date().toISOString().slice(0, 10);
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    expect(feed?.alerts).toHaveLength(80);
+    expect(feed?.alerts.every((a) => a.date <= tomorrow)).toBe(true);
+    // The item dated 2999-01-01 stays, in its place, dated as an unreadable date is.
+    expect(feed?.alerts[0]?.id).toBe('flood-0');
+    expect([today, tomorrow]).toContain(feed?.alerts[0]?.date);
+    expect(feed?.alerts[0]?.title).toHaveLength(500);
+  });
+
   it('gives nothing, silently, for a document without alerts', async () => {
     overrideConfig({ ...fixtureExtra(server.origin), dataUrl: `${server.origin}${GDELT_PATH}` });
     expect(await fetchRemoteJson()).toBeUndefined();
@@ -262,6 +276,15 @@ describe('fetchRSSDirect', () => {
       rss.mockRestore();
       gdeltSpy.mockRestore();
     }
+  });
+
+  it('keeps every source when one answers a flood of tiny news-event articles', async () => {
+    // 140,000 articles in about 5 MB, under the body cap.
+    server.setBehaviour('gdelt', 'flood');
+    const feed = await fetchRSSDirect();
+    const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
+    expect([...tags].sort()).toEqual(['bing', 'gdelt', 'gnbroad', 'gnes', 'gnews', 'who']);
+    expect(loggedWarnings()).toEqual([]);
   });
 
   it('gives nothing when every source fails', async () => {

@@ -3,10 +3,11 @@ import { httpGet, type HttpRequestInit, type HttpResponse } from '../platform/ht
 import { errorMessage, warn } from '../platform/log';
 import { REQUEST_LIMIT_MS, withTimeLimit } from '../shared/timeLimit';
 import { readBodyText } from './charset';
+import { todayUtc } from './dates';
 import { parseGdelt } from './gdelt';
-import { mergeAlerts } from './merge';
+import { mergeAlerts, RESULT_LIMIT } from './merge';
 import { normalize } from './normalize';
-import { parseRssItems } from './parse';
+import { MAX_ITEMS_PER_FEED, parseRssItems } from './parse';
 import { withSummaries, type PendingSummaries } from './summaries';
 import type { Alert, Feed } from './types';
 
@@ -140,12 +141,38 @@ async function fetchText(url: string, ms: number): Promise<string> {
   );
 }
 
+const DAY_MS = 86_400_000;
+const DAY_PREFIX = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * The remote feed held to the limits of a live one: at most 80 alerts, in its
+ * own order, and no alert dated after tomorrow (UTC), which would pin it to
+ * the top of every newest-first list; such a date reads as today, as an
+ * unreadable date of a live item does.
+ */
+export function withinLiveLimits(feed: Feed, now: number = Date.now()): Feed {
+  const latest = todayUtc(now + DAY_MS);
+  const today = todayUtc(now);
+  const alerts = feed.alerts
+    .slice(0, RESULT_LIMIT)
+    .map((alert) =>
+      DAY_PREFIX.test(alert.date) && alert.date.slice(0, 10) > latest
+        ? { ...alert, date: today }
+        : alert,
+    );
+  const videos =
+    feed.videos.length > MAX_ITEMS_PER_FEED
+      ? feed.videos.slice(0, MAX_ITEMS_PER_FEED)
+      : feed.videos;
+  return { ...feed, alerts, videos };
+}
+
 /** The configured remote JSON feed when it holds at least one alert; undefined otherwise. */
 export async function fetchRemoteJson(): Promise<Feed | undefined> {
   const url = config().dataUrl;
   if (url === undefined) return undefined;
   try {
-    const feed = normalize(JSON.parse(await fetchText(url, limits.requestMs)));
+    const feed = withinLiveLimits(normalize(JSON.parse(await fetchText(url, limits.requestMs))));
     return feed.alerts.length > 0 ? feed : undefined;
   } catch (error) {
     warn('[dataSource] dataUrl fetch failed:', errorMessage(error));
@@ -214,19 +241,48 @@ async function observed(
 }
 
 /**
+ * The sources' lists merged. Should the merge fail on them, the lists are
+ * merged again one source at a time and a source whose list makes it fail is
+ * left out with its warning: one source's failure costs that source only.
+ */
+function mergeEachSource(lists: readonly (readonly Alert[])[], tags: readonly string[]): Alert[] {
+  try {
+    return mergeAlerts(lists);
+  } catch {
+    const kept: (readonly Alert[])[] = [];
+    lists.forEach((list, i) => {
+      try {
+        mergeAlerts([...kept, list]);
+        kept.push(list);
+      } catch (error) {
+        warn(`[dataSource] ${tags[i] ?? 'source'} failed:`, errorMessage(error));
+      }
+    });
+    return mergeAlerts(kept);
+  }
+}
+
+/**
  * All live sources at once, merged into one feed; undefined when none of them
- * gave an item. `observe` hears from each source once it has finished.
+ * gave an item. `observe` hears from each source once it has finished. Never
+ * fails.
  */
 export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | undefined> {
-  // Only the items that survive the merge get their summary worked out.
-  const pending: PendingSummaries = new Map();
-  const lists = await Promise.all([
-    ...RSS_SOURCES.map((source) =>
-      fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe),
-    ),
-    fetchGdeltAlerts(observe),
-  ]);
-  const alerts = withSummaries(mergeAlerts(lists), pending);
-  if (alerts.length === 0) return undefined;
-  return { generatedAt: new Date().toISOString(), alerts, videos: [] };
+  try {
+    // Only the items that survive the merge get their summary worked out.
+    const pending: PendingSummaries = new Map();
+    const lists = await Promise.all([
+      ...RSS_SOURCES.map((source) =>
+        fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe),
+      ),
+      fetchGdeltAlerts(observe),
+    ]);
+    const tags = [...RSS_SOURCES.map((source) => source.tag), 'gdelt'];
+    const alerts = withSummaries(mergeEachSource(lists, tags), pending);
+    if (alerts.length === 0) return undefined;
+    return { generatedAt: new Date().toISOString(), alerts, videos: [] };
+  } catch (error) {
+    warn('[dataSource] direct fetch failed:', errorMessage(error));
+    return undefined;
+  }
 }

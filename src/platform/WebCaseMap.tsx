@@ -15,6 +15,7 @@ import {
   type CaseMapProps,
   type MapMarker,
 } from './mapTypes';
+import { fetchRemoteStyle } from './remoteStyle';
 
 // The exported page loads the map's style sheet for print only, so that it holds
 // up no other screen's first paint (withMapStylesOnDemand); with the map's own
@@ -160,9 +161,10 @@ export default function WebCaseMap({
     let map: maplibregl.Map;
     const start = lastMove.current ?? DEFAULT_CAMERA;
     try {
+      // Started without a style: the remote one is read through the byte cap
+      // below, since the library would fetch a style of any size.
       map = new maplibregl.Map({
         container,
-        style: styleUrl,
         center: [start.longitude, start.latitude],
         zoom: start.zoom,
         attributionControl: false,
@@ -203,10 +205,21 @@ export default function WebCaseMap({
       onBasemapRef.current('remote');
     });
     // Before the style has loaded, any error (the style address unreachable,
-    // refused or malformed) means the remote style will not come.
+    // refused, too large or malformed) means the remote style will not come.
     map.on('error', () => {
       if (!settled) fallBack();
     });
+    fetchRemoteStyle(styleUrl, REMOTE_STYLE_LIMIT_MS).then(
+      (style) => {
+        if (settled) return;
+        try {
+          map.setStyle(style as unknown as maplibregl.StyleSpecification, { diff: false });
+        } catch {
+          fallBack();
+        }
+      },
+      () => fallBack(),
+    );
     const markersNow = markerRefs.current;
     return () => {
       clearTimeout(timer);

@@ -6,6 +6,8 @@ describe('isOpenableUrl', () => {
     'http://example.org',
     'HTTPS://EXAMPLE.ORG/Path?q=1#frag',
     'https://127.0.0.1:8080/agency/page',
+    'https://m\u00fcnchen.example/',
+    'https://www.cdc\u3002gov/',
   ])('opens %s', (url) => {
     expect(isOpenableUrl(url)).toBe(true);
   });
@@ -25,6 +27,14 @@ describe('isOpenableUrl', () => {
     ['protocol-relative', '//evil.example/path'],
     ['scheme without host', 'https:///path-only'],
     ['http with backslashes', 'https:\\\\evil.example'],
+    ['a C1 next-line control', 'https://example.org/a\u0085b'],
+    ['a C1 control sequence introducer', 'https://example.org/\u009b31m'],
+    ['a right-to-left override', 'https://example.org/\u202egnp.exe'],
+    ['a left-to-right mark', 'https://\u200eexample.org/'],
+    ['a bidirectional isolate', 'https://example.org/\u2066x\u2069'],
+    ['an Arabic letter mark', 'https://example.org/\u061c'],
+    ['a host with a look-alike dot no browser opens', 'https://evil\u2024cdc.gov/'],
+    ['a host with a broken xn-- label', 'https://xn--a.gov/'],
     ['empty text', ''],
     ['mailto', 'mailto:someone@example.org'],
     ['not a text', 42],

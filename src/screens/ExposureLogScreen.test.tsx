@@ -26,8 +26,35 @@ const entry = makeEntry;
 
 const withLog = storeWithLog;
 
+const storedEntries = (store: { data: Map<string, string> }) =>
+  JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? '[]') as ExposureEntry[];
+
 const storedNames = (store: { data: Map<string, string> }) =>
-  (JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? '[]') as ExposureEntry[]).map((e) => e.name);
+  storedEntries(store).map((e) => e.name);
+
+/**
+ * A memory store holding [Person a] whose first write answers only when the
+ * test releases it, after the time limit has passed, and lands then.
+ */
+function lateFirstWrite() {
+  const memory = createMemoryStore({ [EXPOSURE_LOG_KEY]: JSON.stringify([entry('a')]) });
+  let release: (() => void) | undefined;
+  let writes = 0;
+  setStorageBackend({
+    getItem: (k) => memory.getItem(k),
+    setItem: (k, v) =>
+      writes++ === 0
+        ? new Promise<void>((resolve) => {
+            release = () => {
+              memory.data.set(k, v);
+              resolve();
+            };
+          })
+        : memory.setItem(k, v),
+    removeItem: (k) => memory.removeItem(k),
+  });
+  return { memory, release: () => release?.() };
+}
 
 /**
  * Store operations settle through several promise hops; waiting in act-wrapped
@@ -102,12 +129,15 @@ describe('ExposureLogScreen', () => {
     expect(screen.getByTestId('exposure-save')).toBeDisabled();
     await fireEvent.changeText(screen.getByTestId('exposure-who'), '  Jane  ');
     await fireEvent.changeText(screen.getByTestId('exposure-where'), ' Cabin ');
+    await fireEvent.changeText(screen.getByTestId('exposure-notes'), ' Swept the shed ');
     await fireEvent.press(screen.getByTestId('exposure-save'));
 
     await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
     expect(storedNames(store)).toEqual(['Jane', 'Earlier']);
+    expect(storedEntries(store)[0]).toMatchObject({ location: 'Cabin', notes: 'Swept the shed' });
     expect(screen.getByText('Jane')).toBeTruthy();
     expect(screen.getByText('Cabin')).toBeTruthy();
+    expect(screen.getByText('Swept the shed')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('exposure-add'));
     expect(screen.getByTestId('exposure-who').props.value).toBe('');
@@ -131,6 +161,25 @@ describe('ExposureLogScreen', () => {
     expect(screen.getByTestId('exposure-notes').props.value).toBe('Swept the shed');
     expect(screen.queryByText('Jane')).toBeNull();
     expect(screen.getByText('Person a')).toBeTruthy();
+  });
+
+  it.each([
+    ['lands on its own', false],
+    ['lands while the retry waits', true],
+  ])('a save reported failed that %s is shown once and closes the form', async (_, retry) => {
+    setExposureStorageLimit(20);
+    const { memory, release } = lateFirstWrite();
+    await openLog();
+    await fillForm('Jane');
+    await fireEvent.press(screen.getByTestId('exposure-save'));
+    await eventually(() => screen.getByText(SAVE_FAILED_TEXT));
+    if (retry) await fireEvent.press(screen.getByTestId('exposure-save'));
+    release();
+
+    await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
+    expect(storedNames(memory)).toEqual(['Jane', 'Person a']);
+    expect(screen.getAllByText('Jane')).toHaveLength(1);
+    expect(screen.queryByText(SAVE_FAILED_TEXT)).toBeNull();
   });
 
   it('deletes an entry only after the confirmation, by id', async () => {

@@ -13,6 +13,7 @@ import {
   entryInput,
   exposureShareText,
   FIELD_LIMITS,
+  newId,
   READ_FAILED_TEXT,
   readLog,
   SAVE_FAILED_TEXT,
@@ -51,6 +52,12 @@ export function ExposureLogScreen() {
   const [failed, setFailed] = useState(false);
   const { confirm, dialog } = useConfirm();
   const mounted = useRef(true);
+  /**
+   * The id of the entry the open form saves. Kept across failed attempts: a
+   * save reported failed after the store's time limit may still land, and the
+   * retry then takes its place instead of storing the entry twice.
+   */
+  const draftId = useRef<string | undefined>(undefined);
 
   const load = useCallback(() => {
     void readLog().then((result) => {
@@ -73,32 +80,67 @@ export function ExposureLogScreen() {
     };
   }, [load]);
 
-  /** Runs a store operation; the shown list changes only once it has completed. */
-  const run = <T,>(op: () => Promise<T>, done: (value: T) => void) => {
+  /**
+   * Reads the list again after an operation, so that what is shown is what the
+   * store holds (the read waits for any write still out), with the entries
+   * the read found.
+   */
+  const refresh = (after?: (entries: readonly ExposureEntry[]) => void) => {
+    void readLog().then((result) => {
+      if (!mounted.current || !result.ok) return;
+      setEntries(result.entries);
+      setUnreadable(result.unreadable);
+      after?.(result.entries);
+    });
+  };
+
+  /**
+   * Runs a store operation; the shown list changes only once it has completed,
+   * and is then read back from the store. `landed` tells, from the list read
+   * after a failure, whether the operation took effect after all.
+   */
+  const run = <T,>(
+    op: () => Promise<T>,
+    done: (value: T) => void,
+    landed?: (entries: readonly ExposureEntry[]) => boolean,
+  ) => {
     op().then(
       (value) => {
         if (!mounted.current) return;
         setFailed(false);
         done(value);
+        refresh();
       },
       () => {
-        if (mounted.current) setFailed(true);
+        if (!mounted.current) return;
+        setFailed(true);
+        refresh((list) => {
+          if (landed?.(list)) setFailed(false);
+        });
       },
     );
   };
 
   const input = entryInput(form);
   const closeForm = () => {
+    draftId.current = undefined;
     setForm(freshForm());
     setFormOpen(false);
   };
   const save = () => {
     if (!input) return;
+    const id = (draftId.current ??= newId());
     run(
-      () => addEntry(input),
+      () => addEntry(input, Date.now(), id),
       (entry) => {
-        setEntries((list) => [entry, ...list]);
+        setEntries((list) => [entry, ...list.filter((e) => e.id !== entry.id)]);
         closeForm();
+      },
+      (list) => {
+        // The attempt landed after its time limit: it was saved after all.
+        const saved = list.some((e) => e.id === id);
+        if (saved && draftId.current === id) closeForm();
+        return saved;
       },
     );
   };

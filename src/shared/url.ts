@@ -202,19 +202,29 @@ const DESTINATION_MEMO_LINK_LENGTH = 2048;
  * `MAX_REDIRECT_LEVELS` deep (the link itself when it names none); undefined
  * when the link is not an absolute address. Each level reads a shorter part
  * of the link, so the whole reading stays linear in its length.
+ *
+ * With `follows`, a level is followed only from a host it accepts: any page
+ * can carry a `url` parameter naming an agency while showing the reader
+ * something else, so only a known click-through service may lend its
+ * destination to whatever trusts the result.
  */
-export function linkDestination(url: string | undefined): ParsedUrl | undefined {
+export function linkDestination(
+  url: string | undefined,
+  follows?: (hostname: string) => boolean,
+): ParsedUrl | undefined {
   if (url === undefined) return undefined;
-  const known = destinations.get(url);
+  const memo = follows === undefined;
+  const known = memo ? destinations.get(url) : undefined;
   if (known) return known;
   const link = parseAbsoluteUrl(url);
   let current = link;
   for (let level = 0; current && level < MAX_REDIRECT_LEVELS; level++) {
+    if (follows && !follows(current.hostname)) break;
     const next = redirectTarget(current);
     if (!next) break;
     current = next;
   }
-  if (current && current !== link && url.length <= DESTINATION_MEMO_LINK_LENGTH) {
+  if (memo && current && current !== link && url.length <= DESTINATION_MEMO_LINK_LENGTH) {
     if (destinations.size >= DESTINATION_MEMO_LIMIT) destinations.clear();
     destinations.set(url, current);
   }
