@@ -26,23 +26,12 @@ import {
   type ExposureEntry,
 } from '../src/data/exposureLog';
 import { createMemoryStore, setStorageBackend } from '../src/platform/storage';
+import { seededRandom } from '../src/testing/seededRandom';
 
 const RUNS = Number(process.argv[2] ?? 540);
 const LIMIT_MS = 5;
 const OPERATIONS_PER_RUN = 10;
 const RETRIES = 2;
-
-/** A small seeded generator, so a run can be replayed. */
-function generator(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Faults {
   late: number;
@@ -104,7 +93,7 @@ interface RunResult {
 }
 
 async function oneRun(seed: number, faults: Faults): Promise<RunResult> {
-  const rnd = generator(seed);
+  const rnd = seededRandom(seed);
   setExposureStorageLimit(LIMIT_MS);
   const fault = faultyStore(rnd, faults);
   setStorageBackend(fault.store);

@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { isOpenableUrl } from '../platform/linkCheck';
 import { httpHostname, parseAbsoluteUrl } from '../shared/url';
+import { seededRandom } from '../testing/seededRandom';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 import { normalize } from './normalize';
 import { isOfficialUrl } from './officialSummary';
@@ -30,18 +31,6 @@ const RSS_ROUNDS = 1000;
 const GDELT_ROUNDS = 500;
 const MERGE_ROUNDS = 150;
 const ADDRESS_ROUNDS = 3000;
-
-/** mulberry32: small, fast and the same on every engine. */
-function generator(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
 
 type Random = () => number;
 const below = (rnd: Random, n: number): number => Math.floor(rnd() * n);
@@ -279,7 +268,7 @@ function addressFault(address: string): string | undefined {
 
 describe('fuzzed feeds', () => {
   it('parseRssItems never throws and gives only well-formed alerts', () => {
-    const rnd = generator(0x5eed_0001);
+    const rnd = seededRandom(0x5eed_0001);
     const faults: string[] = [];
     for (let round = 0; round < RSS_ROUNDS; round++) {
       const text = mutate(pick(rnd, RSS_SEEDS), rnd);
@@ -295,7 +284,7 @@ describe('fuzzed feeds', () => {
   });
 
   it('parseGdelt never throws and gives only well-formed alerts', () => {
-    const rnd = generator(0x5eed_0002);
+    const rnd = seededRandom(0x5eed_0002);
     const faults: string[] = [];
     for (let round = 0; round < GDELT_ROUNDS; round++) {
       const text = mutate(pick(rnd, GDELT_SEEDS), rnd);
@@ -305,7 +294,7 @@ describe('fuzzed feeds', () => {
   });
 
   it('mergeAlerts keeps every rule of the merged feed on fuzzed lists', () => {
-    const rnd = generator(0x5eed_0003);
+    const rnd = seededRandom(0x5eed_0003);
     const faults: string[] = [];
     const levels = ['official', 'media', 'signal', 'educational', 'unverified', 'historical', 'x'];
     for (let round = 0; round < MERGE_ROUNDS; round++) {
@@ -337,7 +326,7 @@ describe('fuzzed feeds', () => {
 
 describe('fuzzed addresses', () => {
   it('every reading of an address stays well-formed', () => {
-    const rnd = generator(0x5eed_0004);
+    const rnd = seededRandom(0x5eed_0004);
     const faults: string[] = [];
     for (let round = 0; round < ADDRESS_ROUNDS; round++) {
       const address = mutate(pick(rnd, ADDRESS_SEEDS), rnd);
