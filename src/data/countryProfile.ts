@@ -1,5 +1,6 @@
 import { groupDigits } from '../shared/numbers';
 import { cases, type CaseReport } from './cases';
+import { placeWordsFor } from './risk';
 
 /**
  * Names under which news may mention a country, for the country screen. The
@@ -15,6 +16,11 @@ export const COUNTRY_SCREEN_ALIASES: ReadonlyMap<string, readonly string[]> = ne
 
 export function countryScreenAliases(country: string): readonly string[] {
   return COUNTRY_SCREEN_ALIASES.get(country) ?? [country];
+}
+
+/** Every name the country screen finds a country's news by: aliases, regions and demonyms. */
+export function countryScreenPlaces(country: string): readonly string[] {
+  return [...countryScreenAliases(country), ...placeWordsFor(country)];
 }
 
 /** What the case table holds for one country. */

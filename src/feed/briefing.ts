@@ -1,7 +1,8 @@
 import { cases } from '../data/cases';
 import { reservoirs } from '../data/reservoirs';
-import { aliasesFor, virusRisk } from '../data/risk';
+import { aliasesFor, placeWordsFor, virusRisk } from '../data/risk';
 import type { Alert, VerificationLevel } from './types';
+import { foldWord, wordsIn } from './wordChars';
 
 /** What the reference datasets know about the virus an alert is about. */
 export interface ArticleContext {
@@ -53,11 +54,18 @@ const OTHER_PLACES: readonly string[] = [
   'Guinea pig',
   'Guinea pigs',
   'North Korea',
+  'North Korean',
+  'North Koreans',
   "Democratic People's Republic of Korea",
+  'Equatorial Guinean',
+  'Papua New Guinean',
   'Latin America',
   'South America',
   'Central America',
   'North America',
+  'Latin American',
+  'South American',
+  'Central American',
 ];
 
 /** A name to look for, as its words; `country` undefined for another place. */
@@ -68,29 +76,60 @@ interface PlaceName {
   readonly exact: boolean;
 }
 
-/** Letters and digits make up words; ASCII case is folded, other letters kept as they are. */
-function isWordCode(c: number): boolean {
-  return (
-    (c >= 48 && c <= 57) ||
-    (c >= 65 && c <= 90) ||
-    (c >= 97 && c <= 122) ||
-    (c >= 0xc0 && c !== 0xd7 && c !== 0xf7)
-  );
-}
-
-/** The words of a text in order; `lower` holds them lower-cased. */
-function wordsOf(text: string): { words: string[]; lower: string[] } {
+/**
+ * The words of a text in order, line by line; `lower` holds them folded (lower
+ * case, accents off), `line` the line each word is on.
+ */
+function wordsOf(text: string): { words: string[]; lower: string[]; line: number[] } {
   const words: string[] = [];
-  let start = -1;
-  for (let i = 0; i <= text.length; i++) {
-    const inWord = i < text.length && isWordCode(text.charCodeAt(i));
-    if (inWord && start === -1) start = i;
-    else if (!inWord && start !== -1) {
-      words.push(text.slice(start, i));
-      start = -1;
+  const line: number[] = [];
+  const lines = text.split('\n');
+  for (let n = 0; n < lines.length; n++) {
+    for (const word of wordsIn(lines[n] as string)) {
+      words.push(word);
+      line.push(n);
     }
   }
-  return { words, lower: words.map((w) => w.toLowerCase()) };
+  return { words, lower: words.map(foldWord), line };
+}
+
+/** Whether a word has letters that have case, and whether any of them is lower case. */
+function caseOf(word: string): 'none' | 'lower' | 'upper' {
+  const upper = word.toUpperCase();
+  if (upper === word.toLowerCase()) return 'none';
+  return upper === word ? 'upper' : 'lower';
+}
+
+/** Words either side of an acronym that decide whether its line is written in capitals. */
+const CAPITALS_CONTEXT = 3;
+
+/**
+ * An acronym counts unless its line is written in capitals: "LET US KNOW" is not
+ * the USA. The nearest words with cased letters on the same line decide; with
+ * none there (a region field "US"), it counts.
+ */
+function acronymCounts(
+  words: readonly string[],
+  line: readonly number[],
+  at: number,
+  length: number,
+): boolean {
+  let seen = 0;
+  const sides: [number, number][] = [
+    [at - 1, -1],
+    [at + length, 1],
+  ];
+  for (const [start, step] of sides) {
+    let looked = 0;
+    for (let i = start; i >= 0 && i < words.length && line[i] === line[at]; i += step) {
+      const kind = caseOf(words[i] as string);
+      if (kind === 'none') continue;
+      if (kind === 'lower') return true;
+      seen++;
+      if (++looked === CAPITALS_CONTEXT) break;
+    }
+  }
+  return seen === 0;
 }
 
 type PlaceIndex = ReadonlyMap<string, readonly PlaceName[]>;
@@ -112,7 +151,7 @@ function placeIndex(entries: readonly (readonly [string, string | undefined])[])
   for (const place of OTHER_PLACES) add(place, undefined);
   const byFirst = new Map<string, PlaceName[]>();
   for (const name of names) {
-    const first = (name.words[0] ?? '').toLowerCase();
+    const first = foldWord(name.words[0] ?? '');
     const group = byFirst.get(first) ?? [];
     group.push(name);
     byFirst.set(first, group);
@@ -122,12 +161,14 @@ function placeIndex(entries: readonly (readonly [string, string | undefined])[])
 }
 
 const PLACE_NAMES: PlaceIndex = placeIndex(
-  COUNTRY_NAMES.flatMap((country) => aliasesFor(country).map((alias) => [alias, country] as const)),
+  COUNTRY_NAMES.flatMap((country) =>
+    [...aliasesFor(country), ...placeWordsFor(country)].map((name) => [name, country] as const),
+  ),
 );
 
 /** The targets of the names found in a text, longest name first at each place. */
 function namesFound(index: PlaceIndex, text: string): Set<string> {
-  const { words, lower } = wordsOf(text);
+  const { words, lower, line } = wordsOf(text);
   const found = new Set<string>();
   let i = 0;
   while (i < lower.length) {
@@ -137,8 +178,14 @@ function namesFound(index: PlaceIndex, text: string): Set<string> {
       for (const name of group) {
         const against = name.exact ? words : lower;
         let k = 0;
-        while (k < name.words.length && against[i + k] === name.words[k]) k++;
-        if (k === name.words.length) {
+        while (
+          k < name.words.length &&
+          against[i + k] === name.words[k] &&
+          line[i + k] === line[i]
+        ) {
+          k++;
+        }
+        if (k === name.words.length && (!name.exact || acronymCounts(words, line, i, k))) {
           matched = name;
           break;
         }
@@ -201,7 +248,7 @@ export function norm(text: string): string {
 }
 
 export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
-  const original = `${alert.title} ${alert.summary} ${alert.region ?? ''}`;
+  const original = `${alert.title}\n${alert.summary}\n${alert.region ?? ''}`;
   const text = original.toLowerCase();
   const country = countriesIn(original)[0];
   let virus = VIRUS_NAMES.find((name) => hayMatch(text, name));
