@@ -76,7 +76,7 @@ describe('decode', () => {
     ['  spread \n\t over   lines  ', 'spread over lines'],
     ['keep <> and 3 < 4', 'keep <> and 3 < 4'],
     ['<p>para</p><br/>end', 'para end'],
-    ['&#x41; stays hex', '&#x41; stays hex'],
+    ['&#x41; &#X41; &eacute; &#146;', 'A A é ’'],
   ])('%j decodes to %j', (input, output) => {
     expect(decode(input)).toBe(output);
   });

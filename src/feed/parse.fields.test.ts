@@ -49,6 +49,8 @@ describe('the relevance filter on a description that needs decoding', () => {
   it.each([
     ['a reference standing for a letter', '&#104;antavirus en Chubut', true],
     ['an escaped reference', '&amp;#72;antavirus en Chubut', true],
+    ['a hexadecimal reference', '&#X48;antavirus en Chubut', true],
+    ['a named space inside a term', 'andes&ensp;virus', true],
     ['a no-break space inside a term', 'Virus Sin&amp;nbsp;Nombre', true],
     ['a referenced no-break space inside a term', 'andes&#160;virus', true],
     ['a term between escaped tags', '&lt;b&gt;HPS&lt;/b&gt; en el sur', true],
