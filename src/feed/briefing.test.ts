@@ -135,12 +135,7 @@ describe('deriveArticleContext', () => {
       'Sin Nombre virus',
       undefined,
     ],
-    [
-      '"Chilean" names Chile',
-      { title: 'Chilean Andes virus cluster' },
-      'Andes virus',
-      'Chile',
-    ],
+    ['"Chilean" names Chile', { title: 'Chilean Andes virus cluster' }, 'Andes virus', 'Chile'],
     [
       'New Mexico is the US state, not Mexico',
       { title: 'Hantavirus death in New Mexico' },

@@ -222,11 +222,11 @@ describe('parseRssItems', () => {
     expect(parseRssItems(rss(fields), 'gnews', false, NOW)).toEqual([]);
   });
 
-  it('does not see items whose opening tag has attributes or another case', () => {
+  it('sees items whose opening tag has attributes (RSS 1.0), not items of another case', () => {
     const text =
       '<item rdf:about="x"><title>A</title><link>https://x.org/a</link></item>' +
       '<ITEM><title>B</title><link>https://x.org/b</link></ITEM>';
-    expect(parseRssItems(text, 'gnews', false, NOW)).toEqual([]);
+    expect(parseRssItems(text, 'gnews', false, NOW).map((a) => a.title)).toEqual(['A']);
   });
 
   it('reads an item left open at the end of a cut-off feed', () => {
