@@ -71,7 +71,8 @@ describe('countryFacts', () => {
       'de-ber-cruise-2026',
       'de-by-2026',
     ]);
-    expect(facts.viruses).toEqual(['Puumala virus', 'Andes virus']);
+    // The Berlin returnees' Andes virus was caught abroad: not a virus of Germany.
+    expect(facts.viruses).toEqual(['Puumala virus']);
     expect(facts.cases).toBe(facts.reports.reduce((s, r) => s + r.cases, 0));
     expect(reportsHeading(facts.reports.length)).toBe('Case reports · 3');
   });

@@ -1,5 +1,5 @@
-import { groupDigits } from '../shared/numbers';
 import { cases, type CaseReport } from './cases';
+import { casesText, withImported } from './reportText';
 import { placeWordsFor } from './risk';
 
 /**
@@ -29,7 +29,7 @@ export interface CountryFacts {
   readonly reports: readonly CaseReport[];
   readonly cases: number;
   readonly deaths: number;
-  /** Distinct viruses, in order of first occurrence. */
+  /** Distinct viruses of its own (not imported) reports, in order of first occurrence. */
   readonly viruses: readonly string[];
 }
 
@@ -46,7 +46,7 @@ export function countryFacts(country: string): CountryFacts {
     reports,
     cases: sumCases,
     deaths: sumDeaths,
-    viruses: [...new Set(reports.map((r) => r.virus))],
+    viruses: [...new Set(reports.filter((r) => r.imported !== true).map((r) => r.virus))],
   };
 }
 
@@ -61,5 +61,5 @@ export function newsHeading(country: string, n: number): string {
 
 /** The line under a report row's title. */
 export function countryReportLine(c: CaseReport): string {
-  return `${c.virus} · ${groupDigits(c.cases)} cases · ${c.reportedDate}`;
+  return withImported(c, `${c.virus} · ${casesText(c.cases)} · ${c.reportedDate}`);
 }

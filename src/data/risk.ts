@@ -410,6 +410,10 @@ export interface DestinationProfile {
   readonly activity: ActivityAssessment;
 }
 
+/** The activity basis of a country whose reports are all of cases caught abroad. */
+export const ONLY_IMPORTED_BASIS =
+  'Only imported cases in the tracked dataset: none caught in this country.';
+
 const MONTH_MS = 30 * 24 * 60 * 60 * 1000;
 /** 18 such months; a report exactly this old is outside the window. */
 const WINDOW_MS = 540 * 24 * 60 * 60 * 1000;
@@ -454,7 +458,7 @@ export function assessActivity(
   const age = months <= 1 ? 'within a month' : `${months} months ago`;
   const basis =
     `${n} ${plural(n, 'report')} in the last ~18 months ` +
-    `(${groupDigits(sumCases)} cases, ${sumDeaths} ${plural(sumDeaths, 'death')}); newest ${age}.`;
+    `(${groupDigits(sumCases)} ${plural(sumCases, 'case')}, ${sumDeaths} ${plural(sumDeaths, 'death')}); newest ${age}.`;
 
   let level: RiskLevel = 'watch';
   if (personToPerson || sumDeaths >= 5 || sumCases >= 500) level = 'alert';
@@ -463,15 +467,18 @@ export function assessActivity(
 }
 
 /**
- * A country's viruses, their reservoirs and its current activity level. `table` is the
- * shipped case table; another can be given to check rows the table does not hold.
+ * A country's viruses, their reservoirs and its current activity level, from its
+ * own (not imported) reports. `table` is the shipped case table; another can be
+ * given to check rows the table does not hold.
  */
 export function destinationProfile(
   country: string,
   now: number = Date.now(),
   table: readonly CaseReport[] = cases,
 ): DestinationProfile {
-  const reports = table.filter((c) => c.country === country);
+  // Imported cases were caught elsewhere: they tell nothing of this country's viruses or activity.
+  const all = table.filter((c) => c.country === country);
+  const reports = all.filter((c) => c.imported !== true);
   const names = [...new Set(reports.map((r) => r.virus))];
   const viruses = names.map((virus): VirusRiskProfile => {
     const entry = PROFILES.get(virus) ?? DEFAULT_PROFILE;
@@ -481,6 +488,9 @@ export function destinationProfile(
     country,
     viruses,
     reservoirs: reservoirs.filter((r) => names.includes(r.virus)),
-    activity: assessActivity(reports, now),
+    activity:
+      reports.length === 0 && all.length > 0
+        ? { level: 'low', basis: ONLY_IMPORTED_BASIS }
+        : assessActivity(reports, now),
   };
 }

@@ -1,5 +1,6 @@
 import { cases, type CaseReport, type Syndrome } from './cases';
 import { historicalOutbreaks } from './historicalOutbreaks';
+import { casesText, withImported } from './reportText';
 import { reservoirs } from './reservoirs';
 import { PROFILE_VIRUSES } from './risk';
 
@@ -43,7 +44,13 @@ export function syndromeTag(syndrome: Syndrome): string {
 
 export function reportedHeading(countries: number): string {
   const base = 'Where it has been reported';
-  return countries > 0 ? `${base} · ${countries} countries` : base;
+  if (countries === 0) return base;
+  return `${base} · ${countries} ${countries === 1 ? 'country' : 'countries'}`;
+}
+
+/** The line under one of the virus's report rows. */
+export function virusReportLine(r: CaseReport): string {
+  return withImported(r, `${casesText(r.cases)} · ${r.reportedDate}`);
 }
 
 /** Every virus name some dataset of the app spells out. */

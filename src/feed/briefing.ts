@@ -32,11 +32,15 @@ export const VIRUS_NAMES: readonly string[] = [
 export const COUNTRY_NAMES: readonly string[] = [...new Set(cases.map((c) => c.country))];
 
 /**
- * Each country's first virus in the case table: the first endemic virus of its
- * destination profile, which stands in when a text names a country but no virus.
+ * Each country's first virus in the case table, imported cases aside: the first
+ * endemic virus of its destination profile, which stands in when a text names a
+ * country but no virus.
  */
 const FIRST_VIRUS: ReadonlyMap<string, string> = new Map(
-  [...cases].reverse().map((c) => [c.country, c.virus] as const),
+  cases
+    .filter((c) => c.imported !== true)
+    .reverse()
+    .map((c) => [c.country, c.virus] as const),
 );
 
 /**

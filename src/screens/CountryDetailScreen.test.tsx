@@ -52,10 +52,15 @@ describe('CountryDetailScreen', () => {
     );
     expect(cards()).toEqual(['de']);
 
-    fireEvent.press(screen.getByTestId('country-virus-Andes virus'));
+    // The Berlin returnees' row is listed, marked imported; its virus is not one of Germany's.
+    expect(screen.getByTestId('country-report-de-ber-cruise-2026')).toHaveTextContent(
+      /Imported case/,
+    );
+    expect(screen.queryByTestId('country-virus-Andes virus')).toBeNull();
+    fireEvent.press(screen.getByTestId('country-virus-Puumala virus'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'VirusProfile',
-      params: { virus: 'Andes virus' },
+      params: { virus: 'Puumala virus' },
     });
   });
 

@@ -14,6 +14,7 @@ import {
   reportedHeading,
   syndromeTag,
   virusFacts,
+  virusReportLine,
 } from '../data/virusProfile';
 import { useWikiSummary } from '../feed/useWikiSummary';
 import { openExternalUrl } from '../platform/links';
@@ -125,7 +126,7 @@ export function VirusProfileScreen() {
             <ReportRow
               key={r.id}
               title={caseTitle(r)}
-              line={`${groupDigits(r.cases)} cases · ${r.reportedDate}`}
+              line={virusReportLine(r)}
               onPress={() => navigation.navigate('CaseDetail', { caseId: r.id })}
               testID={`virus-report-${r.id}`}
             />
