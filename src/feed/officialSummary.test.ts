@@ -35,6 +35,9 @@ describe('officialSourceName and isOfficialUrl', () => {
     ['https://www.niaid.nih.gov/x', 'NIH'],
     ['https://reliefweb.int/report/x', 'ReliefWeb (UN OCHA)'],
     ['HTTPS://WWW.CDC.GOV/x', 'CDC'],
+    ['https://www.rki.de/DE/Themen/hantavirus', 'Robert Koch Institute'],
+    ['https://www.canada.ca/en/public-health/services/hantavirus.html', 'Government of Canada'],
+    ['https://bancos.salud.msal.gob.ar/x', 'Ministerio de Salud (Argentina)'],
   ])('%s is official as %s', (url, name) => {
     expect(officialSourceName(url)).toBe(name);
     expect(isOfficialUrl(url)).toBe(true);
