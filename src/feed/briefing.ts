@@ -6,7 +6,8 @@ import { foldWord, wordsIn } from './wordChars';
 
 /** What the reference datasets know about the virus an alert is about. */
 export interface ArticleContext {
-  readonly virus: string;
+  /** Undefined for the general hantavirus background, when the text names no virus and no place tells one. */
+  readonly virus?: string;
   readonly syndrome?: string;
   readonly seasonality?: string;
   readonly exposure?: string;
@@ -251,6 +252,19 @@ export function norm(text: string): string {
     .trim();
 }
 
+/** What holds for hantaviruses in general, for texts that name none in particular. */
+const GENERAL_BACKGROUND: ArticleContext = {
+  exposure:
+    'Breathing in dust from the droppings, urine or nests of infected rodents, mostly in closed, little-used buildings.',
+  reservoirCommon: 'Wild rodents; each hantavirus has its own host species',
+  trackedReports: cases.length,
+};
+
+/** The name background texts use for the context's virus. */
+export function contextVirusName(context: ArticleContext): string {
+  return context.virus ?? 'hantavirus';
+}
+
 export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
   const original = `${alert.title}\n${alert.summary}\n${alert.region ?? ''}`;
   const text = original.toLowerCase();
@@ -258,9 +272,11 @@ export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
   let virus = VIRUS_NAMES.find((name) => hayMatch(text, name));
   if (virus === undefined) {
     if (!text.includes('hantavirus')) return undefined;
-    // Most coverage says only "hantavirus": the country's own virus stands in,
-    // else the Americas' commonest.
-    virus = (country !== undefined ? FIRST_VIRUS.get(country) : undefined) ?? 'Sin Nombre virus';
+    // Most coverage says only "hantavirus": the country's own virus stands in
+    // (a region or a demonym names the country too); with no country, or one
+    // without a virus of its own, no particular virus is named.
+    virus = country !== undefined ? FIRST_VIRUS.get(country) : undefined;
+    if (virus === undefined) return { ...GENERAL_BACKGROUND, country };
   }
   const profile = virusRisk(virus);
   const reservoir = reservoirs.find((r) => r.virus === virus);
@@ -290,6 +306,10 @@ export function clip(text: string, limit: number): string {
   const kept = end > limit / 2 ? head.slice(0, end + 1) : head.trimEnd();
   return `${kept}…`;
 }
+
+/** The briefing's background sentence when no particular virus is named. */
+export const GENERAL_BACKGROUND_SENTENCE =
+  'Background: hantaviruses cause hantavirus pulmonary syndrome (HPS) in the Americas and haemorrhagic fever with renal syndrome (HFRS) in Europe and Asia.';
 
 export const SHORT_LIMIT = 160;
 export const LONG_LIMIT = 320;
@@ -327,11 +347,8 @@ export function appSummary(alert: Alert, long = false): string {
   } else if (context) {
     // A region given as empty text means the feed knows no place: no country fallback.
     const place = alert.region !== undefined ? alert.region : context.country;
-    sentences.push(
-      place
-        ? `Coverage of ${context.virus} activity in ${place}.`
-        : `Coverage of ${context.virus}.`,
-    );
+    const virus = contextVirusName(context);
+    sentences.push(place ? `Coverage of ${virus} activity in ${place}.` : `Coverage of ${virus}.`);
   }
 
   if (long && context) {
@@ -340,7 +357,9 @@ export function appSummary(alert: Alert, long = false): string {
     if (context.seasonality !== undefined) {
       phrases.push(context.seasonality.replace(/\.$/, '').toLowerCase());
     }
-    if (phrases.length > 0) {
+    if (context.virus === undefined) {
+      sentences.push(GENERAL_BACKGROUND_SENTENCE);
+    } else if (phrases.length > 0) {
       sentences.push(`Background: ${context.virus} causes ${phrases.join('; ')}.`);
     }
   }
