@@ -130,6 +130,8 @@ describe('AlertsScreen', () => {
 
     fireEvent.press(chip('signal'));
     expect(cardIds()).toEqual(['c']);
+    // The status line counts what the filter shows, not the whole feed.
+    expect(status()).toHaveTextContent('Live · 1 items · pull to refresh');
     expect(checkedChips()).toEqual(['news-chip-signal']);
     expect(chip('all')).not.toBeChecked();
     fireEvent.press(chip('signal'));
