@@ -84,7 +84,9 @@ describe('the week in the feed', () => {
     const item = [alert('official', '2026-05-03')];
     const start = Date.parse('2026-05-03T00:00:00Z');
     expect(weekAnswer(item, start + 7 * DAY - 1, false)).toMatch(/^In the last 7 days: 1 official/);
-    expect(weekAnswer(item, start + 7 * DAY, false)).toMatch(/^No new official or confirmed-media alerts/);
+    expect(weekAnswer(item, start + 7 * DAY, false)).toMatch(
+      /^No new official or confirmed-media alerts/,
+    );
   });
 
   it('points at the refresh button on the web, where nothing can be pulled', () => {
