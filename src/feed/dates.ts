@@ -740,6 +740,21 @@ export function calendarDay(year: number, month: number, day: number): string | 
   return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
+/**
+ * A date as the app keeps it: "YYYY-MM-DD" for a calendar day written so, the
+ * UTC day of any other date form a feed may send, or '' when it is no date.
+ * Every date entering the app passes here, so nothing downstream meets another
+ * form (a year "1746" or a marker ", -02").
+ */
+export function storedDay(text: string): string {
+  const t = text.trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(t)) {
+    return calendarDay(Number(t.slice(0, 4)), Number(t.slice(5, 7)), Number(t.slice(8, 10))) ?? '';
+  }
+  const instant = parseFeedDate(t);
+  return (instant !== undefined && utcDay(instant)) || '';
+}
+
 /** Today's date in UTC, "YYYY-MM-DD". */
 export function todayUtc(now: number = Date.now()): string {
   return utcDay(now) ?? new Date(now).toISOString().slice(0, 10);

@@ -1,3 +1,4 @@
+import { storedDay } from './dates';
 import { isVerificationLevel } from './types';
 import type { Alert, Feed, Video } from './types';
 
@@ -49,7 +50,7 @@ function toAlert(entry: Members): Alert {
     title: text(entry, 'title'),
     source: text(entry, 'source', 'Unknown'),
     verification: isVerificationLevel(verification) ? verification : 'media',
-    date: text(entry, 'date'),
+    date: storedDay(text(entry, 'date')),
     ...(region !== undefined && { region }),
     summary: text(entry, 'summary'),
     ...(whyItMatters !== undefined && { whyItMatters }),
