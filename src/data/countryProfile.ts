@@ -33,6 +33,15 @@ export interface CountryFacts {
   readonly viruses: readonly string[];
 }
 
+/**
+ * The table's spelling of a country typed into an address in any letter case
+ * ("argentina", "usa"), or the name as given when the table has no such country.
+ */
+export function canonicalCountry(name: string): string {
+  const wanted = name.trim().toLowerCase();
+  return cases.find((c) => c.country.toLowerCase() === wanted)?.country ?? name;
+}
+
 /** The reports of a country named exactly as the table spells it. */
 export function countryFacts(country: string): CountryFacts {
   const reports = cases.filter((c) => c.country === country);

@@ -69,3 +69,14 @@ const KNOWN_VIRUSES: ReadonlySet<string> = new Set([
 export function isKnownVirus(name: string): boolean {
   return KNOWN_VIRUSES.has(name);
 }
+
+/**
+ * The app's own spelling of a virus name typed into an address in any letter
+ * case ("andes virus", "ANDES VIRUS"), or the name as given when it is none.
+ */
+export function canonicalVirus(name: string): string {
+  if (KNOWN_VIRUSES.has(name)) return name;
+  const wanted = name.trim().toLowerCase();
+  for (const known of KNOWN_VIRUSES) if (known.toLowerCase() === wanted) return known;
+  return name;
+}

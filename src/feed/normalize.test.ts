@@ -133,7 +133,7 @@ describe('normalize', () => {
     ['-02', ''],
     ['', ''],
   ])('a remote date %j is kept as %j', (date, day) => {
-    expect(alertFrom({ id: 'x', title: 't', date }).date).toBe(day);
+    expect(alertFrom({ id: 'x', title: 't', date })?.date).toBe(day);
   });
 
   it('ignores inherited members', () => {

@@ -10,6 +10,7 @@ import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
 import { caseTitle } from '../data/caseDetail';
 import {
+  canonicalVirus,
   DESCRIPTION_FALLBACK,
   reportedHeading,
   syndromeTag,
@@ -27,7 +28,10 @@ const CLOSING_TEXT =
 
 /** One virus: the encyclopedia's description beside the dataset's figures and reports. */
 export function VirusProfileScreen() {
-  const { virus } = useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params;
+  // An address may be typed in any letter case: the screen shows the app's spelling.
+  const virus = canonicalVirus(
+    useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params.virus,
+  );
   const navigation = useNavigation();
   const { loading, summary } = useWikiSummary(virus);
   const facts = virusFacts(virus);
