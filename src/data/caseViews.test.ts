@@ -6,8 +6,20 @@ import {
   syndromeName,
 } from './caseDetail';
 import { caseById, cases, type CaseReport } from './cases';
-import { countryFacts, countryScreenAliases, newsHeading, reportsHeading } from './countryProfile';
-import { isKnownVirus, reportedHeading, syndromeTag, virusFacts } from './virusProfile';
+import {
+  canonicalCountry,
+  countryFacts,
+  countryScreenAliases,
+  newsHeading,
+  reportsHeading,
+} from './countryProfile';
+import {
+  canonicalVirus,
+  isKnownVirus,
+  reportedHeading,
+  syndromeTag,
+  virusFacts,
+} from './virusProfile';
 
 describe('caseFatalityText', () => {
   it.each<[number, number, string]>([
@@ -122,5 +134,33 @@ describe('virusFacts', () => {
     expect(syndromeTag('HPS')).toBe('Pulmonary syndrome (HPS)');
     expect(syndromeTag('HFRS')).toBe('Renal syndrome (HFRS)');
     expect(caseById('de-by-2023')?.syndrome).toBe('HFRS');
+  });
+});
+
+describe('names typed into an address', () => {
+  it.each([
+    ['argentina', 'Argentina'],
+    ['ARGENTINA', 'Argentina'],
+    [' south korea ', 'South Korea'],
+    ['usa', 'USA'],
+    ['Italy', 'Italy'],
+  ])('country %j reads as %j', (typed, name) => {
+    expect(canonicalCountry(typed)).toBe(name);
+  });
+
+  it.each([
+    ['andes virus', 'Andes virus'],
+    ['ANDES VIRUS', 'Andes virus'],
+    ['Sin nombre virus', 'Sin Nombre virus'],
+    ['no such virus', 'no such virus'],
+  ])('virus %j reads as %j', (typed, name) => {
+    expect(canonicalVirus(typed)).toBe(name);
+  });
+
+  it.each([
+    [1, 'Where it has been reported · 1 country'],
+    [2, 'Where it has been reported · 2 countries'],
+  ])('the reported heading for %d', (n, heading) => {
+    expect(reportedHeading(n)).toBe(heading);
   });
 });

@@ -77,6 +77,14 @@ describe('CountryDetailScreen', () => {
     expect(cards()).toEqual(list.slice(0, 10).map((a) => a.id));
   });
 
+  it('reads an address typed in lower case as the country, under its own spelling', async () => {
+    await openCountry('argentina', [alert('ar', 'Brote en Chubut')]);
+    expect(screen.getByText('Argentina')).toBeOnTheScreen();
+    expect(screen.getByTestId('country-reports-heading')).not.toHaveTextContent('Case reports · 0');
+    expect(screen.queryByText('No case reports tracked for argentina.')).toBeNull();
+    expect(cards()).toEqual(['ar']);
+  });
+
   it('has no reports for a country outside the table, and still lists its news', async () => {
     await openCountry('Italy', [alert('it', 'A first case in Italy')]);
     expect(screen.getByText('No case reports tracked for Italy.')).toBeTruthy();

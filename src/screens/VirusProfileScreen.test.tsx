@@ -63,9 +63,17 @@ describe('VirusProfileScreen', () => {
     expect(screen.queryByTestId('virus-open-wikipedia')).toBeNull();
   });
 
-  it('never looks up a name the datasets do not know', async () => {
+  it('reads an address typed in lower case as the virus, under its own spelling', async () => {
     const pending = heldNetwork();
     openProfile('andes virus');
+    expect(screen.getByText('Andes virus')).toBeTruthy();
+    expect(screen.queryByText('No reports for this virus in the tracked dataset.')).toBeNull();
+    await waitFor(() => expect(pending).toHaveLength(1));
+  });
+
+  it('never looks up a name the datasets do not know', async () => {
+    const pending = heldNetwork();
+    openProfile('Made-up virus');
     await waitFor(() => expect(screen.getByText(DESCRIPTION_FALLBACK)).toBeTruthy());
     expect(pending).toHaveLength(0);
     expect(screen.getByText('No reports for this virus in the tracked dataset.')).toBeTruthy();
