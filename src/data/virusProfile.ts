@@ -4,9 +4,17 @@ import { casesText, withImported } from './reportText';
 import { reservoirs } from './reservoirs';
 import { PROFILE_VIRUSES } from './risk';
 
-/** What "What it is" says when the encyclopedia has no description to give. */
+/** What "What it is" says when the encyclopedia could not be reached. */
 export const DESCRIPTION_FALLBACK =
   'Live description unavailable (offline or Wikipedia rate-limited). The map and case details still show full coverage of where this virus has been reported.';
+
+/** What "What it is" says when the encyclopedia answered without a description. */
+export const DESCRIPTION_NONE =
+  'No encyclopedia description for this virus. The map and case details still show full coverage of where this virus has been reported.';
+
+/** What "What it is" says when the article has no lead text, only its description and link. */
+export const EXTRACT_NONE =
+  'The encyclopedia gives no summary of this article; open it to read more.';
 
 /** What the case table holds for one virus. */
 export interface VirusFacts {

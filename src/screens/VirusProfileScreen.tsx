@@ -12,6 +12,8 @@ import { caseTitle } from '../data/caseDetail';
 import {
   canonicalVirus,
   DESCRIPTION_FALLBACK,
+  DESCRIPTION_NONE,
+  EXTRACT_NONE,
   reportedHeading,
   syndromeTag,
   virusFacts,
@@ -33,7 +35,7 @@ export function VirusProfileScreen() {
     useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params.virus,
   );
   const navigation = useNavigation();
-  const { loading, summary } = useWikiSummary(virus);
+  const { loading, summary, unreachable } = useWikiSummary(virus);
   const facts = virusFacts(virus);
   // An image the network or the page's policy refuses leaves no empty frame.
   const [failedImage, setFailedImage] = useState<string>();
@@ -96,13 +98,13 @@ export function VirusProfileScreen() {
               accessibilityLabel="Loading the description"
               testID="virus-loading"
             />
-          ) : summary ? (
+          ) : summary?.extract !== undefined ? (
             <Text preset="lead" testID="virus-extract">
               {summary.extract}
             </Text>
           ) : (
             <Text preset="note" tone="textMuted" testID="virus-fallback">
-              {DESCRIPTION_FALLBACK}
+              {summary ? EXTRACT_NONE : unreachable ? DESCRIPTION_FALLBACK : DESCRIPTION_NONE}
             </Text>
           )}
         </View>
