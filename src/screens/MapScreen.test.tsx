@@ -79,7 +79,7 @@ describe('MapScreen filters', () => {
     ['2026', 'all', '18 reports', ' · 2026', 18],
     ['all', 'all', '47 reports', '10,286 cases', 47],
     ['all', 'unverified', '0 reports', '0 cases', 0],
-    ['2022', 'historical', '1 reports', ' · 2022', 1],
+    ['2022', 'historical', '1 report', ' · 2022', 1],
     ['2023', 'all', '14 reports', ' · 2023', 14],
   ])(
     'year %s and level %s show %s (%s) and their markers',
