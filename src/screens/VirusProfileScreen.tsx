@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -35,6 +35,8 @@ export function VirusProfileScreen() {
     useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params.virus,
   );
   const navigation = useNavigation();
+  // The header's title comes from the address as typed; the app's spelling replaces it.
+  useLayoutEffect(() => navigation.setOptions({ title: virus }), [navigation, virus]);
   const { loading, summary, unreachable } = useWikiSummary(virus);
   const facts = virusFacts(virus);
   // An image the network or the page's policy refuses leaves no empty frame.
