@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
+import { verifiedHeadlines } from '../src/feed/newsFilter';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
@@ -147,12 +148,14 @@ describe('shared components in the browser', () => {
   });
 
   const first = () => live.alerts[0] as Alert;
+  // Today's headlines hold only official and confirmed-media items.
+  const firstHeadline = () => verifiedHeadlines(live.alerts)[0] as Alert;
   const card = (screen: string, item: Alert) =>
     page.getByTestId(screen).getByTestId(`alert-card-${item.id}`).first();
 
   async function openToday(): Promise<void> {
     await page.goto(server.origin);
-    await card('screen-dashboard', first()).waitFor();
+    await card('screen-dashboard', firstHeadline()).waitFor();
   }
 
   async function openNews(): Promise<void> {
@@ -248,8 +251,8 @@ describe('shared components in the browser', () => {
     await openToday();
     const date = page
       .getByTestId('screen-dashboard')
-      .getByTestId(`alert-card-${first().id}`)
-      .getByText(first().date, { exact: true })
+      .getByTestId(`alert-card-${firstHeadline().id}`)
+      .getByText(firstHeadline().date, { exact: true })
       .first();
     const colour = () => date.evaluate((el) => getComputedStyle(el).color);
     assert.equal(await colour(), rgb(theme.colors.textSubtle));

@@ -8,7 +8,7 @@ import { activityCounts } from '../src/feed/activity';
 import { LEVEL_EXPLANATIONS } from '../src/feed/alertDisplay';
 import { appSummary, deriveArticleContext } from '../src/feed/briefing';
 import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
-import { shownAlerts } from '../src/feed/newsFilter';
+import { shownAlerts, verifiedHeadlines } from '../src/feed/newsFilter';
 import { extractMeta, isOfficialUrl } from '../src/feed/officialSummary';
 import { builtInSnapshot } from '../src/feed/snapshot';
 import { fetchRSSDirect } from '../src/feed/sources';
@@ -135,7 +135,8 @@ describe('news journeys against the fixture server', () => {
       await textOf(page, 'dashboard-metric-official'),
       new RegExp(`^${pad(counts.officialWeek)}`),
     );
-    const first = live.alerts[0] as Alert;
+    // Today's headlines hold only official and confirmed-media items.
+    const first = verifiedHeadlines(live.alerts)[0] as Alert;
     await page.getByText(first.title, { exact: true }).first().waitFor();
     await screenshot(page, 'today');
     await scrollToEnd(page, 'screen-dashboard');

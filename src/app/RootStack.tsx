@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { canonicalCountry } from '../data/countryProfile';
 import { NOT_FOUND_TEXT, NotFoundScreen } from '../screens/NotFoundScreen';
 import { headerOptions } from './headerOptions';
 // Stack screens come through lazyScreens: on the web each is a chunk of its own.
@@ -73,7 +74,7 @@ export function RootStack() {
       <Stack.Screen
         name="Country"
         component={CountryDetailScreen}
-        options={({ route }) => ({ title: route.params.country })}
+        options={({ route }) => ({ title: canonicalCountry(route.params.country) })}
       />
       <Stack.Screen
         name="ReservoirGuide"

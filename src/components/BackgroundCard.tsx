@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backgroundLines, trackedReportsText } from '../feed/alertDisplay';
-import type { ArticleContext } from '../feed/briefing';
+import { contextVirusName, type ArticleContext } from '../feed/briefing';
 import { font, minTarget, pressedOpacity, theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
 import { Icon } from './Icon';
@@ -14,12 +14,12 @@ const BACKGROUND_NOTE = 'App-curated background — not from the linked article.
 /** What the app's datasets know about the virus an item is about, with routes to read on. */
 export function BackgroundCard({ context }: { readonly context: ArticleContext }) {
   const navigation = useNavigation();
-  const { country } = context;
+  const { country, virus } = context;
   return (
     <HeadedCard
       icon="shield-half"
       iconColor={theme.colors.live}
-      title={`BACKGROUND · ${context.virus.toUpperCase()}`}
+      title={`BACKGROUND · ${contextVirusName(context).toUpperCase()}`}
       testID="article-background-card"
     >
       {backgroundLines(context).map((line) => (
@@ -40,11 +40,13 @@ export function BackgroundCard({ context }: { readonly context: ArticleContext }
         {trackedReportsText(context.trackedReports)}
       </Text>
       <View style={styles.buttons}>
-        <ContextButton
-          label="Virus profile"
-          testID="article-virus-profile"
-          onPress={() => navigation.navigate('VirusProfile', { virus: context.virus })}
-        />
+        {virus !== undefined ? (
+          <ContextButton
+            label="Virus profile"
+            testID="article-virus-profile"
+            onPress={() => navigation.navigate('VirusProfile', { virus })}
+          />
+        ) : null}
         <ContextButton
           label="Prevention"
           testID="article-prevention"

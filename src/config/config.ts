@@ -37,6 +37,19 @@ export interface Domains {
   readonly ukGov: string;
   readonly caGov: string;
   readonly reliefweb: string;
+  /** National public-health agencies and the EU's health agencies. */
+  readonly canada: string;
+  readonly rki: string;
+  readonly thl: string;
+  readonly folkhalsomyndigheten: string;
+  readonly santePubliqueFrance: string;
+  readonly minsal: string;
+  readonly msal: string;
+  readonly saude: string;
+  readonly isciii: string;
+  readonly ema: string;
+  readonly efsa: string;
+  readonly euHealth: string;
   /** The news search's click-through links, which name the article they lead to. */
   readonly bing: string;
   readonly ft: string;
@@ -108,6 +121,18 @@ export const DEFAULT_DOMAINS: Domains = {
   ukGov: 'gov.uk',
   caGov: 'gc.ca',
   reliefweb: 'reliefweb.int',
+  canada: 'canada.ca',
+  rki: 'rki.de',
+  thl: 'thl.fi',
+  folkhalsomyndigheten: 'folkhalsomyndigheten.se',
+  santePubliqueFrance: 'santepubliquefrance.fr',
+  minsal: 'minsal.cl',
+  msal: 'msal.gob.ar',
+  saude: 'saude.gov.br',
+  isciii: 'isciii.es',
+  ema: 'ema.europa.eu',
+  efsa: 'efsa.europa.eu',
+  euHealth: 'health.ec.europa.eu',
   bing: 'bing.com',
   ft: 'ft.com',
   pbs: 'pbs.org',

@@ -70,6 +70,8 @@ describe('webContentSecurityPolicy', () => {
         'https://tiles.openfreemap.org',
         'https://ecdc.europa.eu',
         'https://*.ecdc.europa.eu',
+        'https://rki.de',
+        'https://*.rki.de',
       ]),
     );
     const policy = webContentSecurityPolicy(readConfig({}), page());

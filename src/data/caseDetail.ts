@@ -1,6 +1,6 @@
 import { formatDistance, haversineKm, type Coords } from '../location';
-import { groupDigits } from '../shared/numbers';
 import type { CaseReport, Syndrome } from './cases';
+import { casesText, deathsText } from './reportText';
 
 /** The last line of a shared case: the figures are the dataset's, not an authority's latest. */
 export const SHARE_DATASET_LINE = "From the app's curated reference dataset — not a live count.";
@@ -32,7 +32,7 @@ export function caseShare(c: CaseReport): { readonly title: string; readonly mes
     title,
     message: [
       `${title} — ${c.virus}`,
-      `${groupDigits(c.cases)} cases, ${groupDigits(c.deaths)} deaths (reported ${c.reportedDate}). Source: ${c.source}.`,
+      `${casesText(c.cases)}, ${deathsText(c.deaths)} (reported ${c.reportedDate}). Source: ${c.source}.`,
       SHARE_DATASET_LINE,
     ].join('\n'),
   };

@@ -147,11 +147,21 @@ describe('sheet, marker and locate texts', () => {
   it('adds the distance after two spaces on each side of the dot', () => {
     const r = row('ru-bash-2024');
     expect(sheetLine(r)).toBe(
-      `${r.virus} · ${r.cases.toLocaleString()} cases · ${r.deaths.toLocaleString()} deaths`,
+      `${r.virus} · ${r.cases.toLocaleString()} cases · ${r.deaths.toLocaleString()} deaths · ${r.reportedDate}`,
     );
-    expect(sheetLine(r, '42 km away')).toMatch(/ deaths {2}· {2}42 km away$/);
+    expect(sheetLine(r, '42 km away')).toMatch(/ \d{4}-\d{2}-\d{2} {2}· {2}42 km away$/);
     expect(sheetName(r, '<1 km away')).toMatch(/less than 1 km away$/);
   });
+
+  it.each<[string, string]>([
+    ['us-nm-2023', 'Sin Nombre virus · 7 cases · 3 deaths · 2023-05-22'],
+    ['us-ga-cruise-2026', 'Andes virus · 1 case · 0 deaths · 2026-05-02 · Imported case'],
+  ])(
+    'the sheet of %s says its year, in the singular for one, and when it was imported',
+    (id, line) => {
+      expect(sheetLine(row(id))).toBe(line);
+    },
+  );
 
   it.each<[Parameters<typeof locateCaption>[0], string]>([
     ['idle', 'Use my location'],

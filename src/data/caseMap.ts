@@ -3,9 +3,9 @@ import type { VerificationLevel } from '../feed/types';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
 import type { CameraMove } from '../platform/mapTypes';
-import { groupDigits } from '../shared/numbers';
 import type { ColorRole } from '../theme';
 import { cases as allCases, caseYears, type CaseReport } from './cases';
+import { casesText, deathsText, withImported } from './reportText';
 
 /** The map's year filter: one calendar year, or every year. */
 export type YearFilter = 'all' | number;
@@ -56,7 +56,8 @@ export function mapTotals(
 ): { readonly reports: string; readonly cases: string } {
   const sum = visible.reduce((total, r) => total + r.cases, 0);
   const suffix = year === 'all' ? '' : ` · ${year}`;
-  return { reports: `${visible.length} reports`, cases: `${groupDigits(sum)} cases${suffix}` };
+  const reports = `${visible.length} ${visible.length === 1 ? 'report' : 'reports'}`;
+  return { reports, cases: `${casesText(sum)}${suffix}` };
 }
 
 /** Marker colour by the size of a report: it speaks of figures, never of trust. */
@@ -111,9 +112,15 @@ export function reportForMarker(
   return pressed && reportsAtPosition(pressed, visible).group[0];
 }
 
-/** The second line of the report sheet, after its badge. */
+/**
+ * The second line of the report sheet, after its badge. The date is there
+ * because one place can hold reports of several years under one marker.
+ */
 export function sheetLine(report: CaseReport, distance?: string): string {
-  const base = `${report.virus} · ${groupDigits(report.cases)} cases · ${groupDigits(report.deaths)} deaths`;
+  const base = withImported(
+    report,
+    `${report.virus} · ${casesText(report.cases)} · ${deathsText(report.deaths)} · ${report.reportedDate}`,
+  );
   return distance === undefined ? base : `${base}  ·  ${distance}`;
 }
 

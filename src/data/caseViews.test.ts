@@ -7,13 +7,20 @@ import {
 } from './caseDetail';
 import { caseById, cases, type CaseReport } from './cases';
 import {
+  canonicalCountry,
   countryFacts,
   countryReportLine,
   countryScreenAliases,
   newsHeading,
   reportsHeading,
 } from './countryProfile';
-import { isKnownVirus, reportedHeading, syndromeTag, virusFacts } from './virusProfile';
+import {
+  canonicalVirus,
+  isKnownVirus,
+  reportedHeading,
+  syndromeTag,
+  virusFacts,
+} from './virusProfile';
 
 describe('caseFatalityText', () => {
   it.each<[number, number, string]>([
@@ -77,7 +84,8 @@ describe('countryFacts', () => {
       'de-ber-cruise-2026',
       'de-by-2026',
     ]);
-    expect(facts.viruses).toEqual(['Puumala virus', 'Andes virus']);
+    // The Berlin returnees' Andes virus was caught abroad: not a virus of Germany.
+    expect(facts.viruses).toEqual(['Puumala virus']);
     expect(facts.cases).toBe(facts.reports.reduce((s, r) => s + r.cases, 0));
     expect(reportsHeading(facts.reports.length)).toBe('Case reports · 3');
   });
@@ -89,7 +97,7 @@ describe('countryFacts', () => {
       1,
       [
         'Puumala virus · 124 cases · 2023-09-28',
-        'Andes virus · 1 cases · 2026-05-06',
+        'Andes virus · 1 case · 2026-05-06 · Imported case',
         'Puumala virus · 37 cases · 2026-04-24',
       ],
     ],
@@ -157,5 +165,33 @@ describe('virusFacts', () => {
     expect(syndromeTag('HPS')).toBe('Pulmonary syndrome (HPS)');
     expect(syndromeTag('HFRS')).toBe('Renal syndrome (HFRS)');
     expect(caseById('de-by-2023')?.syndrome).toBe('HFRS');
+  });
+});
+
+describe('names typed into an address', () => {
+  it.each([
+    ['argentina', 'Argentina'],
+    ['ARGENTINA', 'Argentina'],
+    [' south korea ', 'South Korea'],
+    ['usa', 'USA'],
+    ['Italy', 'Italy'],
+  ])('country %j reads as %j', (typed, name) => {
+    expect(canonicalCountry(typed)).toBe(name);
+  });
+
+  it.each([
+    ['andes virus', 'Andes virus'],
+    ['ANDES VIRUS', 'Andes virus'],
+    ['Sin nombre virus', 'Sin Nombre virus'],
+    ['no such virus', 'no such virus'],
+  ])('virus %j reads as %j', (typed, name) => {
+    expect(canonicalVirus(typed)).toBe(name);
+  });
+
+  it.each([
+    [1, 'Where it has been reported · 1 country'],
+    [2, 'Where it has been reported · 2 countries'],
+  ])('the reported heading for %d', (n, heading) => {
+    expect(reportedHeading(n)).toBe(heading);
   });
 });

@@ -19,6 +19,13 @@ export interface CaseReport {
   readonly source: string;
   readonly verification: VerificationLevel;
   readonly notes?: string;
+  /**
+   * True for a case caught elsewhere (travellers back from an outbreak abroad):
+   * it is listed under the country that reported it, but says nothing about
+   * what circulates there, so it is left out of the country's viruses,
+   * reservoirs and activity level.
+   */
+  readonly imported?: boolean;
 }
 
 // Places reported twice (an earlier row and a 2026 update) reuse one position so
@@ -463,6 +470,7 @@ export const cases: readonly CaseReport[] = [
     deaths: 0,
     source: 'Georgia DPH',
     verification: 'signal',
+    imported: true,
   },
   {
     id: 'us-ca-cruise-2026',
@@ -477,6 +485,7 @@ export const cases: readonly CaseReport[] = [
     deaths: 0,
     source: 'CDPH',
     verification: 'media',
+    imported: true,
   },
   {
     id: 'us-az-cruise-2026',
@@ -490,6 +499,7 @@ export const cases: readonly CaseReport[] = [
     deaths: 0,
     source: 'AZDHS',
     verification: 'official',
+    imported: true,
   },
   {
     id: 'gb-london-cruise-2026',
@@ -504,6 +514,7 @@ export const cases: readonly CaseReport[] = [
     deaths: 0,
     source: 'UKHSA',
     verification: 'official',
+    imported: true,
     notes: 'UKHSA is following up passengers who returned to the UK from the affected cruise.',
   },
   {
@@ -519,6 +530,7 @@ export const cases: readonly CaseReport[] = [
     deaths: 0,
     source: 'RKI Germany',
     verification: 'signal',
+    imported: true,
   },
   {
     id: 'fr-par-cruise-2026',
@@ -533,6 +545,7 @@ export const cases: readonly CaseReport[] = [
     deaths: 0,
     source: 'Santé publique France',
     verification: 'media',
+    imported: true,
   },
   {
     id: 'ar-cruise-source-2026',

@@ -1,5 +1,6 @@
-import { groupDigits } from '../shared/numbers';
 import { cases, type CaseReport } from './cases';
+import { casesText, withImported } from './reportText';
+import { placeWordsFor } from './risk';
 
 /**
  * Names under which news may mention a country, for the country screen. The
@@ -17,14 +18,28 @@ export function countryScreenAliases(country: string): readonly string[] {
   return COUNTRY_SCREEN_ALIASES.get(country) ?? [country];
 }
 
+/** Every name the country screen finds a country's news by: aliases, regions and demonyms. */
+export function countryScreenPlaces(country: string): readonly string[] {
+  return [...countryScreenAliases(country), ...placeWordsFor(country)];
+}
+
 /** What the case table holds for one country. */
 export interface CountryFacts {
   /** Its reports, in table order. */
   readonly reports: readonly CaseReport[];
   readonly cases: number;
   readonly deaths: number;
-  /** Distinct viruses, in order of first occurrence. */
+  /** Distinct viruses of its own (not imported) reports, in order of first occurrence. */
   readonly viruses: readonly string[];
+}
+
+/**
+ * The table's spelling of a country typed into an address in any letter case
+ * ("argentina", "usa"), or the name as given when the table has no such country.
+ */
+export function canonicalCountry(name: string): string {
+  const wanted = name.trim().toLowerCase();
+  return cases.find((c) => c.country.toLowerCase() === wanted)?.country ?? name;
 }
 
 /** The reports of a country named exactly as the table spells it. */
@@ -40,7 +55,7 @@ export function countryFacts(country: string): CountryFacts {
     reports,
     cases: sumCases,
     deaths: sumDeaths,
-    viruses: [...new Set(reports.map((r) => r.virus))],
+    viruses: [...new Set(reports.filter((r) => r.imported !== true).map((r) => r.virus))],
   };
 }
 
@@ -55,5 +70,5 @@ export function newsHeading(country: string, n: number): string {
 
 /** The line under a report row's title. */
 export function countryReportLine(c: CaseReport): string {
-  return `${c.virus} · ${groupDigits(c.cases)} cases · ${c.reportedDate}`;
+  return withImported(c, `${c.virus} · ${casesText(c.cases)} · ${c.reportedDate}`);
 }

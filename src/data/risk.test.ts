@@ -7,6 +7,7 @@ import {
   DEFAULT_PROFILE,
   destinationCountries,
   destinationProfile,
+  ONLY_IMPORTED_BASIS,
   PROFILE_VIRUSES,
   virusRisk,
 } from './risk';
@@ -57,22 +58,22 @@ describe('assessActivity', () => {
       '2 reports in the last ~18 months (1,200 cases, 0 deaths); newest 2 months ago.',
     ],
     [
-      'one case keeps the word "cases"',
+      'one case is singular',
       [report(5)],
       'watch',
-      '1 report in the last ~18 months (1 cases, 0 deaths); newest within a month.',
+      '1 report in the last ~18 months (1 case, 0 deaths); newest within a month.',
     ],
     [
       'person-to-person in any letter case',
       [report(300, { notes: 'Spread PERSON-TO-PERSON was documented.' })],
       'alert',
-      '1 report in the last ~18 months (1 cases, 0 deaths); newest 10 months ago.',
+      '1 report in the last ~18 months (1 case, 0 deaths); newest 10 months ago.',
     ],
     [
       'person-to-person just inside the window',
       [report(539, { notes: 'person-to-person' })],
       'alert',
-      '1 report in the last ~18 months (1 cases, 0 deaths); newest 18 months ago.',
+      '1 report in the last ~18 months (1 case, 0 deaths); newest 18 months ago.',
     ],
     [
       'a report exactly 540 days old is outside',
@@ -90,19 +91,19 @@ describe('assessActivity', () => {
       '45 days rounds up to two months',
       [report(45)],
       'watch',
-      '1 report in the last ~18 months (1 cases, 0 deaths); newest 2 months ago.',
+      '1 report in the last ~18 months (1 case, 0 deaths); newest 2 months ago.',
     ],
     [
       '44 days is within a month',
       [report(44)],
       'watch',
-      '1 report in the last ~18 months (1 cases, 0 deaths); newest within a month.',
+      '1 report in the last ~18 months (1 case, 0 deaths); newest within a month.',
     ],
     [
       'a future date is within a month',
       [report(-90)],
       'watch',
-      '1 report in the last ~18 months (1 cases, 0 deaths); newest within a month.',
+      '1 report in the last ~18 months (1 case, 0 deaths); newest within a month.',
     ],
     [
       'older reports stay out of the sums',
@@ -267,6 +268,38 @@ describe('destinations', () => {
     expect(destinationProfile('Czechia', NOW, table).viruses).toEqual([
       { virus: 'Tula virus', ...DEFAULT_PROFILE },
     ]);
+  });
+
+  describe('imported cases', () => {
+    it.each<[string, string[], string[]]>([
+      ['USA', ['Sin Nombre virus', 'Bayou virus', 'Black Creek Canal virus'], ['watch']],
+      ['Germany', ['Puumala virus'], ['elevated']],
+      ['France', ['Puumala virus'], ['watch']],
+      ['UK', [], ['low']],
+    ])("leave %s without the returnees' Andes virus", (country, viruses, [level]) => {
+      const profile = destinationProfile(country, NOW);
+      expect(profile.viruses.map((v) => v.virus)).toEqual(viruses);
+      expect(profile.reservoirs.map((r) => r.virus)).not.toContain('Andes virus');
+      expect(profile.activity.level).toBe(level);
+    });
+
+    it('say so when a country has no other reports', () => {
+      expect(destinationProfile('UK', NOW).activity.basis).toBe(ONLY_IMPORTED_BASIS);
+    });
+
+    it('are the returnee rows, and only those', () => {
+      expect(cases.filter((c) => c.imported === true).map((c) => c.id)).toEqual([
+        'us-ga-cruise-2026',
+        'us-ca-cruise-2026',
+        'us-az-cruise-2026',
+        'gb-london-cruise-2026',
+        'de-ber-cruise-2026',
+        'fr-par-cruise-2026',
+      ]);
+      expect(cases.filter((c) => c.region.includes('returnees') && c.imported !== true)).toEqual(
+        [],
+      );
+    });
   });
 
   it('rates Argentina from its recent rows only', () => {

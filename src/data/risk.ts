@@ -183,6 +183,216 @@ export function aliasesFor(country: string): readonly string[] {
   return COUNTRY_ALIASES.get(country) ?? [country];
 }
 
+/**
+ * Regions, towns and parks that news names instead of the country: US states,
+ * Canadian provinces and territories, Argentine provinces and Chilean regions,
+ * and the Finnish and Swedish regions reports come from, in English and local
+ * spellings (accents are folded when matching). Names that also mean another
+ * well-known place stay out: Santa Fe and San Luis (New Mexico, Colorado), Santa
+ * Cruz, San Juan, La Rioja, Formosa, and the lands of two countries (Patagonia,
+ * Lapland, Chaco, Tierra del Fuego). Georgia is the state: no country of that
+ * name is tracked.
+ */
+export const COUNTRY_REGIONS: ReadonlyMap<string, readonly string[]> = new Map([
+  [
+    'USA',
+    [
+      'Alabama',
+      'Alaska',
+      'Arizona',
+      'Arkansas',
+      'California',
+      'Colorado',
+      'Connecticut',
+      'Delaware',
+      'Florida',
+      'Georgia',
+      'Hawaii',
+      'Idaho',
+      'Illinois',
+      'Indiana',
+      'Iowa',
+      'Kansas',
+      'Kentucky',
+      'Louisiana',
+      'Maine',
+      'Maryland',
+      'Massachusetts',
+      'Michigan',
+      'Minnesota',
+      'Mississippi',
+      'Missouri',
+      'Montana',
+      'Nebraska',
+      'Nevada',
+      'New Hampshire',
+      'New Jersey',
+      'New Mexico',
+      'New York',
+      'North Carolina',
+      'North Dakota',
+      'Ohio',
+      'Oklahoma',
+      'Oregon',
+      'Pennsylvania',
+      'Rhode Island',
+      'South Carolina',
+      'South Dakota',
+      'Tennessee',
+      'Texas',
+      'Utah',
+      'Vermont',
+      'Virginia',
+      'Washington',
+      'West Virginia',
+      'Wisconsin',
+      'Wyoming',
+      'New England',
+      'New Mexican',
+      'Four Corners',
+      'Navajo Nation',
+      'Yosemite',
+    ],
+  ],
+  [
+    'Canada',
+    [
+      'British Columbia',
+      'Alberta',
+      'Saskatchewan',
+      'Manitoba',
+      'Ontario',
+      'Quebec',
+      'New Brunswick',
+      'Nova Scotia',
+      'Prince Edward Island',
+      'Newfoundland',
+      'Labrador',
+      'Yukon',
+      'Northwest Territories',
+      'Nunavut',
+    ],
+  ],
+  [
+    'Argentina',
+    [
+      'Buenos Aires',
+      'Catamarca',
+      'Chubut',
+      'Córdoba',
+      'Corrientes',
+      'Entre Ríos',
+      'Jujuy',
+      'La Pampa',
+      'Mendoza',
+      'Misiones',
+      'Neuquén',
+      'Río Negro',
+      'Salta',
+      'Santiago del Estero',
+      'Tucumán',
+      'Epuyén',
+      'El Bolsón',
+      'Bariloche',
+    ],
+  ],
+  [
+    'Chile',
+    [
+      'Arica y Parinacota',
+      'Tarapacá',
+      'Antofagasta',
+      'Atacama',
+      'Coquimbo',
+      'Valparaíso',
+      'Santiago de Chile',
+      'Maule',
+      'Ñuble',
+      'Biobío',
+      'Bío Bío',
+      'Araucanía',
+      'Los Ríos',
+      'Los Lagos',
+      'Aysén',
+      'Aisén',
+      'Magallanes',
+      'Coyhaique',
+      'Puerto Montt',
+    ],
+  ],
+  [
+    'Finland',
+    [
+      'Central Finland',
+      'Keski-Suomi',
+      'Jyväskylä',
+      'North Karelia',
+      'Pohjois-Karjala',
+      'North Savo',
+      'Pohjois-Savo',
+      'South Savo',
+      'Etelä-Savo',
+      'Kuopio',
+      'Ostrobothnia',
+      'Pohjanmaa',
+      'Pirkanmaa',
+      'Tampere',
+      'Oulu',
+      'Lappi',
+      'Kainuu',
+    ],
+  ],
+  [
+    'Sweden',
+    [
+      'Västerbotten',
+      'Norrbotten',
+      'Västernorrland',
+      'Jämtland',
+      'Dalarna',
+      'Umeå',
+      'Luleå',
+      'Norrland',
+    ],
+  ],
+]);
+
+/**
+ * What the people and things of each tracked country are called, English first,
+ * then the Spanish and Portuguese forms of the endemic regions' news. "American"
+ * is not the USA here: "South American" and "Latin American" are not it, so it
+ * stays with the destination check's "America".
+ */
+export const COUNTRY_DEMONYMS: ReadonlyMap<string, readonly string[]> = new Map([
+  [
+    'Argentina',
+    ['Argentine', 'Argentines', 'Argentinian', 'Argentinians', 'argentino', 'argentinos'],
+  ],
+  ['Belgium', ['Belgian', 'Belgians']],
+  ['Bolivia', ['Bolivian', 'Bolivians', 'boliviano', 'bolivianos']],
+  ['Brazil', ['Brazilian', 'Brazilians', 'brasileño', 'brasileiro', 'brasileiros']],
+  ['Canada', ['Canadian', 'Canadians']],
+  ['Chile', ['Chilean', 'Chileans', 'chileno', 'chilenos']],
+  ['China', ['Chinese']],
+  ['Finland', ['Finnish', 'Finns']],
+  ['France', ['French']],
+  ['Germany', ['German', 'Germans']],
+  ['Guinea', ['Guinean', 'Guineans']],
+  ['Japan', ['Japanese']],
+  ['Mexico', ['Mexican', 'Mexicans', 'mexicano', 'mexicanos']],
+  ['Panama', ['Panamanian', 'Panamanians', 'panameño', 'panameños']],
+  ['Russia', ['Russian', 'Russians']],
+  ['Slovenia', ['Slovenian', 'Slovenians', 'Slovene', 'Slovenes']],
+  ['South Korea', ['South Korean', 'South Koreans', 'Korean', 'Koreans']],
+  ['Sweden', ['Swedish', 'Swedes']],
+  ['UK', ['British', 'Briton', 'Britons', 'Scottish', 'Welsh']],
+]);
+
+/** Regions and demonyms of a country, the names the matchers add to its aliases. */
+export function placeWordsFor(country: string): readonly string[] {
+  return [...(COUNTRY_REGIONS.get(country) ?? []), ...(COUNTRY_DEMONYMS.get(country) ?? [])];
+}
+
 /** The countries of the case table, alphabetically by the device's locale. */
 export function destinationCountries(): string[] {
   return [...new Set(cases.map((c) => c.country))].sort((a, b) => a.localeCompare(b));
@@ -199,6 +409,10 @@ export interface DestinationProfile {
   readonly reservoirs: readonly Reservoir[];
   readonly activity: ActivityAssessment;
 }
+
+/** The activity basis of a country whose reports are all of cases caught abroad. */
+export const ONLY_IMPORTED_BASIS =
+  'Only imported cases in the tracked dataset: none caught in this country.';
 
 const MONTH_MS = 30 * 24 * 60 * 60 * 1000;
 /** 18 such months; a report exactly this old is outside the window. */
@@ -244,7 +458,7 @@ export function assessActivity(
   const age = months <= 1 ? 'within a month' : `${months} months ago`;
   const basis =
     `${n} ${plural(n, 'report')} in the last ~18 months ` +
-    `(${groupDigits(sumCases)} cases, ${sumDeaths} ${plural(sumDeaths, 'death')}); newest ${age}.`;
+    `(${groupDigits(sumCases)} ${plural(sumCases, 'case')}, ${sumDeaths} ${plural(sumDeaths, 'death')}); newest ${age}.`;
 
   let level: RiskLevel = 'watch';
   if (personToPerson || sumDeaths >= 5 || sumCases >= 500) level = 'alert';
@@ -253,15 +467,18 @@ export function assessActivity(
 }
 
 /**
- * A country's viruses, their reservoirs and its current activity level. `table` is the
- * shipped case table; another can be given to check rows the table does not hold.
+ * A country's viruses, their reservoirs and its current activity level, from its
+ * own (not imported) reports. `table` is the shipped case table; another can be
+ * given to check rows the table does not hold.
  */
 export function destinationProfile(
   country: string,
   now: number = Date.now(),
   table: readonly CaseReport[] = cases,
 ): DestinationProfile {
-  const reports = table.filter((c) => c.country === country);
+  // Imported cases were caught elsewhere: they tell nothing of this country's viruses or activity.
+  const all = table.filter((c) => c.country === country);
+  const reports = all.filter((c) => c.imported !== true);
   const names = [...new Set(reports.map((r) => r.virus))];
   const viruses = names.map((virus): VirusRiskProfile => {
     const entry = PROFILES.get(virus) ?? DEFAULT_PROFILE;
@@ -271,6 +488,9 @@ export function destinationProfile(
     country,
     viruses,
     reservoirs: reservoirs.filter((r) => names.includes(r.virus)),
-    activity: assessActivity(reports, now),
+    activity:
+      reports.length === 0 && all.length > 0
+        ? { level: 'low', basis: ONLY_IMPORTED_BASIS }
+        : assessActivity(reports, now),
   };
 }

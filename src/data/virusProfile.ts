@@ -1,11 +1,20 @@
 import { cases, type CaseReport, type Syndrome } from './cases';
 import { historicalOutbreaks } from './historicalOutbreaks';
+import { casesText, withImported } from './reportText';
 import { reservoirs } from './reservoirs';
 import { PROFILE_VIRUSES } from './risk';
 
-/** What "What it is" says when the encyclopedia has no description to give. */
+/** What "What it is" says when the encyclopedia could not be reached. */
 export const DESCRIPTION_FALLBACK =
   'Live description unavailable (offline or Wikipedia rate-limited). The map and case details still show full coverage of where this virus has been reported.';
+
+/** What "What it is" says when the encyclopedia answered without a description. */
+export const DESCRIPTION_NONE =
+  'No encyclopedia description for this virus. The map and case details still show full coverage of where this virus has been reported.';
+
+/** What "What it is" says when the article has no lead text, only its description and link. */
+export const EXTRACT_NONE =
+  'The encyclopedia gives no summary of this article; open it to read more.';
 
 /** What the case table holds for one virus. */
 export interface VirusFacts {
@@ -43,7 +52,13 @@ export function syndromeTag(syndrome: Syndrome): string {
 
 export function reportedHeading(countries: number): string {
   const base = 'Where it has been reported';
-  return countries > 0 ? `${base} · ${countries} countries` : base;
+  if (countries === 0) return base;
+  return `${base} · ${countries} ${countries === 1 ? 'country' : 'countries'}`;
+}
+
+/** The line under one of the virus's report rows. */
+export function virusReportLine(r: CaseReport): string {
+  return withImported(r, `${casesText(r.cases)} · ${r.reportedDate}`);
 }
 
 /** Every virus name some dataset of the app spells out. */
@@ -61,4 +76,15 @@ const KNOWN_VIRUSES: ReadonlySet<string> = new Set([
  */
 export function isKnownVirus(name: string): boolean {
   return KNOWN_VIRUSES.has(name);
+}
+
+/**
+ * The app's own spelling of a virus name typed into an address in any letter
+ * case ("andes virus", "ANDES VIRUS"), or the name as given when it is none.
+ */
+export function canonicalVirus(name: string): string {
+  if (KNOWN_VIRUSES.has(name)) return name;
+  const wanted = name.trim().toLowerCase();
+  for (const known of KNOWN_VIRUSES) if (known.toLowerCase() === wanted) return known;
+  return name;
 }

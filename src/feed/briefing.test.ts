@@ -4,6 +4,7 @@ import {
   clip,
   COUNTRY_NAMES,
   countriesIn,
+  GENERAL_BACKGROUND_SENTENCE,
   deriveArticleContext,
   hayMatch,
   mentionsCountry,
@@ -108,44 +109,39 @@ describe('deriveArticleContext', () => {
       'Sin Nombre virus',
       undefined,
     ],
-    ['plain hantavirus', { title: 'Hantavirus case confirmed' }, 'Sin Nombre virus', undefined],
+    [
+      'plain hantavirus: no particular virus',
+      { title: 'Hantavirus case confirmed' },
+      undefined,
+      undefined,
+    ],
     [
       'hantavirus inside a longer word',
       { summary: 'Orthohantaviruses explained' },
-      'Sin Nombre virus',
+      undefined,
       undefined,
     ],
     ['the city of Seoul', { title: 'Rats in Seoul' }, 'Seoul virus', undefined],
-    ['New York', { title: 'Case in New York' }, 'New York virus', undefined],
+    ['New York', { title: 'Case in New York' }, 'New York virus', 'USA'],
     [
       'upper case and region',
       { title: 'PUUMALA rise', region: 'Finland' },
       'Puumala virus',
       'Finland',
     ],
-    [
-      '"causal" names no country',
-      { title: 'A causal link to hantavirus' },
-      'Sin Nombre virus',
-      undefined,
-    ],
+    ['"causal" names no country', { title: 'A causal link to hantavirus' }, undefined, undefined],
     [
       'Spanish "causa" names no country',
       { title: 'Hantavirus causa alarma' },
-      'Sin Nombre virus',
+      undefined,
       undefined,
     ],
+    ['"Chilean" names Chile', { title: 'Chilean Andes virus cluster' }, 'Andes virus', 'Chile'],
     [
-      '"Chilean" is not the name',
-      { title: 'Chilean Andes virus cluster' },
-      'Andes virus',
-      undefined,
-    ],
-    [
-      'New Mexico is not Mexico',
+      'New Mexico is the US state, not Mexico',
       { title: 'Hantavirus death in New Mexico' },
       'Sin Nombre virus',
-      undefined,
+      'USA',
     ],
     [
       'only hantavirus, in Argentina',
@@ -170,6 +166,25 @@ describe('deriveArticleContext', () => {
       { title: 'Seoul virus in Argentina' },
       'Seoul virus',
       'Argentina',
+    ],
+    [
+      'an Argentine province',
+      { title: 'Hantavirus: nuevo caso en Chubut' },
+      'Andes virus',
+      'Argentina',
+    ],
+    ['an Argentine town', { title: 'Brote de hantavirus en Epuyén' }, 'Andes virus', 'Argentina'],
+    [
+      'a European overview names no virus',
+      { title: 'ECDC: hantavirus infections in Europe', source: 'ECDC' },
+      undefined,
+      undefined,
+    ],
+    [
+      'a country whose only reports were imported',
+      { title: 'Hantavirus case in the UK' },
+      undefined,
+      'UK',
     ],
     [
       'first country in list order',
@@ -219,7 +234,7 @@ describe('deriveArticleContext', () => {
 describe('countriesIn and mentionsCountry', () => {
   it.each<[string, string, string[]]>([
     ['a name in any letter case', 'cases in ARGENTINA and chile', ['Chile', 'Argentina']],
-    ['whole words only', 'causal, causa, Chilean, Panamanian, Francesca', []],
+    ['whole words only', 'causal, causa, Chilena, Panamax, Francesca', []],
     ['an acronym in capitals', 'Cases rise in the US and the UK', ['USA', 'UK']],
     ['an acronym in lower case is a word', 'tell us; se usa guantes; uk', []],
     ['a dotted acronym in capitals', 'U.S. and U.K. officials; the u.s. way', ['USA', 'UK']],
@@ -228,13 +243,9 @@ describe('countriesIn and mentionsCountry', () => {
       'the United States of America and the Russian Federation',
       ['USA', 'Russia'],
     ],
-    [
-      'a name inside a longer place',
-      'New Mexico, New South Wales, Papua New Guinea, North Korea',
-      [],
-    ],
+    ['a name inside a longer place', 'New South Wales, Papua New Guinea, North Korea', []],
     ['guinea pigs are not Guinea', 'Guinea pigs and a Guinea pig', []],
-    ['the place itself, after a longer one', 'New Mexico borders Mexico', ['Mexico']],
+    ['the place itself, after a longer one', 'New Mexico borders Mexico', ['USA', 'Mexico']],
     [
       'a country after punctuation',
       'outbreak (Guinea), "Japan"; Sweden.',
@@ -243,6 +254,38 @@ describe('countriesIn and mentionsCountry', () => {
     ['the Republic of Korea', 'the Republic of Korea reported', ['South Korea']],
     ['Latin America is not the USA', 'across Latin America and South America', []],
   ])('%s', (_, text, expected) => {
+    expect(countriesIn(text)).toEqual(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['typographic apostrophe', 'Argentina’s outbreak grows', ['Argentina']],
+    ['typographic apostrophe after an acronym', 'UK’s first Andes case', ['UK']],
+    ['curly quotes around an acronym', '“US” officials warn', ['USA']],
+    ['guillemets', '«Chile» confirma casos', ['Chile']],
+    ['en dash between countries', 'Argentina–Chile border cases', ['Chile', 'Argentina']],
+    ['em dash', 'Hantavirus—Bolivia reports a death', ['Bolivia']],
+    ['ellipsis', 'Cases in Panama… and more', ['Panama']],
+    ['curly apostrophe in a longer name', 'Democratic People’s Republic of Korea', []],
+    ['a US state', 'Hantavirus death in Arizona', ['USA']],
+    ['a national park', 'Yosemite visitor tests positive', ['USA']],
+    ['New Mexico is a US state', 'New Mexico reports a case', ['USA']],
+    ['a Canadian province', 'Case confirmed in British Columbia', ['Canada']],
+    ['an Argentine province', 'Brote en Chubut', ['Argentina']],
+    ['an Argentine town, without its accent', 'EPUYEN: nuevos casos', ['Argentina']],
+    ['a Chilean region', 'Alerta en Aysén y Los Lagos', ['Chile']],
+    ['a Finnish region', 'Myyräkuume in Pohjois-Karjala', ['Finland']],
+    ['a Swedish region', 'Sorkfeber ökar i Västerbotten', ['Sweden']],
+    ['a demonym', 'Finnish researchers and a German lab', ['Finland', 'Germany']],
+    ['a plural demonym', 'Argentines warned of rodents', ['Argentina']],
+    ['a Spanish demonym', 'Turista chileno internado', ['Chile']],
+    ['North Korean is not South Korean', 'North Korean soldiers fall ill', []],
+    ['South American is not the USA', 'A South American rodent', []],
+    ['an all-capitals headline', 'LET US KNOW WHAT YOU THINK', []],
+    ['an all-capitals headline with a country', 'CHILE: LET US KNOW', ['Chile']],
+    ['an acronym beside lower-case words', 'US REPORTS first case of the year', ['USA']],
+    ['an acronym alone on its line', 'Reuters\nUS', ['USA']],
+    ['an all-capitals line after a mixed-case one', 'Reuters\nLET US KNOW', []],
+  ])('real headline shape: %s', (_, text, expected) => {
     expect(countriesIn(text)).toEqual(expected);
   });
 
@@ -367,6 +410,18 @@ describe('appSummary', () => {
       { verification: 'rumour' as Alert['verification'], source: 'Y', title: 'Post' },
       false,
       'Reported by Y.',
+    ],
+    [
+      'a headline that names no virus and no place',
+      { source: 'ECDC', title: 'Hantavirus infections in Europe' },
+      true,
+      `Reported by ECDC. Coverage of hantavirus. ${GENERAL_BACKGROUND_SENTENCE}`,
+    ],
+    [
+      'a headline that names a region only',
+      { title: 'Hantavirus en Epuyén' },
+      false,
+      'Reported by Agency. Coverage of Andes virus activity in Argentina.',
     ],
     [
       'long form without a context adds nothing',

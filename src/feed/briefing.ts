@@ -1,11 +1,13 @@
 import { cases } from '../data/cases';
 import { reservoirs } from '../data/reservoirs';
-import { aliasesFor, virusRisk } from '../data/risk';
+import { aliasesFor, placeWordsFor, virusRisk } from '../data/risk';
 import type { Alert, VerificationLevel } from './types';
+import { foldWord, wordsIn } from './wordChars';
 
 /** What the reference datasets know about the virus an alert is about. */
 export interface ArticleContext {
-  readonly virus: string;
+  /** Undefined for the general hantavirus background, when the text names no virus and no place tells one. */
+  readonly virus?: string;
   readonly syndrome?: string;
   readonly seasonality?: string;
   readonly exposure?: string;
@@ -31,11 +33,15 @@ export const VIRUS_NAMES: readonly string[] = [
 export const COUNTRY_NAMES: readonly string[] = [...new Set(cases.map((c) => c.country))];
 
 /**
- * Each country's first virus in the case table: the first endemic virus of its
- * destination profile, which stands in when a text names a country but no virus.
+ * Each country's first virus in the case table, imported cases aside: the first
+ * endemic virus of its destination profile, which stands in when a text names a
+ * country but no virus.
  */
 const FIRST_VIRUS: ReadonlyMap<string, string> = new Map(
-  [...cases].reverse().map((c) => [c.country, c.virus] as const),
+  cases
+    .filter((c) => c.imported !== true)
+    .reverse()
+    .map((c) => [c.country, c.virus] as const),
 );
 
 /**
@@ -53,11 +59,18 @@ const OTHER_PLACES: readonly string[] = [
   'Guinea pig',
   'Guinea pigs',
   'North Korea',
+  'North Korean',
+  'North Koreans',
   "Democratic People's Republic of Korea",
+  'Equatorial Guinean',
+  'Papua New Guinean',
   'Latin America',
   'South America',
   'Central America',
   'North America',
+  'Latin American',
+  'South American',
+  'Central American',
 ];
 
 /** A name to look for, as its words; `country` undefined for another place. */
@@ -68,29 +81,60 @@ interface PlaceName {
   readonly exact: boolean;
 }
 
-/** Letters and digits make up words; ASCII case is folded, other letters kept as they are. */
-function isWordCode(c: number): boolean {
-  return (
-    (c >= 48 && c <= 57) ||
-    (c >= 65 && c <= 90) ||
-    (c >= 97 && c <= 122) ||
-    (c >= 0xc0 && c !== 0xd7 && c !== 0xf7)
-  );
-}
-
-/** The words of a text in order; `lower` holds them lower-cased. */
-function wordsOf(text: string): { words: string[]; lower: string[] } {
+/**
+ * The words of a text in order, line by line; `lower` holds them folded (lower
+ * case, accents off), `line` the line each word is on.
+ */
+function wordsOf(text: string): { words: string[]; lower: string[]; line: number[] } {
   const words: string[] = [];
-  let start = -1;
-  for (let i = 0; i <= text.length; i++) {
-    const inWord = i < text.length && isWordCode(text.charCodeAt(i));
-    if (inWord && start === -1) start = i;
-    else if (!inWord && start !== -1) {
-      words.push(text.slice(start, i));
-      start = -1;
+  const line: number[] = [];
+  const lines = text.split('\n');
+  for (let n = 0; n < lines.length; n++) {
+    for (const word of wordsIn(lines[n] as string)) {
+      words.push(word);
+      line.push(n);
     }
   }
-  return { words, lower: words.map((w) => w.toLowerCase()) };
+  return { words, lower: words.map(foldWord), line };
+}
+
+/** Whether a word has letters that have case, and whether any of them is lower case. */
+function caseOf(word: string): 'none' | 'lower' | 'upper' {
+  const upper = word.toUpperCase();
+  if (upper === word.toLowerCase()) return 'none';
+  return upper === word ? 'upper' : 'lower';
+}
+
+/** Words either side of an acronym that decide whether its line is written in capitals. */
+const CAPITALS_CONTEXT = 3;
+
+/**
+ * An acronym counts unless its line is written in capitals: "LET US KNOW" is not
+ * the USA. The nearest words with cased letters on the same line decide; with
+ * none there (a region field "US"), it counts.
+ */
+function acronymCounts(
+  words: readonly string[],
+  line: readonly number[],
+  at: number,
+  length: number,
+): boolean {
+  let seen = 0;
+  const sides: [number, number][] = [
+    [at - 1, -1],
+    [at + length, 1],
+  ];
+  for (const [start, step] of sides) {
+    let looked = 0;
+    for (let i = start; i >= 0 && i < words.length && line[i] === line[at]; i += step) {
+      const kind = caseOf(words[i] as string);
+      if (kind === 'none') continue;
+      if (kind === 'lower') return true;
+      seen++;
+      if (++looked === CAPITALS_CONTEXT) break;
+    }
+  }
+  return seen === 0;
 }
 
 type PlaceIndex = ReadonlyMap<string, readonly PlaceName[]>;
@@ -112,7 +156,7 @@ function placeIndex(entries: readonly (readonly [string, string | undefined])[])
   for (const place of OTHER_PLACES) add(place, undefined);
   const byFirst = new Map<string, PlaceName[]>();
   for (const name of names) {
-    const first = (name.words[0] ?? '').toLowerCase();
+    const first = foldWord(name.words[0] ?? '');
     const group = byFirst.get(first) ?? [];
     group.push(name);
     byFirst.set(first, group);
@@ -122,12 +166,14 @@ function placeIndex(entries: readonly (readonly [string, string | undefined])[])
 }
 
 const PLACE_NAMES: PlaceIndex = placeIndex(
-  COUNTRY_NAMES.flatMap((country) => aliasesFor(country).map((alias) => [alias, country] as const)),
+  COUNTRY_NAMES.flatMap((country) =>
+    [...aliasesFor(country), ...placeWordsFor(country)].map((name) => [name, country] as const),
+  ),
 );
 
 /** The targets of the names found in a text, longest name first at each place. */
 function namesFound(index: PlaceIndex, text: string): Set<string> {
-  const { words, lower } = wordsOf(text);
+  const { words, lower, line } = wordsOf(text);
   const found = new Set<string>();
   let i = 0;
   while (i < lower.length) {
@@ -137,8 +183,14 @@ function namesFound(index: PlaceIndex, text: string): Set<string> {
       for (const name of group) {
         const against = name.exact ? words : lower;
         let k = 0;
-        while (k < name.words.length && against[i + k] === name.words[k]) k++;
-        if (k === name.words.length) {
+        while (
+          k < name.words.length &&
+          against[i + k] === name.words[k] &&
+          line[i + k] === line[i]
+        ) {
+          k++;
+        }
+        if (k === name.words.length && (!name.exact || acronymCounts(words, line, i, k))) {
           matched = name;
           break;
         }
@@ -200,16 +252,31 @@ export function norm(text: string): string {
     .trim();
 }
 
+/** What holds for hantaviruses in general, for texts that name none in particular. */
+const GENERAL_BACKGROUND: ArticleContext = {
+  exposure:
+    'Breathing in dust from the droppings, urine or nests of infected rodents, mostly in closed, little-used buildings.',
+  reservoirCommon: 'Wild rodents; each hantavirus has its own host species',
+  trackedReports: cases.length,
+};
+
+/** The name background texts use for the context's virus. */
+export function contextVirusName(context: ArticleContext): string {
+  return context.virus ?? 'hantavirus';
+}
+
 export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
-  const original = `${alert.title} ${alert.summary} ${alert.region ?? ''}`;
+  const original = `${alert.title}\n${alert.summary}\n${alert.region ?? ''}`;
   const text = original.toLowerCase();
   const country = countriesIn(original)[0];
   let virus = VIRUS_NAMES.find((name) => hayMatch(text, name));
   if (virus === undefined) {
     if (!text.includes('hantavirus')) return undefined;
-    // Most coverage says only "hantavirus": the country's own virus stands in,
-    // else the Americas' commonest.
-    virus = (country !== undefined ? FIRST_VIRUS.get(country) : undefined) ?? 'Sin Nombre virus';
+    // Most coverage says only "hantavirus": the country's own virus stands in
+    // (a region or a demonym names the country too); with no country, or one
+    // without a virus of its own, no particular virus is named.
+    virus = country !== undefined ? FIRST_VIRUS.get(country) : undefined;
+    if (virus === undefined) return { ...GENERAL_BACKGROUND, country };
   }
   const profile = virusRisk(virus);
   const reservoir = reservoirs.find((r) => r.virus === virus);
@@ -239,6 +306,10 @@ export function clip(text: string, limit: number): string {
   const kept = end > limit / 2 ? head.slice(0, end + 1) : head.trimEnd();
   return `${kept}…`;
 }
+
+/** The briefing's background sentence when no particular virus is named. */
+export const GENERAL_BACKGROUND_SENTENCE =
+  'Background: hantaviruses cause hantavirus pulmonary syndrome (HPS) in the Americas and haemorrhagic fever with renal syndrome (HFRS) in Europe and Asia.';
 
 export const SHORT_LIMIT = 160;
 export const LONG_LIMIT = 320;
@@ -276,11 +347,8 @@ export function appSummary(alert: Alert, long = false): string {
   } else if (context) {
     // A region given as empty text means the feed knows no place: no country fallback.
     const place = alert.region !== undefined ? alert.region : context.country;
-    sentences.push(
-      place
-        ? `Coverage of ${context.virus} activity in ${place}.`
-        : `Coverage of ${context.virus}.`,
-    );
+    const virus = contextVirusName(context);
+    sentences.push(place ? `Coverage of ${virus} activity in ${place}.` : `Coverage of ${virus}.`);
   }
 
   if (long && context) {
@@ -289,7 +357,9 @@ export function appSummary(alert: Alert, long = false): string {
     if (context.seasonality !== undefined) {
       phrases.push(context.seasonality.replace(/\.$/, '').toLowerCase());
     }
-    if (phrases.length > 0) {
+    if (context.virus === undefined) {
+      sentences.push(GENERAL_BACKGROUND_SENTENCE);
+    } else if (phrases.length > 0) {
       sentences.push(`Background: ${context.virus} causes ${phrases.join('; ')}.`);
     }
   }

@@ -31,6 +31,12 @@ describe('countryNews', () => {
     ['Guinea itself', 'Guinea', item('a', 'Lassa and hantavirus in Guinea'), true],
     ['a country outside the table', 'Italy', item('a', 'Primo caso in Italy'), true],
     ['letter case of a long name', 'Chile', item('a', 'CHILE: new cases'), true],
+    ['a US state', 'USA', item('a', 'Hantavirus death in Arizona'), true],
+    ['a national park', 'USA', item('a', 'Yosemite visitor tests positive'), true],
+    ['a demonym', 'Germany', item('a', 'German health officials warn'), true],
+    ['an Argentine town', 'Argentina', item('a', 'Brote en Epuyén'), true],
+    ['a typographic apostrophe', 'Argentina', item('a', 'Argentina’s outbreak grows'), true],
+    ['an all-capitals headline', 'USA', item('a', 'LET US KNOW', { source: 'Daily' }), false],
   ])('%s', (_, country, alert, expected) => {
     expect(countryNews([alert], country).count).toBe(expected ? 1 : 0);
   });

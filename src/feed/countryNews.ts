@@ -1,4 +1,4 @@
-import { countryScreenAliases } from '../data/countryProfile';
+import { countryScreenPlaces } from '../data/countryProfile';
 import { placeMatcher } from './briefing';
 import type { Alert } from './types';
 
@@ -13,13 +13,13 @@ export interface CountryNews {
 }
 
 /**
- * The feed items that name a country under one of its aliases, as whole words
- * in region, source or title. A longer place that holds an alias ("New
+ * The feed items that name a country under one of its aliases, regions or
+ * demonyms, as whole words in region, source or title. A longer place that holds an alias ("New
  * England", "North Korea") does not count, and "US"/"UK" count in capitals only,
  * so the pronoun "us" and the "us" inside "virus" are not the USA.
  */
 export function countryNews(alerts: readonly Alert[], country: string): CountryNews {
-  const mentions = placeMatcher(countryScreenAliases(country));
-  const matched = alerts.filter((a) => mentions(`${a.region ?? ''} ${a.source} ${a.title}`));
+  const mentions = placeMatcher(countryScreenPlaces(country));
+  const matched = alerts.filter((a) => mentions(`${a.region ?? ''}\n${a.source}\n${a.title}`));
   return { shown: matched.slice(0, COUNTRY_NEWS_SHOWN), count: matched.length };
 }

@@ -170,3 +170,61 @@ describe('utcDay and todayUtc', () => {
     expect(utcDay(Number.NaN)).toBeUndefined();
   });
 });
+
+describe('date forms real feeds send', () => {
+  it.each([
+    ['asctime, day padded with a space', 'Sun Jan  4 16:29:06 2004', '2004-01-04T16:29:06.000Z'],
+    [
+      'asctime with a zone before the year',
+      'Sun Jan 4 16:29:06 PST 2004',
+      '2004-01-05T00:29:06.000Z',
+    ],
+    [
+      'a numeric zone before the year',
+      'Sun Jul 15 01:16:00 +0000 2012',
+      '2012-07-15T01:16:00.000Z',
+    ],
+    ['a comma after the month', 'Mon, 13 Feb, 2012 06:28:00 UTC', '2012-02-13T06:28:00.000Z'],
+    ['Etc/GMT', 'Mon, 13 Feb 2012 06:28:00 Etc/GMT', '2012-02-13T06:28:00.000Z'],
+    [
+      'Etc/GMT+5 is five hours west',
+      'Mon, 13 Feb 2012 20:28:00 Etc/GMT+5',
+      '2012-02-14T01:28:00.000Z',
+    ],
+    ['PT in winter', 'Sat, 07 Mar 2026 12:00:00 PT', '2026-03-07T20:00:00.000Z'],
+    [
+      'PT from the second Sunday of March',
+      'Sun, 08 Mar 2026 12:00:00 PT',
+      '2026-03-08T19:00:00.000Z',
+    ],
+    [
+      'PT up to the first Sunday of November',
+      'Sat, 31 Oct 2026 12:00:00 PT',
+      '2026-10-31T19:00:00.000Z',
+    ],
+    [
+      'PT from the first Sunday of November',
+      'Sun, 01 Nov 2026 12:00:00 PT',
+      '2026-11-01T20:00:00.000Z',
+    ],
+    ['MT in summer', 'Tue, 14 Jul 2026 22:00:00 MT', '2026-07-15T04:00:00.000Z'],
+    ['CT in summer', 'Tue, 14 Jul 2026 22:00:00 CT', '2026-07-15T03:00:00.000Z'],
+    ['ET in winter', 'Wed, 14 Jan 2026 22:00:00 ET', '2026-01-15T03:00:00.000Z'],
+  ])('%s: %j', (_, text, instant) => {
+    expect(at(text)).toBe(instant);
+  });
+
+  it.each([
+    'Thu, 07 May 2026 19:59:34 +00:zz',
+    'Thu, 07 May 2026 19:59:34 -99:99',
+    'Thu, 07 May 2026 19:59:34 +123',
+    'Thu, 07 May 2026 19:59:34 GMT+99',
+    '2026-05-07T12:00:00-99:99',
+    '2026-05-07T12:00:00+00:zz',
+    'Sun Jan  4 16:29:06 2004 trailing',
+    'Sun Jan  4 16:29:06 XYZ+99 2004',
+    'Mon, 13 Feb 2012 06:28:00 Etc/Mars',
+  ])('a zone that does not parse leaves the date unread: %j', (text) => {
+    expect(parseFeedDate(text)).toBeUndefined();
+  });
+});

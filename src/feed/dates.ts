@@ -201,13 +201,19 @@ class Scanner {
   }
 }
 
-/** "+hhmm", "-hh:mm", "+hh" or undefined (nothing consumed). */
+/** A zone that was begun but does not parse ("+00:zz", "-99:99"): the text is no date. */
+const BAD_ZONE = Number.NaN;
+
+/**
+ * "+hhmm", "-hh:mm", "+hh", or undefined when no sign and digits stand here
+ * (nothing consumed), or `BAD_ZONE` when they do but make no offset.
+ */
 function numericOffset(sc: Scanner): number | undefined {
   const sign = sc.peek();
   if (sign !== '+' && sign !== '-' && sign !== '\u2212') return undefined;
   const start = sc.pos;
   sc.pos++;
-  const hh = sc.digits(2, 4);
+  const hh = sc.digits(1, 5);
   if (!hh) {
     sc.pos = start;
     return undefined;
@@ -221,15 +227,108 @@ function numericOffset(sc: Scanner): number | undefined {
     hours = hh.value;
     if (sc.eat(':')) {
       const mm = sc.digits(2, 2);
-      if (!mm) return undefined;
+      if (!mm) return BAD_ZONE;
       minutes = mm.value;
     }
   } else {
-    return undefined;
+    return BAD_ZONE;
   }
-  if (hours > 23 || minutes > 59) return undefined;
+  if (hours > 23 || minutes > 59) return BAD_ZONE;
   const total = hours * 60 + minutes;
   return sign === '+' ? total : -total;
+}
+
+/**
+ * "Etc/GMT", "Etc/UTC" and the POSIX-style "Etc/GMT+5" (whose sign is turned
+ * round: five hours west), after the word "etc" was read; undefined when it is
+ * none of them.
+ */
+function etcZone(sc: Scanner): number | undefined {
+  if (!sc.eat('/')) return undefined;
+  const zone = sc.word();
+  if (zone !== 'gmt' && zone !== 'utc' && zone !== 'ut') return undefined;
+  const sign = sc.peek();
+  if (sign !== '+' && sign !== '-') return 0;
+  sc.pos++;
+  const hours = sc.digits(1, 2);
+  if (!hours || hours.value > 14) return undefined;
+  return sign === '+' ? -hours.value * 60 : hours.value * 60;
+}
+
+/**
+ * US daylight saving time, by day: from the second Sunday of March to the
+ * first Sunday of November. The hour of the change is not looked at; the
+ * generic zones ("PT") that need this are rare and near-midnight items rarer.
+ */
+function usDaylight(year: number, month: number, day: number): boolean {
+  if (month < 3 || month > 11) return false;
+  if (month > 3 && month < 11) return true;
+  // Weekday of the first of the month, 0 = Sunday (1970-01-01 was a Thursday).
+  const firstWeekday = (((daysFromCivil(year, month, 1) + 4) % 7) + 7) % 7;
+  const firstSunday = 1 + ((7 - firstWeekday) % 7);
+  return month === 3 ? day >= firstSunday + 7 : day < firstSunday;
+}
+
+/** The North American generic zones: standard offset, an hour less in summer. */
+const GENERIC_ZONES: Readonly<Record<string, number>> = {
+  et: -300,
+  ct: -360,
+  mt: -420,
+  pt: -480,
+};
+
+/**
+ * The zone after a time (and an "AM"/"PM" that changes its hour): numeric,
+ * named, generic North American, "Etc/GMT" or military; none reads as UTC.
+ * Undefined when a zone stands there but does not parse.
+ */
+function readZone(
+  sc: Scanner,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+): { hour: number; offset: number } | undefined {
+  const numeric = numericOffset(sc);
+  if (numeric !== undefined) return Number.isNaN(numeric) ? undefined : { hour, offset: numeric };
+  let zone = sc.word();
+  let offset = 0;
+  if (zone === 'am' || zone === 'pm') {
+    // A twelve-hour clock: 12 AM is midnight, 12 PM is noon.
+    if (hour < 1 || hour > 12) return undefined;
+    hour = (hour % 12) + (zone === 'pm' ? 12 : 0);
+    sc.skipSpaces();
+    const after = numericOffset(sc);
+    if (after !== undefined) {
+      return Number.isNaN(after) ? undefined : { hour, offset: after };
+    }
+    zone = sc.word();
+  }
+  if (zone === '') return { hour, offset };
+  if (zone === 'etc') {
+    const etc = etcZone(sc);
+    return etc === undefined ? undefined : { hour, offset: etc };
+  }
+  const generic = GENERIC_ZONES[zone];
+  if (generic !== undefined) {
+    return { hour, offset: generic + (usDaylight(year, month, day) ? 60 : 0) };
+  }
+  const named = ZONE_NAMES[zone];
+  if (named !== undefined) offset = named;
+  else if (zone.length === 1) {
+    const military = militaryOffset(zone);
+    if (military === undefined) return undefined;
+    offset = military;
+  }
+  // Other abbreviations ("CEST", "BRT") are ambiguous across the world;
+  // reading them as UTC keeps the day right for most of it.
+  // "GMT+0200": the numeric part is the real offset.
+  const after = numericOffset(sc);
+  if (after !== undefined) {
+    if (Number.isNaN(after)) return undefined;
+    if (named === 0 || named === undefined) offset = after;
+  }
+  return { hour, offset };
 }
 
 /**
@@ -270,35 +369,10 @@ function readTimeAndZone(
       return undefined;
     }
     sc.skipSpaces();
-    const numeric = numericOffset(sc);
-    if (numeric !== undefined) {
-      offset = numeric;
-    } else {
-      let zone = sc.word();
-      if (zone === 'am' || zone === 'pm') {
-        // A twelve-hour clock: 12 AM is midnight, 12 PM is noon.
-        if (hour < 1 || hour > 12) return undefined;
-        hour = (hour % 12) + (zone === 'pm' ? 12 : 0);
-        sc.skipSpaces();
-        const after = numericOffset(sc);
-        if (after !== undefined) offset = after;
-        zone = after === undefined ? sc.word() : '';
-      }
-      if (zone !== '') {
-        const named = ZONE_NAMES[zone];
-        if (named !== undefined) offset = named;
-        else if (zone.length === 1) {
-          const military = militaryOffset(zone);
-          if (military === undefined) return undefined;
-          offset = military;
-        }
-        // Other abbreviations ("CEST", "BRT") are ambiguous across the world;
-        // reading them as UTC keeps the day right for most of it.
-        // "GMT+0200": the numeric part is the real offset.
-        const after = numericOffset(sc);
-        if (after !== undefined && (named === 0 || named === undefined)) offset = after;
-      }
-    }
+    const zone = readZone(sc, year, month, day, hour);
+    if (zone === undefined) return undefined;
+    hour = zone.hour;
+    offset = zone.offset;
   }
   sc.skipSpaces();
   // A trailing comment such as "(PST)" is allowed; anything else is not a date.
@@ -333,6 +407,8 @@ function readDayFirst(sc: Scanner): number | undefined {
   const month = monthFromWord(sc.word());
   if (month === undefined) return undefined;
   sc.eat('.');
+  // "13 Feb, 2012": a comma after the month, as some feeds write it.
+  sc.eat(',');
   sc.skipSpaces();
   sc.eat('-');
   sc.skipSpaces();
@@ -354,9 +430,57 @@ function readMonthFirst(sc: Scanner, month: number): number | undefined {
   sc.skipSpaces();
   sc.eat(',');
   sc.skipSpaces();
+  const afterDay = sc.pos;
+  const year = sc.digits(4, 4);
+  if (year && sc.peek() !== ':') return readTimeAndZone(sc, year.value, month, day.value);
+  sc.pos = afterDay;
+  return readTimeThenYear(sc, month, day.value);
+}
+
+/**
+ * asctime ("Sun Jan  4 16:29:06 2004") and the form some services write with
+ * a zone before the year ("Sun Jul 15 01:16:00 +0000 2012"): the time, an
+ * optional zone, then a four-digit year that ends the text.
+ */
+function readTimeThenYear(sc: Scanner, month: number, day: number): number | undefined {
+  const hh = sc.digits(1, 2);
+  if (!hh || !sc.eat(':')) return undefined;
+  const mm = sc.digits(2, 2);
+  if (!mm) return undefined;
+  let second = 0;
+  if (sc.eat(':')) {
+    const ss = sc.digits(2, 2);
+    if (!ss) return undefined;
+    second = ss.value;
+  }
+  sc.skipSpaces();
+  // The zone is read before the year is known; only a generic zone needs the
+  // year, and it is read again below once the year is there.
+  const zoneAt = sc.pos;
+  let zoneEnd = zoneAt;
+  if (!isDigitCode(sc.s.charCodeAt(sc.pos))) {
+    while (zoneEnd < sc.s.length && !isWhiteSpaceCode(sc.s.charCodeAt(zoneEnd))) zoneEnd++;
+    sc.pos = zoneEnd;
+    sc.skipSpaces();
+  }
   const year = sc.digits(4, 4);
   if (!year) return undefined;
-  return readTimeAndZone(sc, year.value, month, day.value);
+  sc.skipSpaces();
+  if (!sc.done) return undefined;
+  let hour = hh.value;
+  let offset = 0;
+  if (zoneEnd > zoneAt) {
+    const zoneScanner = new Scanner(sc.s.slice(zoneAt, zoneEnd));
+    const zone = readZone(zoneScanner, year.value, month, day, hour);
+    if (zone === undefined || !zoneScanner.done) return undefined;
+    hour = zone.hour;
+    offset = zone.offset;
+  }
+  return toInstant({ year: year.value, month, day, hour, minute: mm.value, second, offset });
+}
+
+function isDigitCode(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
 
 /**
@@ -439,8 +563,10 @@ export function parseIso(s: string): number | undefined {
       offset = 0;
     } else {
       const numeric = numericOffset(sc);
-      if (numeric !== undefined) offset = numeric;
-      else if (!sc.done) {
+      if (numeric !== undefined) {
+        if (Number.isNaN(numeric)) return undefined;
+        offset = numeric;
+      } else if (!sc.done) {
         const zone = sc.word();
         if (zone !== 'utc' && zone !== 'gmt') return undefined;
       }
@@ -612,6 +738,21 @@ export function calendarDay(year: number, month: number, day: number): string | 
   if (!Number.isInteger(month) || month < 1 || month > 12) return undefined;
   if (!Number.isInteger(day) || day < 1 || day > daysInMonth(year, month)) return undefined;
   return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/**
+ * A date as the app keeps it: "YYYY-MM-DD" for a calendar day written so, the
+ * UTC day of any other date form a feed may send, or '' when it is no date.
+ * Every date entering the app passes here, so nothing downstream meets another
+ * form (a year "1746" or a marker ", -02").
+ */
+export function storedDay(text: string): string {
+  const t = text.trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(t)) {
+    return calendarDay(Number(t.slice(0, 4)), Number(t.slice(5, 7)), Number(t.slice(8, 10))) ?? '';
+  }
+  const instant = parseFeedDate(t);
+  return (instant !== undefined && utcDay(instant)) || '';
 }
 
 /** Today's date in UTC, "YYYY-MM-DD". */

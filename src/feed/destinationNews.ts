@@ -20,7 +20,7 @@ export function destinationNews(alerts: readonly Alert[], country: string | unde
   if (country === undefined) return [];
   const out: Alert[] = [];
   for (const a of alerts) {
-    if (mentionsCountry(`${a.region ?? ''} ${a.source} ${a.title}`, country)) out.push(a);
+    if (mentionsCountry(`${a.region ?? ''}\n${a.source}\n${a.title}`, country)) out.push(a);
     if (out.length === DESTINATION_NEWS_LIMIT) break;
   }
   return out;

@@ -1,7 +1,8 @@
-import { config, type Config } from '../config';
+import { AGENCIES, config, type Config } from '../config';
 import { domainFromUrl, isOnDomain, withoutWww } from '../shared/host';
 import { gradableHost } from '../shared/hostName';
 import { linkDestination } from '../shared/url';
+import { isPublicSectorHost } from './publicSector';
 import type { VerificationLevel } from './types';
 
 /*
@@ -59,7 +60,11 @@ function currentGrading(): Grading {
   const lower = (x: string): string => x.toLowerCase();
   grading = {
     from,
-    official: [d.cdc, d.who, d.paho, d.ecdc, d.nih, d.ukGov, d.caGov].map(lower),
+    official: [
+      ...AGENCIES.filter((agency) => agency.official).map((agency) => d[agency.domain]),
+      d.ukGov,
+      d.caGov,
+    ].map(lower),
     mediaWords: MEDIA_WORDS,
     mediaDomains: [d.ft, d.pbs, d.fortune, d.time, d.cbc].map(lower),
     cache: new Map(),
@@ -92,7 +97,7 @@ const MAX_HOST_LENGTH = 253;
 
 function grade(host: string, g: Grading): VerificationLevel {
   if (host === '') return 'signal';
-  if (isGovernmentHost(host)) return 'official';
+  if (isGovernmentHost(host) || isPublicSectorHost(host)) return 'official';
   for (const domain of g.official) if (isOnDomain(host, domain)) return 'official';
   for (const word of g.mediaWords) if (host.includes(word)) return 'media';
   for (const domain of g.mediaDomains) if (isOnDomain(host, domain)) return 'media';

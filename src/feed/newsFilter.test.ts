@@ -1,5 +1,11 @@
 import { makeAlert } from '../testing/alerts';
-import { NEWS_CHIPS, newsStatus, shownAlerts, type NewsFilter } from './newsFilter';
+import {
+  NEWS_CHIPS,
+  newsStatus,
+  shownAlerts,
+  verifiedHeadlines,
+  type NewsFilter,
+} from './newsFilter';
 import type { Alert } from './types';
 
 const list: readonly Alert[] = [
@@ -25,6 +31,22 @@ describe('shownAlerts', () => {
     ['blanks as no search', 'signal', '   ', ['c']],
   ])('shows %s', (_, filter, query, expected) => {
     expect(ids(shownAlerts(list, filter, query))).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['epuyen', 'Brote en Epuyén', true],
+    ['Epuyén', 'Brote en Epuyen', true],
+    ['EPUYÉN', 'brote en epuyén', true],
+    ['epuye\u0301n', 'Brote en Epuyén', true],
+    ['jyvaskyla', 'Myyräkuume Jyväskylässä', true],
+    ['ñuble', 'Alerta en Nuble', true],
+    ['epuyen', 'Brote en Esquel', false],
+  ])('folds accents and case on both sides: %j in %j', (query, title, found) => {
+    expect(shownAlerts([makeAlert('x', { title })], 'all', query)).toHaveLength(found ? 1 : 0);
+  });
+
+  it('gives Today the first three official and confirmed-media items', () => {
+    expect(ids(verifiedHeadlines(list))).toEqual(['a', 'b', 'e']);
   });
 
   it('offers a chip per level except historical, in order', () => {

@@ -1,5 +1,6 @@
 import { verificationLabels } from '../theme';
 import type { Alert, VerificationLevel } from './types';
+import { foldWord } from './wordChars';
 
 /** The News screen's filter values. "historical" has no chip: such items show only under "All". */
 export type NewsFilter = 'all' | Exclude<VerificationLevel, 'historical'>;
@@ -23,6 +24,17 @@ export function searchTerm(query: string): string {
   return query.trim().toLowerCase();
 }
 
+/** The Today tab's verified headlines: the first official and confirmed-media items. */
+export function verifiedHeadlines(list: readonly Alert[], n = 3): readonly Alert[] {
+  const out: Alert[] = [];
+  for (const a of list) {
+    if (a.verification !== 'official' && a.verification !== 'media') continue;
+    out.push(a);
+    if (out.length === n) break;
+  }
+  return out;
+}
+
 /**
  * The items the News screen lists, in list order. The search reads the alert's
  * own fields, never the summary line the card derives from them.
@@ -32,11 +44,12 @@ export function shownAlerts(
   filter: NewsFilter,
   query: string,
 ): readonly Alert[] {
-  const term = searchTerm(query);
+  // Accents and letter case are folded on both sides: "epuyen" finds "Epuyén".
+  const term = foldWord(searchTerm(query));
   return list.filter((a) => {
     if (filter !== 'all' && a.verification !== filter) return false;
     if (term === '') return true;
-    return [a.title, a.source, a.region ?? '', a.summary].join(' ').toLowerCase().includes(term);
+    return foldWord([a.title, a.source, a.region ?? '', a.summary].join(' ')).includes(term);
   });
 }
 

@@ -63,12 +63,9 @@ describe('normalize', () => {
 
   it.each([
     ['a number id becomes its decimal text', { id: 17 }, { id: '17' }],
-    ['a fractional number keeps its decimals', { date: 2.5 }, { date: '2.5' }],
-    [
-      'truth values become words',
-      { summary: false, date: true },
-      { summary: 'false', date: 'true' },
-    ],
+    ['a fractional number keeps its decimals', { summary: 2.5 }, { summary: '2.5' }],
+    ['truth values become words', { summary: false }, { summary: 'false' }],
+    ['a date that is no date becomes empty', { date: true }, { date: '' }],
     ['null members become empty', { summary: null, date: null }, { summary: '', date: '' }],
     ['nested values become empty', { summary: { a: 1 }, date: [1] }, { summary: '', date: '' }],
     ['a missing source is Unknown', {}, { source: 'Unknown' }],
@@ -112,7 +109,7 @@ describe('normalize', () => {
     expect(feed.alerts.map((a) => a.id)).toEqual(['first', 'last']);
   });
 
-  it('passes duplicate ids and odd dates through unchanged', () => {
+  it('passes duplicate ids through; a date that is no date becomes empty', () => {
     const feed = normalize({
       alerts: [
         { id: 'dup', title: 'one', date: 'yesterday' },
@@ -120,9 +117,23 @@ describe('normalize', () => {
       ],
     });
     expect(feed.alerts.map((a) => [a.id, a.date])).toEqual([
-      ['dup', 'yesterday'],
-      ['dup', 'yesterday'],
+      ['dup', ''],
+      ['dup', ''],
     ]);
+  });
+
+  it.each([
+    ['2026-05-07', '2026-05-07'],
+    [' 2026-05-07 ', '2026-05-07'],
+    ['2026-05-07T23:30:00-03:00', '2026-05-08'],
+    ['Thu, 07 May 2026 19:59:34 GMT', '2026-05-07'],
+    ['Sun Jan  4 16:29:06 2004', '2004-01-04'],
+    ['2026-02-30', ''],
+    ['1746', ''],
+    ['-02', ''],
+    ['', ''],
+  ])('a remote date %j is kept as %j', (date, day) => {
+    expect(alertFrom({ id: 'x', title: 't', date })?.date).toBe(day);
   });
 
   it('ignores inherited members', () => {

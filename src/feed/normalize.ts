@@ -1,3 +1,4 @@
+import { storedDay } from './dates';
 import { capText, MAX_NAME_CHARS, MAX_SUMMARY_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { isVerificationLevel } from './types';
 import type { Alert, Feed, Video } from './types';
@@ -52,7 +53,7 @@ function toAlert(entry: Members): Alert {
     title: capText(text(entry, 'title'), MAX_TITLE_CHARS),
     source: capText(text(entry, 'source', 'Unknown'), MAX_NAME_CHARS),
     verification: isVerificationLevel(verification) ? verification : 'media',
-    date: text(entry, 'date'),
+    date: storedDay(text(entry, 'date')),
     ...(region !== undefined && { region }),
     summary: capText(text(entry, 'summary'), MAX_SUMMARY_CHARS),
     ...(whyItMatters !== undefined && { whyItMatters }),

@@ -37,6 +37,9 @@ describe('officialSourceName and isOfficialUrl', () => {
     ['HTTPS://WWW.CDC.GOV/x', 'CDC'],
     // A browser reads ideographic and full-width stops as dots and opens cdc.gov.
     ['https://www.cdc\u3002gov/x', 'CDC'],
+    ['https://www.rki.de/DE/Themen/hantavirus', 'Robert Koch Institute'],
+    ['https://www.canada.ca/en/public-health/services/hantavirus.html', 'Government of Canada'],
+    ['https://bancos.salud.msal.gob.ar/x', 'Ministerio de Salud (Argentina)'],
   ])('%s is official as %s', (url, name) => {
     expect(officialSourceName(url)).toBe(name);
     expect(isOfficialUrl(url)).toBe(true);
@@ -81,7 +84,7 @@ describe('decode', () => {
     ['  spread \n\t over   lines  ', 'spread over lines'],
     ['keep <> and 3 < 4', 'keep <> and 3 < 4'],
     ['<p>para</p><br/>end', 'para end'],
-    ['&#x41; stays hex', '&#x41; stays hex'],
+    ['&#x41; &#X41; &eacute; &#146;', 'A A é ’'],
   ])('%j decodes to %j', (input, output) => {
     expect(decode(input)).toBe(output);
   });

@@ -8,7 +8,8 @@ import { httpHostname } from '../shared/url';
 import { isWhiteSpaceAt, type Span } from './chars';
 import { readBodyText } from './charset';
 import { Finder } from './finder';
-import { djb2, tagsToSpaces } from './text';
+import { loadNamedReferences } from './namedReferences';
+import { decodeHtml, djb2, tagsToSpaces } from './text';
 
 /**
  * Descriptions published by public-health agencies on their own pages. Every
@@ -105,7 +106,10 @@ async function requestDescription(url: string): Promise<string | undefined> {
       controller.abort();
       return undefined;
     }
-    return extractMeta(await readBodyText(res, MAX_PAGE_BYTES));
+    const page = await readBodyText(res, MAX_PAGE_BYTES);
+    // Every reference name must be known before the page's text is decoded.
+    await loadNamedReferences();
+    return extractMeta(page);
   };
   const expired = (): Error => new Error(`no page within ${REQUEST_LIMIT_MS} ms`);
   return withTimeLimit(REQUEST_LIMIT_MS, expired, work, controller).catch(() => undefined);
@@ -116,18 +120,8 @@ async function requestDescription(url: string): Promise<string | undefined> {
  * plain text. Never throws, whatever the references say.
  */
 export function decode(value: string): string {
-  const entities = value
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;|&#039;|&apos;|&#x27;/g, "'")
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&#(\d+);/g, (_, digits: string) => {
-      const code = Number(digits);
-      return code <= 0x10ffff ? String.fromCodePoint(code) : '\uFFFD';
-    });
-  return tagsToSpaces(entities).replace(/\s+/g, ' ').trim();
+  // A page escapes the markup of its meta text, so it is decoded before the tags go.
+  return tagsToSpaces(decodeHtml(value)).replace(/\s+/g, ' ').trim();
 }
 
 /** The searched slice, lower-cased in ASCII only so that positions stay the same. */

@@ -50,6 +50,7 @@ function textOf(value: unknown): string {
 function resolveReferences(text: string): string {
   return text
     .replace(/&#(\d+);/g, (_, n: string) => String.fromCodePoint(Number(n)))
+    .replace(/&#[xX]([0-9a-fA-F]+);/g, (_, n: string) => String.fromCodePoint(parseInt(n, 16)))
     .replace(/&quot;/g, '"')
     .replace(/&amp;/g, '&');
 }
@@ -60,20 +61,22 @@ interface Expected {
 }
 
 function expectedItems(text: string): Expected[] {
-  let doc: { rss?: { channel?: { item?: unknown[] } } };
+  let doc: { rss?: { channel?: { item?: unknown[] } }; 'rdf:RDF'?: { item?: unknown[] } };
   try {
     doc = xml.parse(text) as typeof doc;
   } catch {
     return [];
   }
-  const items = (doc.rss?.channel?.item ?? []) as Record<string, unknown>[];
+  // RSS 1.0 keeps its items beside the channel, under the document's root.
+  const items = (doc.rss?.channel?.item ?? doc['rdf:RDF']?.item ?? []) as Record<string, unknown>[];
   return items
     .map((item) => ({ title: textOf(item.title), link: textOf(item.link) }))
     .filter((item) => item.title !== '' && item.link !== '');
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const LEFTOVER_MARKUP = /<!\[CDATA\[|\]\]>|&(?:amp|lt|gt|quot|apos|nbsp|#\d+|#x27|#x2F);/;
+// Any reference left: every named one of HTML and every number is decoded.
+const LEFTOVER_MARKUP = /<!\[CDATA\[|\]\]>|&(?:[A-Za-z][A-Za-z0-9]*|#\d+|#[xX][0-9a-fA-F]+);/;
 
 // A table of no feeds is an error to Jest, so the table exists only with feeds in it.
 (files.length > 0 ? describe.each(files) : () => () => undefined)('real-world feed %s', (name) => {
@@ -81,7 +84,7 @@ const LEFTOVER_MARKUP = /<!\[CDATA\[|\]\]>|&(?:amp|lt|gt|quot|apos|nbsp|#\d+|#x2
   const bytes = readFileSync(path.join(CORPUS, name));
   const text = bytes.toString('utf8');
 
-  it('gives every RSS 2.0 item with a title and a link, well formed', () => {
+  it('gives every RSS 2.0 and 1.0 item with a title and a link, well formed', () => {
     const alerts = parseRssItems(text, 'corpus', false);
     const expected = expectedItems(text);
     expect(alerts).toHaveLength(expected.length);

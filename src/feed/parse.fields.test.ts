@@ -49,6 +49,8 @@ describe('the relevance filter on a description that needs decoding', () => {
   it.each([
     ['a reference standing for a letter', '&#104;antavirus en Chubut', true],
     ['an escaped reference', '&amp;#72;antavirus en Chubut', true],
+    ['a hexadecimal reference', '&#X48;antavirus en Chubut', true],
+    ['a named space inside a term', 'andes&ensp;virus', true],
     ['a no-break space inside a term', 'Virus Sin&amp;nbsp;Nombre', true],
     ['a referenced no-break space inside a term', 'andes&#160;virus', true],
     ['a term between escaped tags', '&lt;b&gt;HPS&lt;/b&gt; en el sur', true],
@@ -124,5 +126,67 @@ describe('a description cut for its summary', () => {
   it('keeps a plain "<" that opens no tag', () => {
     const text = `${lead} Fewer than <5 cases a year.`;
     expect(summaryOf(`${text}${' '.repeat(70_000)}`)).toBe(text);
+  });
+});
+
+describe('items and dates beyond RSS 2.0', () => {
+  const rdf = (...items: string[]): string =>
+    `<?xml version="1.0"?><rdf:RDF xmlns:rdf="r" xmlns:dc="d"><channel rdf:about="c"><title>Feed</title><items><rdf:Seq><rdf:li rdf:resource="https://example.org/a"/></rdf:Seq></items></channel>${items.join('\n')}</rdf:RDF>`;
+
+  it('reads RSS 1.0 items, which carry an rdf:about, dated by dc:date', () => {
+    const alerts = parseRssItems(
+      rdf(
+        '<item rdf:about="https://example.org/a"><title>Hantavirus in Chubut</title><link>https://example.org/a</link><dc:date>2026-05-01T10:00:00-03:00</dc:date></item>',
+        '<item\n  rdf:about="https://example.org/b"><title>Second</title><link>https://example.org/b</link></item>',
+      ),
+      'rdf',
+      false,
+      NOW,
+    );
+    expect(alerts.map((a) => [a.title, a.url, a.date])).toEqual([
+      ['Hantavirus in Chubut', 'https://example.org/a', '2026-05-01'],
+      ['Second', 'https://example.org/b', '2026-05-07'],
+    ]);
+  });
+
+  it.each([
+    ['dc:date', '<dc:date>2026-04-30T23:30:00Z</dc:date>', '2026-04-30'],
+    ['dcterms:issued', '<dcterms:issued>2026-04-29</dcterms:issued>', '2026-04-29'],
+    [
+      'dcterms:modified',
+      '<dcterms:modified>Tue, 28 Apr 2026 08:00:00 GMT</dcterms:modified>',
+      '2026-04-28',
+    ],
+    [
+      'an unreadable dc:date, then dcterms:modified',
+      '<dc:date>soon</dc:date><dcterms:modified>2026-04-27</dcterms:modified>',
+      '2026-04-27',
+    ],
+    [
+      'pubDate first',
+      '<pubDate>Mon, 04 May 2026 08:00:00 GMT</pubDate><dc:date>2026-04-30</dc:date>',
+      '2026-05-04',
+    ],
+  ])('an item dated by %s', (_, dates, day) => {
+    const [alert] = parseRssItems(
+      rss(`<title>Hantavirus</title><link>https://example.org/x</link>${dates}`),
+      'x',
+      false,
+      NOW,
+    );
+    expect(alert?.date).toBe(day);
+  });
+
+  it.each([
+    [
+      '"<items>" is not an item',
+      '<items><title>No</title><link>https://example.org/n</link></items>',
+    ],
+    [
+      'a self-closed "<item/>" holds nothing',
+      '<item/><title>No</title><link>https://example.org/n</link>',
+    ],
+  ])('%s', (_, text) => {
+    expect(parseRssItems(`<rss><channel>${text}</channel></rss>`, 'x', false, NOW)).toEqual([]);
   });
 });

@@ -247,11 +247,11 @@ describe('parseRssItems', () => {
     expect(parseRssItems(rss(fields), 'gnews', false, NOW)).toEqual([]);
   });
 
-  it('does not see items whose opening tag has attributes or another case', () => {
+  it('sees items whose opening tag has attributes (RSS 1.0), not items of another case', () => {
     const text =
       '<item rdf:about="x"><title>A</title><link>https://x.org/a</link></item>' +
       '<ITEM><title>B</title><link>https://x.org/b</link></ITEM>';
-    expect(parseRssItems(text, 'gnews', false, NOW)).toEqual([]);
+    expect(parseRssItems(text, 'gnews', false, NOW).map((a) => a.title)).toEqual(['A']);
   });
 
   it('reads an item left open at the end of a cut-off feed', () => {
@@ -448,6 +448,45 @@ describe('classifyDomain', () => {
     ['example.com', 'signal'],
     ['', 'signal'],
   ])('%j is %s', (host, level) => {
+    expect(classifyDomain(host)).toBe(level);
+  });
+
+  it.each([
+    ['argentina.gob.ar', 'official'],
+    ['www.gob.mx', 'official'],
+    ['sante.gouv.fr', 'official'],
+    ['www.msss.gouv.qc.ca', 'official'],
+    ['mhlw.go.jp', 'official'],
+    ['kdca.go.kr', 'official'],
+    ['msp.gub.uy', 'official'],
+    ['health.govt.nz', 'official'],
+    ['sozialministerium.gv.at', 'official'],
+    ['bag.admin.ch', 'official'],
+    ['canada.ca', 'official'],
+    ['www.canada.ca', 'official'],
+    ['rki.de', 'official'],
+    ['thl.fi', 'official'],
+    ['www.folkhalsomyndigheten.se', 'official'],
+    ['www.santepubliquefrance.fr', 'official'],
+    ['www.minsal.cl', 'official'],
+    ['bancos.salud.msal.gob.ar', 'official'],
+    ['www.gov.br', 'official'],
+    ['www.isciii.es', 'official'],
+    ['www.ema.europa.eu', 'official'],
+    ['www.efsa.europa.eu', 'official'],
+    ['health.ec.europa.eu', 'official'],
+    ['reliefweb.int', 'signal'],
+    ['go.to', 'signal'],
+    ['gob.io', 'signal'],
+    ['news.gouv.com', 'signal'],
+    ['gob-ar.info', 'signal'],
+    ['notcanada.ca', 'signal'],
+    ['canada.ca.example.com', 'signal'],
+    ['myrki.de', 'signal'],
+    ['fakegovt.nz', 'signal'],
+    ['admin.ch.example', 'signal'],
+    ['europa.eu.example', 'signal'],
+  ])('a government or agency outside the English-speaking world: %j is %s', (host, level) => {
     expect(classifyDomain(host)).toBe(level);
   });
 

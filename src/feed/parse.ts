@@ -5,7 +5,7 @@ import { classifyDomain, linkHost } from './grading';
 import { capText, MAX_ITEMS_PER_FEED, MAX_NAME_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { descriptionIsRelevant, displayTitle, titleIsRelevant } from './relevance';
 import { ItemReader } from './rssFields';
-import { ITEM_OPEN, ItemTags } from './rssTags';
+import { ItemFinders, ItemTags, nextItemContent } from './rssTags';
 import { summaryOf, type PendingSummaries } from './summaries';
 import { djb2, djb2Range } from './text';
 import type { Alert } from './types';
@@ -105,7 +105,8 @@ export function parseRssItems(
     today: todayUtc(now),
     pending,
   };
-  const first = text.indexOf(ITEM_OPEN);
+  const firstFinders = new ItemFinders(text);
+  const first = nextItemContent(text, 0, firstFinders.openers, firstFinders.closers);
   if (first === -1) return out;
   // Everything is read through a slice of the text: all of it but the first
   // character, which can only begin the first "<item>". Engines read a slice's
@@ -118,7 +119,7 @@ export function parseRssItems(
   let lastError: unknown;
   try {
     // Positions from here on count in `doc`, one less than in `text`.
-    let start = first + ITEM_OPEN.length - 1;
+    let start = first - 1;
     for (;;) {
       tags.scan(doc, start);
       // Without a title and a link there is nothing to read.

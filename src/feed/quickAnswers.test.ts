@@ -69,12 +69,12 @@ describe('the week in the feed', () => {
       (['signal', 'unverified', 'historical', 'educational'] as const).map((v) =>
         alert(v, '2026-05-10'),
       ),
-      'No new alerts in the last 7 days from the feed. Pull-to-refresh on the News tab to re-check.',
+      'No new official or confirmed-media alerts in the last 7 days from the feed. Pull-to-refresh on the News tab to re-check.',
     ],
     [
       'old, undated and unreadable items',
       [alert('official', '2026-04-01'), alert('media', ''), alert('official', 'May 9, 2026')],
-      'No new alerts in the last 7 days from the feed. Pull-to-refresh on the News tab to re-check.',
+      'No new official or confirmed-media alerts in the last 7 days from the feed. Pull-to-refresh on the News tab to re-check.',
     ],
     [
       'an item dated in the future',
@@ -89,12 +89,14 @@ describe('the week in the feed', () => {
     const item = [alert('official', '2026-05-03')];
     const start = Date.parse('2026-05-03T00:00:00Z');
     expect(weekAnswer(item, start + 7 * DAY - 1, false)).toMatch(/^In the last 7 days: 1 official/);
-    expect(weekAnswer(item, start + 7 * DAY, false)).toMatch(/^No new alerts/);
+    expect(weekAnswer(item, start + 7 * DAY, false)).toMatch(
+      /^No new official or confirmed-media alerts/,
+    );
   });
 
   it('points at the refresh button on the web, where nothing can be pulled', () => {
     expect(weekAnswer([], NOW, true)).toBe(
-      'No new alerts in the last 7 days from the feed. Refresh on the News tab to re-check.',
+      'No new official or confirmed-media alerts in the last 7 days from the feed. Refresh on the News tab to re-check.',
     );
   });
 });

@@ -77,7 +77,7 @@ export function weekAnswer(
   }
   const body =
     official + media === 0
-      ? `No new alerts in the last 7 days from the feed. ${web ? 'Refresh' : 'Pull-to-refresh'} on the News tab to re-check.`
+      ? `No new official or confirmed-media alerts in the last 7 days from the feed. ${web ? 'Refresh' : 'Pull-to-refresh'} on the News tab to re-check.`
       : `In the last 7 days: ${official} official ${official === 1 ? 'alert' : 'alerts'} and ${media} media ${media === 1 ? 'mention' : 'mentions'}. Open News for details.`;
   return prefix !== undefined ? `${prefix} ${body}` : body;
 }

@@ -64,10 +64,12 @@ export function descriptionIsRelevant(title: string, rawDescription: string): bo
 }
 
 /**
- * True when a decimal reference, written "&#" or "&amp;#" (which decoding
- * turns into "&#"), could give an ASCII letter or white space.
+ * True when a reference, written after "&" or "&amp;" (which decoding turns
+ * into "&"), could give an ASCII letter or white space.
  */
 function referencesStandForLettersOrSpace(text: string): boolean {
+  if (text.indexOf('&') === -1) return false;
+  if (LETTER_OR_SPACE_REFERENCE.test(text)) return true;
   for (const prefix of REFERENCE_PREFIXES) {
     for (let at = text.indexOf(prefix); at !== -1; at = text.indexOf(prefix, at + 1)) {
       let end = at + prefix.length;
@@ -90,6 +92,14 @@ function referencesStandForLettersOrSpace(text: string): boolean {
 }
 
 const REFERENCE_PREFIXES = ['&#', 'amp;#'];
+
+/**
+ * The other references that may give an ASCII letter or white space: every
+ * hexadecimal one (left to the exact check), and the names of spaces, tab,
+ * line feed and "fj" (the no-break space is allowed by the loose pattern).
+ */
+const LETTER_OR_SPACE_REFERENCE =
+  /&(?:amp;)?(?:#[xX][0-9a-fA-F]|(?:Tab|NewLine|NonBreakingSpace|ensp|emsp|emsp13|emsp14|numsp|puncsp|thinsp|ThinSpace|hairsp|VeryThinSpace|MediumSpace|ThickSpace|fjlig);)/;
 
 /**
  * The headline without the outlet name that aggregators append: white space, a

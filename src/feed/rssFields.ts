@@ -13,9 +13,17 @@ import {
   SOURCE,
   sourceUrlSpan,
   TITLE,
+  field,
   type Field,
 } from './rssTags';
 import { decodeHtml, feedDay, stripCdata, stripCdataSpan } from './text';
+
+/** Dates an item may carry instead of `pubDate`, in the order they are asked. */
+const OTHER_DATES: readonly Field[] = [
+  field('dc:date'),
+  field('dcterms:issued'),
+  field('dcterms:modified'),
+];
 
 /*
  * The common case is read in place. A field whose element opens plainly
@@ -143,7 +151,7 @@ export class ItemReader {
   /** The UTC day of the publication date, or undefined when absent or unreadable. */
   day(): string | undefined {
     const t = this.tags;
-    if (t.pubDateAt === -1) return undefined;
+    if (t.pubDateAt === -1) return this.otherDay();
     if (t.pubDateOpenEnd === -1) {
       const content = elementContent(this.item(), PUB_DATE, t.pubDateAt - this.start);
       return content === undefined ? undefined : feedDay(stripCdata(content.trim()));
@@ -154,6 +162,22 @@ export class ItemReader {
     stripCdataSpan(text, span);
     const instant = commonInstant(text, span.from, span.to);
     return instant === undefined ? feedDay(text.slice(span.from, span.to)) : utcDay(instant);
+  }
+
+  /**
+   * For an item without `pubDate`: the first readable one of its Dublin Core
+   * dates (RSS 1.0 and some RSS 2.0 feeds date items only so).
+   */
+  private otherDay(): string | undefined {
+    const item = this.item();
+    for (const name of OTHER_DATES) {
+      const at = item.indexOf(name.open);
+      if (at === -1) continue;
+      const content = elementContent(item, name, at);
+      const day = content === undefined ? undefined : feedDay(stripCdata(content.trim()));
+      if (day !== undefined) return day;
+    }
+    return undefined;
   }
 
   /**

@@ -1,6 +1,6 @@
 import { isWhiteSpaceAt } from './chars';
 import type { Span } from './chars';
-import type { Finder } from './finder';
+import { Finder } from './finder';
 
 /*
  * Finding the elements of RSS items by hand. Every search here is bounded to
@@ -9,7 +9,8 @@ import type { Finder } from './finder';
  * closers, unclosed elements, runs of "<".
  */
 
-export const ITEM_OPEN = '<item>';
+/** What begins an item's opening tag: "<item>", or "<item rdf:about=…>" in RSS 1.0. */
+export const ITEM_NAME = '<item';
 export const ITEM_CLOSE = '</item>';
 
 /** An element name with its opening prefix and closing tag, built once. */
@@ -18,7 +19,7 @@ export interface Field {
   readonly close: string;
 }
 
-const field = (name: string): Field => ({ open: `<${name}`, close: `</${name}>` });
+export const field = (name: string): Field => ({ open: `<${name}`, close: `</${name}>` });
 export const TITLE = field('title');
 export const LINK = field('link');
 export const DESCRIPTION = field('description');
@@ -78,6 +79,46 @@ export function elementContent(item: string, name: Field, at: number): string | 
   return opening === undefined ? undefined : contentAfter(item, name, opening.to);
 }
 
+/**
+ * Where an item's content starts when an item opens at `lt`: "<item>", or
+ * "<item" and white space up to the next ">" (RSS 1.0 gives its items an
+ * `rdf:about`); -1 for anything else ("<items>", a self-closed "<item/>", an
+ * opener never closed). `closers` finds the ">" (a remembering search keeps a
+ * run of unclosed openers linear).
+ */
+export function itemContentAt(text: string, lt: number, closers: Finder): number {
+  if (!text.startsWith(ITEM_NAME, lt)) return -1;
+  const after = lt + ITEM_NAME.length;
+  if (text.charCodeAt(after) === GT) return after + 1;
+  if (!isWhiteSpaceAt(text, after)) return -1;
+  const gt = closers.next(after);
+  return gt === -1 || text.charCodeAt(gt - 1) === SLASH ? -1 : gt + 1;
+}
+
+/** Where the content of the first item opening at or after `from` starts, or -1. */
+export function nextItemContent(
+  text: string,
+  from: number,
+  openers: Finder,
+  closers: Finder,
+): number {
+  for (let lt = openers.next(from); lt !== -1; lt = openers.next(lt + 1)) {
+    const start = itemContentAt(text, lt, closers);
+    if (start !== -1) return start;
+  }
+  return -1;
+}
+
+/** The searches for item openers over one document, kept across its items. */
+export class ItemFinders {
+  readonly openers: Finder;
+  readonly closers: Finder;
+  constructor(readonly text: string) {
+    this.openers = new Finder(text, ITEM_NAME);
+    this.closers = new Finder(text, '>');
+  }
+}
+
 // Second characters of the tags told apart by the scan.
 const CHAR_D = 100;
 const CHAR_I = 105;
@@ -111,15 +152,18 @@ export class ItemTags {
   pubDateClose = -1;
   sourceAt = -1;
   sourceClose = -1;
+  private finders: ItemFinders | undefined;
 
   /**
    * One pass over the "<" of the item whose content starts at `start`: its
-   * end (the first "</item>" or the next "<item>", whichever comes first, else
+   * end (the first "</item>" or the next item opener, whichever comes first, else
    * the end of the document) and where its elements stand. Each "<" is looked
    * at once, and the characters of a recognised tag are stepped over without a
    * search.
    */
   scan(text: string, start: number): void {
+    if (this.finders?.text !== text) this.finders = new ItemFinders(text);
+    const { openers, closers } = this.finders;
     this.end = text.length;
     this.next = -1;
     this.titleAt = this.titleOpenEnd = this.titleClose = -1;
@@ -137,8 +181,7 @@ export class ItemTags {
         if (c2 === CHAR_I) {
           if (text.startsWith(ITEM_CLOSE, lt)) {
             this.end = lt;
-            const next = text.indexOf(ITEM_OPEN, lt + ITEM_CLOSE.length);
-            this.next = next === -1 ? -1 : next + ITEM_OPEN.length;
+            this.next = nextItemContent(text, lt + ITEM_CLOSE.length, openers, closers);
             return;
           }
         } else if (c2 === CHAR_T) {
@@ -184,9 +227,10 @@ export class ItemTags {
           }
         }
       } else if (c === CHAR_I) {
-        if (text.startsWith(ITEM_OPEN, lt)) {
+        const content = itemContentAt(text, lt, closers);
+        if (content !== -1) {
           this.end = lt;
-          this.next = lt + ITEM_OPEN.length;
+          this.next = content;
           return;
         }
       } else if (c === CHAR_T) {

@@ -6,6 +6,7 @@ import { readBodyText } from './charset';
 import { todayUtc } from './dates';
 import { parseGdelt } from './gdelt';
 import { mergeAlerts, RESULT_LIMIT } from './merge';
+import { loadNamedReferences } from './namedReferences';
 import { normalize } from './normalize';
 import { MAX_ITEMS_PER_FEED, parseRssItems } from './parse';
 import { withSummaries, type PendingSummaries } from './summaries';
@@ -126,19 +127,23 @@ export function fetchWithTimeout(
  */
 async function fetchText(url: string, ms: number): Promise<string> {
   const reading = new AbortController();
+  // The text is decoded as it is read: every reference name must be known by then.
+  const references = loadNamedReferences();
   const response = await fetchWithTimeout(url, ms, { signal: reading.signal });
   if (response.status < 200 || response.status > 299) {
     reading.abort();
     throw new Error(`HTTP ${response.status}`);
   }
   const { bodyMs, maxBodyBytes } = limits;
-  return withTimeLimit(
+  const text = await withTimeLimit(
     bodyMs,
     () => new Error(`body not complete within ${bodyMs} ms`),
     // Decoded by the body's own character set: some feeds are still Latin-1.
     () => readBodyText(response, maxBodyBytes),
     reading,
   );
+  await references;
+  return text;
 }
 
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import { cleanSummary, decodeHtml, stripCdata } from './text';
+import { feedHtml, opensTag, stripTags, summaryLine } from './text';
 import type { Alert } from './types';
 
 /*
@@ -21,15 +21,11 @@ export type PendingSummaries = Map<Alert, string>;
 const SUMMARY_SOURCE_LIMIT = 65_536;
 
 export function summaryOf(rawDescription: string, shownTitle: string): string {
-  let description: string;
-  if (rawDescription.length > SUMMARY_SOURCE_LIMIT) {
-    description = withoutCutMarkup(
-      decodeHtml(stripCdata(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT))),
-    );
-  } else {
-    description = decodeHtml(stripCdata(rawDescription));
-  }
-  return cleanSummary(description, shownTitle) || shownTitle;
+  const html =
+    rawDescription.length > SUMMARY_SOURCE_LIMIT
+      ? withoutCutMarkup(feedHtml(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT)))
+      : feedHtml(rawDescription);
+  return summaryLine(stripTags(html), shownTitle) || shownTitle;
 }
 
 /**
@@ -44,15 +40,8 @@ function withoutCutMarkup(text: string): string {
   const lt = text.lastIndexOf('<');
   if (lt !== -1 && text.indexOf('>', lt + 1) === -1) {
     const next = text.charCodeAt(lt + 1);
-    // What opens a tag: a letter, "/", "!" or "?" (or nothing left at all).
-    const opensTag =
-      Number.isNaN(next) ||
-      (next >= 65 && next <= 90) ||
-      (next >= 97 && next <= 122) ||
-      next === 47 ||
-      next === 33 ||
-      next === 63;
-    if (opensTag) end = lt;
+    // A tag, or a "<" with nothing left after it.
+    if (Number.isNaN(next) || opensTag(next)) end = lt;
   }
   const amp = text.lastIndexOf('&', end - 1);
   if (amp !== -1 && end - amp <= 10) {

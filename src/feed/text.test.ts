@@ -1,5 +1,8 @@
+import { decodeHTMLStrict } from 'entities';
+
 import {
   cleanSummary,
+  decodeEntities,
   decodeHtml,
   djb2,
   domainFromUrl,
@@ -20,15 +23,15 @@ describe('djb2', () => {
 
 describe('decodeHtml', () => {
   it.each([
-    ['each table entry sees the results of the earlier ones', '&amp;lt;', '<'],
-    ['each entry is applied once', '&amp;amp;', '&amp;'],
+    ['a reference after "&amp;" is decoded too', '&amp;lt; &amp;#39; &amp;quot;', '< \' "'],
+    ['only one reference after "&amp;"', '&amp;amp; &amp;amp;amp;', '& &amp;'],
     ['quotes and apostrophes', '&quot;a&quot; &apos;b&#39; &#039;c&#x27;', "\"a\" 'b' 'c'"],
-    ['slash and no-break space', 'a&#x2F;b&nbsp;c', 'a/b c'],
+    ['slash and no-break space', 'a&#x2F;b&nbsp;c', 'a/b\u00a0c'],
     ['decimal references', 'it&#8217;s', 'it\u2019s'],
     ['references beyond the basic plane', '&#128512;', '\u{1F600}'],
     ['trims white space, no-break space and byte-order mark', '\u00a0\ufeff x \n', 'x'],
-    ['leaves unknown and hex references alone', '&ndash; &#x41; &#;', '&ndash; &#x41; &#;'],
-    ['a reference without ";" stays', '&#8217 x', '&#8217 x'],
+    ['an unknown name and an empty number stay', '&notaname; &#; &#x;', '&notaname; &#; &#x;'],
+    ['a reference without ";" stays', '&#8217 x &eacute x', '&#8217 x &eacute x'],
   ])('%s', (_, input, output) => {
     expect(decodeHtml(input)).toBe(output);
   });
@@ -36,48 +39,85 @@ describe('decodeHtml', () => {
   it.each([
     ['zero', '&#0;'],
     ['a lone surrogate', '&#55357;'],
+    ['a hexadecimal surrogate', '&#xD800;'],
     ['a value past Unicode', '&#1114112;'],
     ['a very long number', `&#${'9'.repeat(5000)};`],
+    ['a very long hexadecimal number', `&#x${'f'.repeat(5000)};`],
+    ['a windows-1252 gap', '&#129;'],
   ])('decodes %s to the replacement character', (_, input) => {
     expect(decodeHtml(input)).toBe('\uFFFD');
   });
 
-  it('agrees with replacing each table entry over the whole text in turn', () => {
-    const table: [string, string][] = [
-      ['&amp;', '&'],
-      ['&lt;', '<'],
-      ['&gt;', '>'],
-      ['&quot;', '"'],
-      ['&apos;', "'"],
-      ['&#39;', "'"],
-      ['&#039;', "'"],
-      ['&#x27;', "'"],
-      ['&#x2F;', '/'],
-      ['&nbsp;', ' '],
-    ];
+  it.each([
+    ['Transfererl&ouml;s', 'Transfererlös'],
+    ['Epuy&eacute;n, Neuqu&Eacute;N', 'Epuyén, NeuquÉN'],
+    ['Espa&ntilde;a, Fran&ccedil;a, a&ccedil;&atilde;o', 'España, França, ação'],
+    ['Argentina&rsquo;s outbreak &mdash; more&hellip;', 'Argentina’s outbreak — more…'],
+    ['&bdquo;Hantavirus&ldquo; &laquo;brote&raquo; &lsquo;x&rsquo;', '„Hantavirus“ «brote» ‘x’'],
+    ['&euro;5 &pound;3 &trade; &deg;C &ndash;', '€5 £3 ™ °C –'],
+    ['&CounterClockwiseContourIntegral; &fjlig; &NotEqualTilde;', '∳ fj ≂̸'],
+    ['&#X41;&#x41;&#65;', 'AAA'],
+    ['&#146;&#147;&#148;&#150;&#151;&#133;&#128;', '’“”–—…€'],
+    ['&#x92;', '’'],
+  ])('real-feed references: %j', (input, output) => {
+    expect(decodeHtml(input)).toBe(output);
+  });
+
+  it('knows every HTML named reference, as the entities package decodes it', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const names = Object.keys(require('@xmldom/xmldom/lib/entities.js').HTML_ENTITIES as object);
+    const wrong = names.filter(
+      (name) => decodeEntities(`&${name};`) !== decodeHTMLStrict(`&${name};`),
+    );
+    expect(names.length).toBeGreaterThan(2000);
+    expect(wrong).toEqual([]);
+  });
+
+  it('agrees with a pattern-based reading of the same references', () => {
+    const cp1252 = new TextDecoder('windows-1252');
+    const character = (ref: string): string | undefined => {
+      if (!ref.startsWith('#')) {
+        const value = decodeHTMLStrict(`&${ref};`);
+        return value === `&${ref};` ? undefined : value;
+      }
+      const hex = ref[1] === 'x' || ref[1] === 'X';
+      const code = parseInt(ref.slice(hex ? 2 : 1), hex ? 16 : 10);
+      if (code >= 0x80 && code <= 0x9f) {
+        const c = cp1252.decode(new Uint8Array([code]));
+        return c.charCodeAt(0) < 0xa0 ? '\uFFFD' : c;
+      }
+      return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)
+        ? '\uFFFD'
+        : String.fromCodePoint(code);
+    };
     const reference = (text: string): string =>
-      table
-        .reduce((out, [entity, replacement]) => out.split(entity).join(replacement), text)
-        .replace(/&#(\d+);/g, (_, digits: string) => {
-          const code = digits.length > 7 ? 0 : Number(digits);
-          return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)
-            ? '\uFFFD'
-            : String.fromCodePoint(code);
-        })
+      text
+        .replace(
+          /&(amp;)?(?:(#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z0-9]+);)?/g,
+          (match, amp: string | undefined, ref: string | undefined) => {
+            const value = ref === undefined ? undefined : character(ref);
+            if (value !== undefined) return value;
+            return amp === undefined ? match : `&${ref === undefined ? '' : `${ref};`}`;
+          },
+        )
         .trim();
     const pieces = [
       '&',
       'amp;',
       'lt;',
-      'gt;',
       'quot;',
-      'apos;',
+      'eacute;',
+      'rsquo;',
       'nbsp;',
+      'bogus;',
       '#',
-      'x27;',
-      'x2F;',
+      'x',
+      'X',
+      '27;',
+      '2F;',
       '39',
-      '039',
+      '146',
+      '0',
       '8217',
       ';',
       'a',
@@ -119,10 +159,17 @@ describe('stripTags', () => {
     ['x &nbsp; y', 'x y'],
     ['  lots\n\tof   space ', 'lots of space'],
     ['a <> b', 'a <> b'],
-    ['1 < 2 and 3 > 2', '1 2'],
-    ['<<a>b', 'b'],
+    ['1 < 2 and 3 > 2', '1 < 2 and 3 > 2'],
+    ['<<a>b', '< b'],
     ['unclosed <b', 'unclosed <b'],
   ])('%j becomes %j', (input, output) => {
+    expect(stripTags(input)).toBe(output);
+  });
+
+  it.each([
+    ['entities decoded after the tags', '<p>3 &lt; 4 &amp; 5 &gt; 2</p>', '3 < 4 & 5 > 2'],
+    ['escaped markup is text', "x &lt;!' y <b>z</b>", "x <!' y z"],
+  ])('%s', (_, input, output) => {
     expect(stripTags(input)).toBe(output);
   });
 
@@ -171,6 +218,22 @@ describe('cleanSummary', () => {
       `${long.trim()} More.`,
     ],
     ['CDATA removed', `<![CDATA[${long.trim()}]]>`, long.trim()],
+    [
+      'escaped markup inside HTML is text',
+      `<![CDATA[<p>${long}Write &lt;br /&gt; or &lt;!' and <b>more</b>.</p>]]>`,
+      `${long}Write <br /> or <!' and more .`,
+    ],
+    [
+      'markup escaped twice is text, once is markup',
+      `&lt;p&gt;${long}&amp;lt;errors&amp;gt; stays&lt;/p&gt;`,
+      `${long}<errors> stays`,
+    ],
+    ['a named reference', `${long}Transfererl&ouml;s`, `${long}Transfererlös`],
+    [
+      'plain text escaped twice',
+      `${long}immer &amp;quot;Delfin&amp;quot; dazu`,
+      `${long}immer "Delfin" dazu`,
+    ],
   ])('%s', (_, description, expected) => {
     expect(cleanSummary(description, title)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { isWhiteSpaceCode, type Span } from './chars';
 import { parseFeedDate, todayUtc, utcDay } from './dates';
+import { namedReference } from './namedReferences';
 
 export { isWhiteSpaceCode } from './chars';
 export { domainFromUrl, hostOfRange } from '../shared/host';
@@ -37,143 +38,137 @@ export function djb2Range(text: string, from: number, to: number): string {
 }
 
 /*
- * The entity table, applied as if each entry were replaced over the whole text
- * in this order, once: "&amp;", "&lt;", "&gt;", "&quot;", "&apos;", "&#39;",
- * "&#039;", "&#x27;", "&#x2F;", "&nbsp;", and then decimal references. Done in
- * one pass: only the "&" that "&amp;" leaves behind can start a later entry
- * (every other replacement is a character no entity contains), so "&amp;lt;"
- * ends as "<" and "&amp;#8217;" as "’", while "&amp;amp;" ends as "&amp;".
+ * Character references, read as browsers read them in text: every HTML named
+ * reference that ends in ";", decimal and hexadecimal ("&#x41;", "&#X41;")
+ * numbers, and the numbers 128 to 159 as the windows-1252 characters that old
+ * pages meant by them ("&#146;" is "’"). This is the app's one decoder.
  */
 
 const REPLACEMENT_CHARACTER = '\uFFFD';
-/** Code points have at most seven decimal digits; longer runs are never read as numbers. */
-const MAX_CODE_POINT_DIGITS = 7;
+/** Past this many digits a number is beyond Unicode whatever they are; reading stops counting. */
+const MAX_REFERENCE_DIGITS = 8;
+/** The longest reference name is 31 letters ("CounterClockwiseContourIntegral"). */
+const MAX_NAME_LENGTH = 32;
 
 /**
- * Reads the entries after "&amp;" in the table, and decimal references, in one
- * text. The names are compared code by code: this runs for every "&" of every
- * description.
+ * What windows-1252 puts at 128–159; browsers read these numbers so. The five
+ * places it leaves empty (129, 141, 143, 144, 157) are control characters and
+ * read as the replacement character.
  */
-class EntityReader {
-  /** Where the entity last read ends. */
-  end = 0;
+const WINDOWS_1252 =
+  '\u20AC\uFFFD\u201A\u0192\u201E\u2026\u2020\u2021\u02C6\u2030\u0160\u2039\u0152\uFFFD\u017D\uFFFD' +
+  '\uFFFD\u2018\u2019\u201C\u201D\u2022\u2013\u2014\u02DC\u2122\u0161\u203A\u0153\uFFFD\u017E\u0178';
 
-  constructor(private readonly text: string) {}
-
-  /**
-   * The character of the entity starting right after an "&" at `at` - 1, or
-   * undefined when none starts there; sets `end`.
-   */
-  read(at: number): string | undefined {
-    const text = this.text;
-    const c1 = text.charCodeAt(at + 1);
-    const c2 = text.charCodeAt(at + 2);
-    switch (text.charCodeAt(at)) {
-      case 108 /* l */:
-        // lt;
-        if (c1 !== 116 || c2 !== 59) return undefined;
-        this.end = at + 3;
-        return '<';
-      case 103 /* g */:
-        // gt;
-        if (c1 !== 116 || c2 !== 59) return undefined;
-        this.end = at + 3;
-        return '>';
-      case 113 /* q */:
-        // quot;
-        return this.named(at, c1 === 117 && c2 === 111, 116, '"');
-      case 97 /* a */:
-        // apos;
-        return this.named(at, c1 === 112 && c2 === 111, 115, "'");
-      case 110 /* n */:
-        // nbsp;
-        return this.named(at, c1 === 98 && c2 === 115, 112, ' ');
-      case 35 /* # */:
-        return c1 === 120 /* x */ ? this.hex(at, c2) : this.decimal(at);
-      default:
-        return undefined;
-    }
-  }
-
-  /** A four-letter name whose first three letters matched when `begins`, ending in `fourth` and ";". */
-  private named(
-    at: number,
-    begins: boolean,
-    fourth: number,
-    character: string,
-  ): string | undefined {
-    const text = this.text;
-    if (!begins || text.charCodeAt(at + 3) !== fourth || text.charCodeAt(at + 4) !== 59) {
-      return undefined;
-    }
-    this.end = at + 5;
-    return character;
-  }
-
-  /** "#x27;" and "#x2F;", the only hexadecimal references of the table. */
-  private hex(at: number, c2: number): string | undefined {
-    const text = this.text;
-    if (c2 !== 50 || text.charCodeAt(at + 4) !== 59) return undefined;
-    const c3 = text.charCodeAt(at + 3);
-    if (c3 !== 55 && c3 !== 70) return undefined;
-    this.end = at + 5;
-    return c3 === 55 ? "'" : '/';
-  }
-
-  /** A decimal reference; "&#39;" and "&#039;" come out as "'" this way too. */
-  private decimal(at: number): string | undefined {
-    const text = this.text;
-    let end = at + 1;
-    let code = 0;
-    while (end < text.length) {
-      const c = text.charCodeAt(end);
-      if (c < 48 || c > 57) break;
-      // Only the first digits can matter; longer runs end as the replacement character.
-      if (end - at <= MAX_CODE_POINT_DIGITS) code = code * 10 + (c - 48);
-      end++;
-    }
-    if (end === at + 1 || text.charCodeAt(end) !== 59 /* ; */) return undefined;
-    this.end = end + 1;
-    return end - at - 1 > MAX_CODE_POINT_DIGITS ? REPLACEMENT_CHARACTER : codePointOf(code);
-  }
-}
-
+/** The character of a numeric reference. */
 function codePointOf(code: number): string {
-  // Zero, lone surrogates and values past Unicode have no character of their own.
+  if (code >= 0x80 && code <= 0x9f) return WINDOWS_1252[code - 0x80] as string;
+  // Zero, surrogates and values past Unicode have no character of their own.
   if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
     return REPLACEMENT_CHARACTER;
   }
   return String.fromCodePoint(code);
 }
 
-/** Decodes the entities feeds use, then decimal references, and trims. */
+function isNameCode(c: number): boolean {
+  return (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+}
+
+/** Reads the reference starting right after an "&". Codes are compared one by one: this runs for every "&" of every text. */
+class ReferenceReader {
+  /** Where the reference last read ends. */
+  end = 0;
+
+  constructor(private readonly text: string) {}
+
+  /** The characters of the reference starting at `at` (just past "&"), or undefined; sets `end`. */
+  read(at: number): string | undefined {
+    const c = this.text.charCodeAt(at);
+    if (c === 35 /* # */) {
+      const x = this.text.charCodeAt(at + 1);
+      return x === 120 || x === 88 /* x X */ ? this.number(at + 2, 16) : this.number(at + 1, 10);
+    }
+    return isNameCode(c) ? this.named(at) : undefined;
+  }
+
+  private named(at: number): string | undefined {
+    const text = this.text;
+    const limit = Math.min(text.length, at + MAX_NAME_LENGTH);
+    let end = at;
+    while (end < limit && isNameCode(text.charCodeAt(end))) end++;
+    if (text.charCodeAt(end) !== 59 /* ; */) return undefined;
+    const value = namedReference(text.slice(at, end));
+    if (value !== undefined) this.end = end + 1;
+    return value;
+  }
+
+  private number(from: number, base: 10 | 16): string | undefined {
+    const text = this.text;
+    let end = from;
+    let code = 0;
+    for (; end < text.length; end++) {
+      const c = text.charCodeAt(end);
+      let digit: number;
+      if (c >= 48 && c <= 57) digit = c - 48;
+      else if (base === 16 && (c | 32) >= 97 && (c | 32) <= 102) digit = (c | 32) - 87;
+      else break;
+      // Only the first digits can matter; longer numbers end as the replacement character.
+      if (end - from < MAX_REFERENCE_DIGITS) code = code * base + digit;
+      else code = Infinity;
+    }
+    if (end === from || text.charCodeAt(end) !== 59 /* ; */) return undefined;
+    this.end = end + 1;
+    return codePointOf(code);
+  }
+}
+
+/** "&amp;" at `at`? */
+function isAmpAt(text: string, at: number): boolean {
+  return (
+    text.charCodeAt(at + 1) === 97 &&
+    text.charCodeAt(at + 2) === 109 &&
+    text.charCodeAt(at + 3) === 112 &&
+    text.charCodeAt(at + 4) === 59
+  );
+}
+
+/**
+ * Replaces every reference by its characters, once: "&amp;lt;" ends as "&lt;".
+ * References without their ";" and unknown names stay as written.
+ */
+export function decodeEntities(text: string): string {
+  return decodeReferences(text, false);
+}
+
+/**
+ * The text of a feed field (a title, a link, a name) with its references
+ * decoded and trimmed. Feeds often escape their text twice, so a reference
+ * written after "&amp;" ("&amp;#39;", "&amp;quot;") is decoded too; "&amp;amp;"
+ * ends as "&amp;".
+ */
 export function decodeHtml(text: string): string {
+  return trimmed(decodeReferences(text, true));
+}
+
+function decodeReferences(text: string, throughAmp: boolean): string {
   let amp = text.indexOf('&');
-  if (amp === -1) return trimmed(text);
-  const entities = new EntityReader(text);
+  if (amp === -1) return text;
+  const references = new ReferenceReader(text);
   let out = '';
   let from = 0;
   while (amp !== -1) {
-    // "&amp;" itself, possibly starting a later entry.
-    const afterAmp =
-      text.charCodeAt(amp + 1) === 97 &&
-      text.charCodeAt(amp + 2) === 109 &&
-      text.charCodeAt(amp + 3) === 112 &&
-      text.charCodeAt(amp + 4) === 59
-        ? amp + 5
-        : -1;
-    const decoded = entities.read(afterAmp === -1 ? amp + 1 : afterAmp);
+    const afterAmp = throughAmp && isAmpAt(text, amp) ? amp + 5 : -1;
+    const decoded = references.read(afterAmp === -1 ? amp + 1 : afterAmp);
     if (decoded !== undefined) {
       out += text.slice(from, amp) + decoded;
-      from = entities.end;
+      from = references.end;
     } else if (afterAmp !== -1) {
       out += text.slice(from, amp) + '&';
       from = afterAmp;
     }
-    // Digits scanned in vain hold no "&", so this search passes them only once more.
+    // Digits and names scanned in vain hold no "&", so this search passes them only once more.
     amp = text.indexOf('&', from > amp + 1 ? from : amp + 1);
   }
-  return trimmed(out + text.slice(from));
+  return out + text.slice(from);
 }
 
 /** Trimmed text; a text with nothing to trim is returned as it is, without a copy. */
@@ -221,24 +216,29 @@ export function stripCdataSpan(text: string, span: Span): boolean {
   return stripped;
 }
 
+/** What may follow "<" to open a tag: a letter, "/", "!" or "?" (as in HTML). */
+export function opensTag(c: number): boolean {
+  return (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 47 || c === 33 || c === 63;
+}
+
 /**
- * Replaces every tag ("<", one or more characters other than ">", ">") by a
- * space. A scan, not a pattern: once a "<" has no ">" after it, no later "<"
- * has one either, so a run of "<" without ">" is passed once instead of once
- * per "<" (the equivalent regular expression backtracks quadratically there).
+ * Replaces every tag ("<" and a letter, "/", "!" or "?", up to the next ">")
+ * by a space; any other "<" is text ("3 < 4"). A scan, not a pattern: once a
+ * "<" has no ">" after it, no later "<" has one either, so a run of "<"
+ * without ">" is passed once instead of once per "<" (the equivalent regular
+ * expression backtracks quadratically there).
  */
 export function tagsToSpaces(text: string): string {
   let out = '';
   let from = 0;
   let open = text.indexOf('<');
   while (open !== -1) {
-    const close = text.indexOf('>', open + 1);
-    if (close === -1) break;
-    if (close === open + 1) {
-      // "<>" holds no character, so it is not a tag; a tag may still start later.
-      open = text.indexOf('<', close);
+    if (!opensTag(text.charCodeAt(open + 1))) {
+      open = text.indexOf('<', open + 1);
       continue;
     }
+    const close = text.indexOf('>', open + 1);
+    if (close === -1) break;
     out += text.slice(from, open) + ' ';
     from = close + 1;
     open = text.indexOf('<', from);
@@ -247,15 +247,25 @@ export function tagsToSpaces(text: string): string {
 }
 
 /**
- * Replaces every tag by a space, "&nbsp;" by a space, collapses white space
- * and trims.
+ * The HTML a feed field holds: inside CDATA the text is HTML as written;
+ * otherwise the feed escaped it once ("&lt;p&gt;"), so its references are
+ * decoded once here. Markup that was escaped twice is text the page shows
+ * ("&amp;lt;errors&amp;gt;" in a code sample), and stays escaped.
  */
-export function stripTags(text: string): string {
-  let out = tagsToSpaces(text);
-  if (out.indexOf('&nbsp;') !== -1) out = out.split('&nbsp;').join(' ');
+export function feedHtml(raw: string): string {
+  const text = trimmed(raw);
+  return text.startsWith(CDATA_OPEN) ? stripCdata(text) : decodeEntities(stripCdata(text));
+}
+
+/**
+ * The plain text of HTML: tags become spaces first, then references are
+ * decoded, once, so an escaped "<" ("&lt;!", "3 &lt; 4") is text and cannot
+ * open a tag that eats what follows; white space collapsed and trimmed.
+ */
+export function stripTags(html: string): string {
   // Only runs that are not already one space are replaced: most of a text's
   // white space is single spaces between words.
-  return trimmed(out.replace(UNCOLLAPSED_SPACE, ' '));
+  return trimmed(decodeEntities(tagsToSpaces(html)).replace(UNCOLLAPSED_SPACE, ' '));
 }
 
 /** A run of two or more white-space characters, or one that is not a plain space. */
@@ -299,7 +309,11 @@ const SEPARATORS = ['\u00b7', '|'];
  * more than the headline (or is a list of links).
  */
 export function cleanSummary(description: string, title: string): string {
-  const text = stripTags(decodeHtml(stripCdata(description)));
+  return summaryLine(stripTags(feedHtml(description)), title);
+}
+
+/** A plain description as a card's summary line (see `cleanSummary`). */
+export function summaryLine(text: string, title: string): string {
   if (text.length < SUMMARY_MIN_LENGTH) return '';
   const lowerText = text.toLowerCase();
   const lowerTitle = title.toLowerCase();

@@ -148,7 +148,7 @@ describe('the texts and dot of a row', () => {
     [
       'of one case and no death',
       { ...report('x', '2026-05-06'), virus: 'Andes virus', cases: 1, deaths: 0 },
-      'Andes virus · 1 cases · 0 deaths',
+      'Andes virus · 1 case · 0 deaths',
     ],
   ])('a case row reads virus and figures, %s', (_, c, line) => {
     expect(caseEventLine(c)).toBe(line);

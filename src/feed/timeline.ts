@@ -1,5 +1,5 @@
 import type { CaseReport } from '../data/cases';
-import { groupDigits } from '../shared/numbers';
+import { casesText, deathsText, withImported } from '../data/reportText';
 import { verificationColor } from '../theme/theme';
 import type { Alert, VerificationLevel } from './types';
 
@@ -169,7 +169,7 @@ export function yearChart(cases: readonly CaseReport[], alerts: readonly Alert[]
 
 /** The detail line of a case row: virus and figures with digit grouping. */
 export function caseEventLine(c: CaseReport): string {
-  return `${c.virus} · ${groupDigits(c.cases)} cases · ${groupDigits(c.deaths)} deaths`;
+  return withImported(c, `${c.virus} · ${casesText(c.cases)} · ${deathsText(c.deaths)}`);
 }
 
 /** The detail line of an alert row: its source, and its region when it has one. */

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { isKnownVirus } from '../data/virusProfile';
-import { fetchWikiSummary, type WikiSummary } from './wikiSummary';
+import { fetchWikiAnswer, type WikiSummary } from './wikiSummary';
 
 export interface WikiSummaryState {
   /** True until the description of the current virus has arrived or failed. */
   readonly loading: boolean;
   readonly summary?: WikiSummary;
+  /** True when there is no summary because the encyclopedia could not be reached. */
+  readonly unreachable: boolean;
 }
 
 /**
@@ -20,18 +22,23 @@ export function useWikiSummary(virus: string): WikiSummaryState {
   const [answer, setAnswer] = useState<{
     readonly virus: string;
     readonly summary?: WikiSummary;
+    readonly unreachable: boolean;
   }>();
   useEffect(() => {
     if (!known) return;
     let current = true;
-    void fetchWikiSummary(virus).then((summary) => {
-      if (current) setAnswer({ virus, summary });
+    void fetchWikiAnswer(virus).then(({ summary, unreachable }) => {
+      if (current) setAnswer({ virus, unreachable, ...(summary ? { summary } : {}) });
     });
     return () => {
       current = false;
     };
   }, [known, virus]);
-  if (!known) return { loading: false };
-  if (answer?.virus !== virus) return { loading: true };
-  return { loading: false, summary: answer.summary };
+  if (!known) return { loading: false, unreachable: false };
+  if (answer?.virus !== virus) return { loading: true, unreachable: false };
+  return {
+    loading: false,
+    unreachable: answer.unreachable,
+    ...(answer.summary ? { summary: answer.summary } : {}),
+  };
 }

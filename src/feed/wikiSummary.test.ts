@@ -5,6 +5,7 @@ import { overrideConfig, resetConfig } from '../config';
 import {
   EXTRACT_LIMIT,
   FAILURE_MEMORY_MS,
+  fetchWikiAnswer,
   fetchWikiSummary,
   resetWikiCache,
   summaryOf,
@@ -88,10 +89,10 @@ describe('summaryOf', () => {
 
   it.each<[string, unknown]>([
     ['a disambiguation page', { ...ANDES, type: 'disambiguation' }],
-    ['no extract', { ...ANDES, extract: undefined }],
-    ['an empty extract', { ...ANDES, extract: '  ' }],
-    ['an extract that is a number', { ...ANDES, extract: 42 }],
-    ['an extract that is an object', { ...ANDES, extract: { html: '<b>x</b>' } }],
+    [
+      'an article with neither text, description nor picture',
+      { ...ANDES, extract: '', description: undefined, thumbnail: undefined },
+    ],
     ['a list', [ANDES]],
     ['nothing', null],
   ])('counts %s as no summary', (_, value) => {
@@ -108,6 +109,19 @@ describe('summaryOf', () => {
     expect(s?.pageUrl).toBe(`${origin}/wiki/Andes_virus`);
   });
 
+  it.each<[string, unknown]>([
+    ['no extract', { ...ANDES, extract: undefined }],
+    ['an empty extract', { ...ANDES, extract: '  ' }],
+    ['an extract that is a number', { ...ANDES, extract: 42 }],
+    ['an extract that is an object', { ...ANDES, extract: { html: '<b>x</b>' } }],
+  ])('keeps the description, picture and link of an article with %s', (_, value) => {
+    const s = summaryOf(value, 'Andes virus');
+    expect(s).toBeDefined();
+    expect(s?.extract).toBeUndefined();
+    expect(s?.description).toBe(summaryOf(ANDES, 'Andes virus')?.description);
+    expect(s?.pageUrl).toBe(summaryOf(ANDES, 'Andes virus')?.pageUrl);
+  });
+
   it.each([
     ['a data address', 'data:image/png;base64,AAAA', 10, 10],
     ['a relative address', '/a.png', 10, 10],
@@ -121,8 +135,8 @@ describe('summaryOf', () => {
   it('clips a long extract near its limit', () => {
     const long = 'A sentence about the virus. '.repeat(200);
     const s = summaryOf({ ...ANDES, extract: long }, 'Andes virus');
-    expect(s?.extract.length).toBeLessThanOrEqual(EXTRACT_LIMIT + 1);
-    expect(s?.extract.endsWith('…')).toBe(true);
+    expect(s?.extract?.length).toBeLessThanOrEqual(EXTRACT_LIMIT + 1);
+    expect(s?.extract?.endsWith('…')).toBe(true);
   });
 });
 
@@ -171,6 +185,23 @@ describe('fetchWikiSummary', () => {
     expect(asked).toHaveLength(2);
     jest.mocked(Date.now).mockRestore();
   });
+
+  it.each<[string, Answer, boolean]>([
+    ['too many requests', (res) => json(res, 429, ANDES), true],
+    ['a server fault', (res) => json(res, 503, 'down'), true],
+    ['a dropped connection', (res) => res.socket?.destroy(), true],
+    ['no such article', (res) => json(res, 404, { type: 'not_found' }), false],
+    ['a disambiguation page', (res) => json(res, 200, { ...ANDES, type: 'disambiguation' }), false],
+    ['a body that is not JSON', (res) => json(res, 200, '<html>busy</html>'), false],
+  ])(
+    'after %s, says whether the encyclopedia was out of reach',
+    async (_, failing, unreachable) => {
+      answer = failing;
+      expect(await fetchWikiAnswer('Andes virus')).toEqual({ unreachable });
+      // Remembered with its reason.
+      expect(await fetchWikiAnswer('Andes virus')).toEqual({ unreachable });
+    },
+  );
 
   it('never lets a failure replace an answer another call stored', async () => {
     let release: () => void = () => undefined;

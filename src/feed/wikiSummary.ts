@@ -16,8 +16,8 @@ export interface WikiThumbnail {
 export interface WikiSummary {
   readonly title: string;
   readonly description?: string;
-  /** The lead paragraph as plain text, clipped; never empty. */
-  readonly extract: string;
+  /** The lead paragraph as plain text, clipped; absent when the article gives none. */
+  readonly extract?: string;
   readonly pageUrl: string;
   readonly thumbnail?: WikiThumbnail;
 }
@@ -35,9 +35,19 @@ export const EXTRACT_LIMIT = 2000;
 export const FAILURE_MEMORY_MS = 600_000;
 const PRODUCT = 'Orvalis/0.1';
 
+/**
+ * What asking for a summary gave: the summary, or none, and then whether the
+ * encyclopedia could not be reached (offline, a time-out, a refusal for too
+ * many requests or a server fault) rather than having no summary to give.
+ */
+export interface WikiAnswer {
+  readonly summary?: WikiSummary;
+  readonly unreachable: boolean;
+}
+
 type Entry =
   | { readonly kind: 'ok'; readonly summary: WikiSummary }
-  | { readonly kind: 'failed'; readonly at: number };
+  | { readonly kind: 'failed'; readonly at: number; readonly unreachable: boolean };
 
 /** Answers of this process by the title exactly as asked. */
 const cache = new Map<string, Entry>();
@@ -99,63 +109,84 @@ function thumbnailOf(value: unknown): WikiThumbnail | undefined {
 
 /**
  * The summary in an answer, or undefined when the answer is no article's
- * summary: a disambiguation page, or no lead text. Members are taken only when
- * they have the expected type, so a number or object where text belongs never
- * reaches a screen.
+ * summary: a disambiguation page, or none of lead text, description and
+ * picture. An article without lead text still gives its description, picture
+ * and link. Members are taken only when they have the expected type, so a
+ * number or object where text belongs never reaches a screen.
  */
 export function summaryOf(answer: unknown, askedTitle: string): WikiSummary | undefined {
   const a = record(answer);
   if (!a || a.type === 'disambiguation') return undefined;
   const extract = nonEmptyText(a.extract);
-  if (extract === undefined) return undefined;
   const page = record(record(a.content_urls)?.desktop)?.page;
   const description = nonEmptyText(a.description);
   const thumbnail = thumbnailOf(a.thumbnail);
+  if (extract === undefined && description === undefined && !thumbnail) return undefined;
   return {
     title: nonEmptyText(a.title) ?? askedTitle,
     ...(description !== undefined ? { description } : {}),
-    extract: clip(extract, EXTRACT_LIMIT),
+    ...(extract !== undefined ? { extract: clip(extract, EXTRACT_LIMIT) } : {}),
     pageUrl: isOpenableUrl(page) ? page : articleUrlFor(askedTitle),
     ...(thumbnail ? { thumbnail } : {}),
   };
 }
 
-async function requestSummary(title: string): Promise<WikiSummary | undefined> {
+/** Too many requests, or a fault of the server: the encyclopedia is out of reach for now. */
+function isUnreachableStatus(status: number): boolean {
+  return status === 429 || status >= 500;
+}
+
+async function requestSummary(title: string): Promise<WikiAnswer> {
   const controller = new AbortController();
   // The limit covers the body too.
-  const work = async (): Promise<WikiSummary | undefined> => {
+  const work = async (): Promise<WikiAnswer> => {
     const res = await httpGet(urlFor(title), {
       headers: requestHeaders(),
       signal: controller.signal,
     });
     if (res.status < 200 || res.status > 299) {
       controller.abort();
-      return undefined;
+      return { unreachable: isUnreachableStatus(res.status) };
     }
-    const answer: unknown = JSON.parse(await readBodyText(res, MAX_BYTES));
-    return summaryOf(answer, title);
+    const body = await readBodyText(res, MAX_BYTES);
+    let answer: unknown;
+    try {
+      answer = JSON.parse(body);
+    } catch {
+      return { unreachable: false };
+    }
+    const summary = summaryOf(answer, title);
+    return summary ? { summary, unreachable: false } : { unreachable: false };
   };
   const expired = (): Error => new Error(`no summary within ${TIMEOUT_MS} ms`);
-  return withTimeLimit(TIMEOUT_MS, expired, work, controller).catch(() => undefined);
+  // No answer at all (offline, a time-out, a dropped body): out of reach.
+  return withTimeLimit(TIMEOUT_MS, expired, work, controller).catch(() => ({ unreachable: true }));
 }
 
 /**
- * The encyclopedia's summary of a title, or undefined. Never fails. A success is
- * kept for the life of the process; a failure for ten minutes, and it never
- * replaces a success that another call stored meanwhile.
+ * The encyclopedia's summary of a title, or none and why. Never fails. A
+ * success is kept for the life of the process; a failure for ten minutes, and
+ * it never replaces a success that another call stored meanwhile.
  */
-export async function fetchWikiSummary(title: string): Promise<WikiSummary | undefined> {
+export async function fetchWikiAnswer(title: string): Promise<WikiAnswer> {
   const hit = cache.get(title);
-  if (hit?.kind === 'ok') return hit.summary;
-  if (hit?.kind === 'failed' && Date.now() - hit.at < FAILURE_MEMORY_MS) return undefined;
+  if (hit?.kind === 'ok') return { summary: hit.summary, unreachable: false };
+  if (hit?.kind === 'failed' && Date.now() - hit.at < FAILURE_MEMORY_MS) {
+    return { unreachable: hit.unreachable };
+  }
 
-  const summary = await requestSummary(title);
-  if (summary) {
-    cache.set(title, { kind: 'ok', summary });
-    return summary;
+  const answer = await requestSummary(title);
+  if (answer.summary) {
+    cache.set(title, { kind: 'ok', summary: answer.summary });
+    return answer;
   }
   const stored = cache.get(title);
-  if (stored?.kind === 'ok') return stored.summary;
-  cache.set(title, { kind: 'failed', at: Date.now() });
-  return undefined;
+  if (stored?.kind === 'ok') return { summary: stored.summary, unreachable: false };
+  cache.set(title, { kind: 'failed', at: Date.now(), unreachable: answer.unreachable });
+  return answer;
+}
+
+/** The encyclopedia's summary of a title, or undefined (see `fetchWikiAnswer`). */
+export async function fetchWikiSummary(title: string): Promise<WikiSummary | undefined> {
+  return (await fetchWikiAnswer(title)).summary;
 }

@@ -129,6 +129,8 @@ describe('AlertsScreen', () => {
 
     await fireEvent.press(chip('signal'));
     expect(cardIds()).toEqual(['c']);
+    // The status line counts what the filter shows, not the whole feed.
+    expect(status()).toHaveTextContent('Live · 1 items · pull to refresh');
     expect(checkedChips()).toEqual(['news-chip-signal']);
     expect(chip('all')).not.toBeChecked();
     await fireEvent.press(chip('signal'));

@@ -56,7 +56,8 @@ export function AlertsScreen() {
       origin,
       dataTime,
       now,
-      count: list.length,
+      // What is counted is what is listed: with a filter on, its items only.
+      count: shown.length,
       web: Platform.OS === 'web',
     }),
   });

@@ -184,6 +184,24 @@ describe('ArticleScreen', () => {
       expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     });
 
+    it('gives a general hantavirus background when the item names no virus and no place', async () => {
+      await openArticle({
+        ...andes,
+        title: 'Hantavirus infections in Europe',
+        region: undefined,
+        summary: '',
+        url: undefined,
+      });
+      const card = screen.getByTestId('article-background-card');
+      expect(card).toHaveTextContent(/BACKGROUND · HANTAVIRUS/);
+      expect(card).not.toHaveTextContent(/Sin Nombre|Person-to-person|Disease/);
+      expect(
+        fact(card, 'Carrier  Wild rodents; each hantavirus has its own host species'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('article-virus-profile')).toBeNull();
+      expect(screen.getByTestId('article-prevention')).toBeOnTheScreen();
+    });
+
     it('leaves out lines whose facts are missing, and the country button without a country', async () => {
       // The dataset knows Hokkaido virus only from its risk profile: no carrier.
       await openArticle({

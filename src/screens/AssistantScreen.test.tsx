@@ -51,7 +51,7 @@ describe('AssistantScreen', () => {
     await renderInNavigator(AssistantScreen, { route: 'Assistant' });
     await waitFor(() =>
       expect(answer(0).props.children).toMatch(
-        /^Offline — based on the copy from 7 May 2026\. (No new alerts|In the last 7 days)/,
+        /^Offline — based on the copy from 7 May 2026\. (No new official or confirmed-media alerts|In the last 7 days)/,
       ),
     );
     expect(answer(1).props.children).toMatch(/^Most recent reports tracked: London/);

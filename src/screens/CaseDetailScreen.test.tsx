@@ -6,6 +6,7 @@ import { renderInNavigator } from '../components/__fixtures__/renderInNavigator'
 import { DATASET_NOTE_TEXT } from '../components/DatasetNote';
 import { overrideConfig, resetConfig } from '../config';
 import { caseById, cases } from '../data/cases';
+import { IMPORTED_TEXT } from '../data/reportText';
 import { clearCachedLocation, requestUserLocation } from '../location';
 import { setLocationBackend } from '../platform/location';
 import { setUnityAdsBackend } from '../platform/unityAds';
@@ -75,6 +76,14 @@ describe('CaseDetailScreen', () => {
     expect(screen.getByText(report.reportedDate)).toBeTruthy();
     expect(screen.getByText(DATASET_NOTE_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('case-distance')).toBeNull();
+  });
+
+  it.each([
+    ['de-ber-cruise-2026', true],
+    ['de-by-2023', false],
+  ])('says whether %s is an imported case', async (caseId, imported) => {
+    await openCase(caseId);
+    expect(screen.queryByText(IMPORTED_TEXT) !== null).toBe(imported);
   });
 
   it('reads "<1%" for a rate that rounds to 0 beside deaths', async () => {

@@ -22,6 +22,7 @@ import {
   syndromeName,
 } from '../data/caseDetail';
 import { caseById, type CaseReport } from '../data/cases';
+import { IMPORTED_NOTE, IMPORTED_TEXT } from '../data/reportText';
 import { useUserLocation } from '../location';
 import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
@@ -135,6 +136,9 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
           </View>
           <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
         </Pressable>
+        {report.imported === true ? (
+          <Field label={IMPORTED_TEXT} value={IMPORTED_NOTE} testID="case-imported" />
+        ) : null}
         <Field label="Reported" value={report.reportedDate} testID="case-reported" />
         <Field label="Source" value={report.source} testID="case-source" />
         {coords ? (

@@ -55,10 +55,15 @@ describe('CountryDetailScreen', () => {
     );
     expect(cards()).toEqual(['de']);
 
-    await fireEvent.press(screen.getByTestId('country-virus-Andes virus'));
+    // The Berlin returnees' row is listed, marked imported; its virus is not one of Germany's.
+    expect(screen.getByTestId('country-report-de-ber-cruise-2026')).toHaveTextContent(
+      /Imported case/,
+    );
+    expect(screen.queryByTestId('country-virus-Andes virus')).toBeNull();
+    await fireEvent.press(screen.getByTestId('country-virus-Puumala virus'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'VirusProfile',
-      params: { virus: 'Andes virus' },
+      params: { virus: 'Puumala virus' },
     });
   });
 
@@ -73,6 +78,14 @@ describe('CountryDetailScreen', () => {
       'News mentioning USA · 14',
     );
     expect(cards()).toEqual(list.slice(0, 10).map((a) => a.id));
+  });
+
+  it('reads an address typed in lower case as the country, under its own spelling', async () => {
+    await openCountry('argentina', [alert('ar', 'Brote en Chubut')]);
+    expect(screen.getByText('Argentina')).toBeOnTheScreen();
+    expect(screen.getByTestId('country-reports-heading')).not.toHaveTextContent('Case reports · 0');
+    expect(screen.queryByText('No case reports tracked for argentina.')).toBeNull();
+    expect(cards()).toEqual(['ar']);
   });
 
   it('has no reports for a country outside the table, and still lists its news', async () => {

@@ -10,6 +10,7 @@ import { PillButton, ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import {
+  canonicalCountry,
   countryFacts,
   countryReportLine,
   newsHeading,
@@ -23,7 +24,10 @@ import { theme } from '../theme';
 
 /** What the app knows about one country: its reports, viruses and the news that names it. */
 export function CountryDetailScreen() {
-  const { country } = useRoute<RouteProp<RootStackParamList, 'Country'>>().params;
+  // An address may be typed in any letter case: the screen shows the table's spelling.
+  const country = canonicalCountry(
+    useRoute<RouteProp<RootStackParamList, 'Country'>>().params.country,
+  );
   const navigation = useNavigation();
   const { data } = useFeed();
   const facts = useMemo(() => countryFacts(country), [country]);

@@ -95,8 +95,16 @@ describe('DashboardScreen', () => {
     }
   });
 
-  it('shows the first three headlines whatever their level', async () => {
-    const list = ['a', 'b', 'c', 'd'].map((id) => alert(id, { verification: 'signal' }));
+  it('shows the first three official and confirmed-media headlines, no early signals', async () => {
+    const list = [
+      alert('a', { verification: 'media' }),
+      alert('s1', { verification: 'signal' }),
+      alert('s2', { verification: 'signal' }),
+      alert('b', { verification: 'official' }),
+      alert('u', { verification: 'unverified' }),
+      alert('c', { verification: 'media' }),
+      alert('d', { verification: 'media' }),
+    ];
     await openToday(list);
     expect(cardIds()).toEqual(['a', 'b', 'c']);
   });

@@ -20,6 +20,7 @@ import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
 import { effectiveAlerts } from '../feed/alerts';
 import { todayFeedLine } from '../feed/feedStatus';
+import { verifiedHeadlines } from '../feed/newsFilter';
 import { useFeed } from '../feed/useFeed';
 import { useNow } from '../feed/useNow';
 import { theme } from '../theme';
@@ -40,7 +41,7 @@ export function DashboardScreen() {
     () => ({ metrics: activityMetrics(activityCounts(list)), official: latestOfficial(list) }),
     [list],
   );
-  const headlines = list.slice(0, 3);
+  const headlines = verifiedHeadlines(list);
 
   const openMap = (focusId?: string) =>
     navigation.navigate('Tabs', {

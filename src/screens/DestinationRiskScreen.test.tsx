@@ -74,7 +74,9 @@ describe('DestinationRiskScreen', () => {
   it.each([
     ['Finland', 1, 0, true],
     ['Brazil', 0, 0, false],
-    ['USA', 4, 1, true],
+    // The USA's Andes virus rows are cruise returnees: no warning, no South American rat.
+    ['USA', 3, 0, true],
+    ['Chile', 1, 1, true],
   ])(
     '%s: one warning per person-to-person virus, reservoirs only when listed',
     async (country, reservoirCount, warnings, reservoirHeader) => {

@@ -79,7 +79,7 @@ describe('MapScreen filters', () => {
     ['2026', 'all', '18 reports', '4,111 cases · 2026', 18],
     ['all', 'all', '47 reports', '10,286 cases', 47],
     ['all', 'unverified', '0 reports', '0 cases', 0],
-    ['2022', 'historical', '1 reports', '1 cases · 2022', 1],
+    ['2022', 'historical', '1 report', '1 case · 2022', 1],
     ['2023', 'all', '14 reports', '2,229 cases · 2023', 14],
   ])(
     'year %s and level %s show %s (%s) and their markers',

@@ -68,7 +68,11 @@ describe('TimelineScreen', () => {
   });
 
   it.each([
-    ['a case report', 'case-gb-london-cruise-2026', 'Andes virus · 1 cases · 0 deaths'],
+    [
+      'a case report',
+      'case-gb-london-cruise-2026',
+      'Andes virus · 1 case · 0 deaths · Imported case',
+    ],
     ['an alert with a region', 'alert-here', 'Outlet · Chubut'],
     ['an alert without one', 'alert-bare', 'Outlet'],
   ])('draws the detail line of %s under its title', async (_, id, line) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
-import { DESCRIPTION_FALLBACK } from '../data/virusProfile';
+import { DESCRIPTION_FALLBACK, DESCRIPTION_NONE, EXTRACT_NONE } from '../data/virusProfile';
 import { resetWikiCache } from '../feed/wikiSummary';
 import { setHttpBackend, type HttpGet, type HttpResponse } from '../platform/http';
 import { linksOpened } from '../testing/doors';
@@ -51,22 +51,41 @@ describe('VirusProfileScreen', () => {
     expect(linksOpened()).toContain(SUMMARY.content_urls.desktop.page);
   });
 
-  it.each<[string, HttpResponse]>([
-    ['a refusal', answer(SUMMARY, 503)],
-    ['an extract that is a number', answer({ ...SUMMARY, extract: 42 })],
-    ['a disambiguation page', answer({ ...SUMMARY, type: 'disambiguation' })],
-  ])('falls back to its own text after %s, without the link', async (_, reply) => {
+  it.each<[string, HttpResponse, string]>([
+    ['a refusal', answer(SUMMARY, 503), DESCRIPTION_FALLBACK],
+    ['too many requests', answer(SUMMARY, 429), DESCRIPTION_FALLBACK],
+    ['no such article', answer({ type: 'not_found' }, 404), DESCRIPTION_NONE],
+    ['a disambiguation page', answer({ ...SUMMARY, type: 'disambiguation' }), DESCRIPTION_NONE],
+  ])('falls back to its own text after %s, without the link', async (_, reply, text) => {
     const pending = heldNetwork();
     await openProfile('Andes virus');
     await act(async () => pending[0]?.answer(reply));
-    expect(screen.getByText(DESCRIPTION_FALLBACK)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('virus-open-wikipedia')).toBeNull();
+  });
+
+  it('keeps the description and the link of an article without lead text', async () => {
+    const pending = heldNetwork();
+    await openProfile('Andes virus');
+    await act(async () => pending[0]?.answer(answer({ ...SUMMARY, extract: '' })));
+    expect(screen.getByText('Species of virus')).toBeTruthy();
+    expect(screen.getByText(EXTRACT_NONE)).toBeTruthy();
+    expect(screen.queryByText(DESCRIPTION_FALLBACK)).toBeNull();
+    expect(screen.getByTestId('virus-open-wikipedia')).toBeTruthy();
+  });
+
+  it('reads an address typed in lower case as the virus, under its own spelling', async () => {
+    const pending = heldNetwork();
+    await openProfile('andes virus');
+    expect(screen.getByText('Andes virus')).toBeTruthy();
+    expect(screen.queryByText('No reports for this virus in the tracked dataset.')).toBeNull();
+    await waitFor(() => expect(pending).toHaveLength(1));
   });
 
   it('never looks up a name the datasets do not know', async () => {
     const pending = heldNetwork();
-    await openProfile('andes virus');
-    await waitFor(() => expect(screen.getByText(DESCRIPTION_FALLBACK)).toBeTruthy());
+    await openProfile('Made-up virus');
+    await waitFor(() => expect(screen.getByText(DESCRIPTION_NONE)).toBeTruthy());
     expect(pending).toHaveLength(0);
     expect(screen.getByText('No reports for this virus in the tracked dataset.')).toBeTruthy();
     expect(screen.getByTestId('virus-reported-heading')).toHaveTextContent(

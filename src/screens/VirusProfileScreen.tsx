@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -10,10 +10,14 @@ import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
 import { caseTitle } from '../data/caseDetail';
 import {
+  canonicalVirus,
   DESCRIPTION_FALLBACK,
+  DESCRIPTION_NONE,
+  EXTRACT_NONE,
   reportedHeading,
   syndromeTag,
   virusFacts,
+  virusReportLine,
 } from '../data/virusProfile';
 import { useWikiSummary } from '../feed/useWikiSummary';
 import { openExternalUrl } from '../platform/links';
@@ -26,9 +30,14 @@ const CLOSING_TEXT =
 
 /** One virus: the encyclopedia's description beside the dataset's figures and reports. */
 export function VirusProfileScreen() {
-  const { virus } = useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params;
+  // An address may be typed in any letter case: the screen shows the app's spelling.
+  const virus = canonicalVirus(
+    useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params.virus,
+  );
   const navigation = useNavigation();
-  const { loading, summary } = useWikiSummary(virus);
+  // The header's title comes from the address as typed; the app's spelling replaces it.
+  useLayoutEffect(() => navigation.setOptions({ title: virus }), [navigation, virus]);
+  const { loading, summary, unreachable } = useWikiSummary(virus);
   const facts = virusFacts(virus);
   // An image the network or the page's policy refuses leaves no empty frame.
   const [failedImage, setFailedImage] = useState<string>();
@@ -91,13 +100,13 @@ export function VirusProfileScreen() {
               accessibilityLabel="Loading the description"
               testID="virus-loading"
             />
-          ) : summary ? (
+          ) : summary?.extract !== undefined ? (
             <Text preset="lead" testID="virus-extract">
               {summary.extract}
             </Text>
           ) : (
             <Text preset="note" tone="textMuted" testID="virus-fallback">
-              {DESCRIPTION_FALLBACK}
+              {summary ? EXTRACT_NONE : unreachable ? DESCRIPTION_FALLBACK : DESCRIPTION_NONE}
             </Text>
           )}
         </View>
@@ -125,7 +134,7 @@ export function VirusProfileScreen() {
             <ReportRow
               key={r.id}
               title={caseTitle(r)}
-              line={`${groupDigits(r.cases)} cases · ${r.reportedDate}`}
+              line={virusReportLine(r)}
               onPress={() => navigation.navigate('CaseDetail', { caseId: r.id })}
               testID={`virus-report-${r.id}`}
             />
