@@ -146,15 +146,16 @@ export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
     // An item whose keys cannot be read costs only itself: every key is read
     // before anything is recorded.
     try {
+      const sourceKey = item.source.toLowerCase();
+      const count = perSource.get(sourceKey) ?? 0;
+      // A capped item is not recorded, so the same story from another outlet
+      // further down the walk can still be taken. Checked first: the cap
+      // turns away about half the items, and its key is the cheapest.
+      if (count >= PER_SOURCE_CAP) continue;
       const titleKey = normTitle(item.title);
       if (titleKey === '' || seenTitles.has(titleKey)) continue;
       const linkKey = canonicalUrl(item.url);
       if (linkKey !== '' && seenLinks.has(linkKey)) continue;
-      const sourceKey = item.source.toLowerCase();
-      const count = perSource.get(sourceKey) ?? 0;
-      // A capped item is not recorded, so the same story from another outlet
-      // further down the walk can still be taken.
-      if (count >= PER_SOURCE_CAP) continue;
       seenTitles.add(titleKey);
       if (linkKey !== '') seenLinks.add(linkKey);
       perSource.set(sourceKey, count + 1);
