@@ -188,6 +188,20 @@ export function redirectTarget(parsed: ParsedUrl): ParsedUrl | undefined {
 }
 
 /**
+ * False when the link cannot hold a `url` parameter: no "url=" after "?" or
+ * "&" (any case), and no tab or line break, which the parser drops and which
+ * could join one.
+ */
+function mayNameDestination(url: string): boolean {
+  return (
+    urlParameterValue(url) !== -1 ||
+    url.indexOf('\t') !== -1 ||
+    url.indexOf('\n') !== -1 ||
+    url.indexOf('\r') !== -1
+  );
+}
+
+/**
  * Destinations already read, by link. The parser grades click-through items
  * by their destination and the merge keys them by it, so each such link is
  * read once per fetch instead of twice. Bounded in count and in the length of
@@ -205,8 +219,12 @@ const DESTINATION_MEMO_LINK_LENGTH = 2048;
  */
 export function linkDestination(url: string | undefined): ParsedUrl | undefined {
   if (url === undefined) return undefined;
-  const known = destinations.get(url);
-  if (known) return known;
+  // Only a link that can name a destination is ever kept, and most links
+  // cannot: looking them up would hash each whole link for nothing.
+  if (mayNameDestination(url)) {
+    const known = destinations.get(url);
+    if (known) return known;
+  }
   const link = parseAbsoluteUrl(url);
   let current = link;
   for (let level = 0; current && level < MAX_REDIRECT_LEVELS; level++) {
