@@ -20,7 +20,10 @@ const RELEVANT =
  * whose lower case holds an ASCII letter: "İ" (U+0130) and the Kelvin sign
  * (U+212A). A text holding either is matched with the pattern itself.
  */
-const LOWERS_TO_ASCII = /[\u0130\u212a]/;
+function lowersToAscii(text: string): boolean {
+  // Two native searches cost less than one character class.
+  return text.indexOf('\u0130') !== -1 || text.indexOf('\u212a') !== -1;
+}
 
 /** The terms of a gap, when they follow one another. */
 interface Pair {
@@ -96,7 +99,7 @@ function hasPlainTerm(lower: string): boolean {
 
 /** `RELEVANT.test(text)`. */
 function mentionsTerm(text: string): boolean {
-  if (LOWERS_TO_ASCII.test(text)) return RELEVANT.test(text);
+  if (lowersToAscii(text)) return RELEVANT.test(text);
   const lower = text.toLowerCase();
   return hasPlainTerm(lower) || hasWordHps(lower) || hasPair(lower, STRICT_PAIRS, false);
 }
@@ -132,7 +135,7 @@ const MAYBE_RELEVANT =
 
 /** `MAYBE_RELEVANT.test(text)`, searched by hand like `mentionsTerm`. */
 function mayMentionTerm(text: string): boolean {
-  if (LOWERS_TO_ASCII.test(text)) return MAYBE_RELEVANT.test(text);
+  if (lowersToAscii(text)) return MAYBE_RELEVANT.test(text);
   const lower = text.toLowerCase();
   return hasPlainTerm(lower) || lower.includes('hps') || hasPair(lower, LOOSE_PAIRS, true);
 }
