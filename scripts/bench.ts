@@ -12,7 +12,9 @@
  * The same pipeline is also timed on a Hermes VM (the phone's engine, no JIT)
  * and printed beside the V8 figure.
  *
- * Budgets: pipeline median ≤ 1 ms and faster than the XML-library pipeline;
+ * Budgets: pipeline median ≤ 1 ms and at least 12 times faster than the
+ * XML-library pipeline in the same run (its ratio to a bare scan of the input
+ * is printed beside it);
  * hostile input ratio ≤ 2.3 and 8 MB in ≤ 300 ms. (A feed gives at most
  * MAX_ITEMS_PER_FEED alerts, so inputs stuffed with whole items stop growing
  * in cost once that many are read.)
@@ -39,9 +41,11 @@ import type { Alert } from '../src/feed/types';
 import { isOpenableUrl } from '../src/platform/linkCheck';
 import { parseAbsoluteUrl } from '../src/shared/url';
 import { timeOnHermes } from './benchHermes';
-import { feedPipeline } from './benchPipeline';
+import { bareScan, feedPipeline } from './benchPipeline';
 
 const NOW = Date.UTC(2026, 4, 7, 20);
+/** How many times faster than the XML-library pipeline, in the same run. */
+const LIBRARY_RATIO_GOAL = 12;
 const ITEMS_PER_FEED = 100;
 const GDELT_ARTICLES = 30;
 
@@ -423,8 +427,15 @@ function reportHermes(v8Ms: number, expected: readonly Alert[]): void {
       `(${(hermes.medianMs / v8Ms).toFixed(1)}x V8; Hermes VM ${hermes.version}, no JIT, ` +
       `median of ${hermes.samples} batches of ${hermes.batch})`,
   );
+  console.log(
+    `  bare scan on Hermes   ${ms(hermes.scanMs).padStart(10)}   ` +
+      `(pipeline / bare scan on Hermes: ${(hermes.medianMs / hermes.scanMs).toFixed(1)}x)`,
+  );
   console.log(`  same merged result on Hermes: ${hermes.sameResult ? 'yes' : 'NO'}`);
 }
+
+const SCAN_DOCS = [...RSS_DOCS, GDELT_DOC];
+let scanSink = 0;
 
 // ---------------------------------------------------------------- hostile addresses
 
@@ -518,6 +529,7 @@ function main(): void {
 
   const handMs = timeMedian(handPipeline, 400, 100);
   const libraryMs = timeMedian(libraryPipeline, 200, 50);
+  const scanMs = timeMedian(() => (scanSink ^= bareScan(SCAN_DOCS)), 400, 100);
   const ratio = libraryMs / handMs;
   const mergeMs = timeMedian(() => mergeAlerts(MERGE_INPUT), 400, 100);
   console.log('');
@@ -525,14 +537,23 @@ function main(): void {
   console.log(`  hand-written parser   ${ms(handMs).padStart(10)}   (${items} items)`);
   reportHermes(handMs, hand);
   console.log(`  fast-xml-parser       ${ms(libraryMs).padStart(10)}`);
-  console.log(`  hand-written is ${ratio.toFixed(1)}x faster`);
+  console.log(
+    `  bare scan             ${ms(scanMs).padStart(10)}   (one pass reading every character code)`,
+  );
+  // Ratios taken in one run hold while the machine's speed drifts between runs.
+  console.log(
+    `  hand-written is ${ratio.toFixed(1)}x faster than the XML library (goal >= ${LIBRARY_RATIO_GOAL}x: ` +
+      `${ratio >= LIBRARY_RATIO_GOAL ? 'met' : 'MISSED'}), ${(handMs / scanMs).toFixed(1)}x a bare scan`,
+  );
   console.log(`  of which mergeAlerts alone ${ms(mergeMs).padStart(10)}   (same in both)`);
   const parseMs = timeMedian(() => parseAll(new Map()), 400, 100);
   const summariesMs = timeMedian(() => withSummaries(MERGED, MERGED_PENDING), 400, 100);
   console.log(`  of which parsing, grading  ${ms(parseMs).padStart(10)}   (all six answers)`);
   console.log(`  of which summaries         ${ms(summariesMs).padStart(10)}   (merged items only)`);
-  const pipelineOk = handMs <= 1 && handMs < libraryMs;
-  console.log(`  budget <= 1 ms and faster than the XML library: ${pipelineOk ? 'met' : 'MISSED'}`);
+  const pipelineOk = handMs <= 1 && ratio >= LIBRARY_RATIO_GOAL;
+  console.log(
+    `  budget <= 1 ms and >= ${LIBRARY_RATIO_GOAL}x the XML library: ${pipelineOk ? 'met' : 'MISSED'}`,
+  );
 
   console.log('');
   console.log(

@@ -15,3 +15,15 @@ export function feedPipeline(rssDocs: readonly string[], gdeltDoc: string, now: 
   lists.push(parseGdelt(gdeltDoc, now));
   return withSummaries(mergeAlerts(lists), pending);
 }
+
+/**
+ * One pass reading every character code of the input: the least any reader of
+ * it can cost, the floor the pipeline is measured against.
+ */
+export function bareScan(docs: readonly string[]): number {
+  let sum = 0;
+  for (const doc of docs) {
+    for (let i = 0; i < doc.length; i++) sum = (sum + doc.charCodeAt(i)) | 0;
+  }
+  return sum;
+}
