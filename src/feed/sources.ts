@@ -7,7 +7,7 @@ import { parseGdelt } from './gdelt';
 import { mergeAlerts } from './merge';
 import { normalize } from './normalize';
 import { parseRssItems } from './parse';
-import { withSummaries, type PendingSummaries } from './summaries';
+import type { PendingSummaries } from './summaries';
 import type { Alert, Feed } from './types';
 
 /** The live sources, in the order their lists are handed to the merge. */
@@ -154,8 +154,8 @@ export async function fetchRemoteJson(): Promise<Feed | undefined> {
 }
 
 /**
- * One RSS source's alerts; empty on any failure. With `pending`, summaries are
- * left for `withSummaries` (see `parseRssItems`).
+ * One RSS source's alerts; empty on any failure. With `pending`, summaries and
+ * ids are left for the merge (see `parseRssItems`).
  */
 export async function fetchOneRss(
   url: string,
@@ -218,7 +218,7 @@ async function observed(
  * gave an item. `observe` hears from each source once it has finished.
  */
 export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | undefined> {
-  // Only the items that survive the merge get their summary worked out.
+  // Only the items that survive the merge get their summary and id worked out.
   const pending: PendingSummaries = new Map();
   const lists = await Promise.all([
     ...RSS_SOURCES.map((source) =>
@@ -226,7 +226,7 @@ export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | u
     ),
     fetchGdeltAlerts(observe),
   ]);
-  const alerts = withSummaries(mergeAlerts(lists), pending);
+  const alerts = mergeAlerts(lists, pending);
   if (alerts.length === 0) return undefined;
   return { generatedAt: new Date().toISOString(), alerts, videos: [] };
 }
