@@ -2,6 +2,7 @@ import { Component, useEffect, useState, type ComponentType, type ReactNode } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
+import { warmDigitGrouping } from '../shared/numbers';
 import { font, minTarget, pressedOpacity, theme } from '../theme';
 
 // The page's first bundle holds only what Today needs. Every other tab and every
@@ -157,7 +158,8 @@ function whenIdle(run: () => void): void {
 
 /**
  * The other tabs' code, then every stack screen's, each batch once the page is
- * idle, so the first visit to a screen does not wait on the network. The Map
+ * idle, so the first visit to a screen does not wait on the network (and, in
+ * between, the number tables the screens' figures need). The Map
  * tab's screen is small; its map library, the heaviest code the app has, is
  * left to load when the map is first drawn.
  */
@@ -165,6 +167,7 @@ export function prefetchScreens(): void {
   const tabs: readonly LazyScreen[] = [AlertsScreen, TimelineScreen, MoreScreen, MapScreen];
   whenIdle(() => {
     tabs.forEach((s) => s.preload());
+    whenIdle(warmDigitGrouping);
     whenIdle(() => everyScreen.filter((s) => !tabs.includes(s)).forEach((s) => s.preload()));
   });
 }
