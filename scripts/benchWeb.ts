@@ -15,7 +15,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startFixtureServer } from '../e2e/fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT } from '../e2e/harness';
-import { lighthouseRun, serveCompressed, type LighthouseFigures } from './lighthouse';
+import {
+  lighthouseRun,
+  serveCompressed,
+  type LighthouseFigures,
+  type Throttling,
+} from './lighthouse';
 
 const args = process.argv.slice(2);
 const LIGHTHOUSE_ONLY = args.includes('--lighthouse-only');
@@ -27,6 +32,13 @@ const ROUNDS = 11;
 const START_RATIO_BUDGET = 1.3;
 const SIZE_BUDGET_OVER_SHELL = 150 * 1024;
 const LIGHTHOUSE_RUNS = 3;
+// Lighthouse's default models a slow phone from a fast load; the real
+// throttling slows the load itself, which is what long tasks feel like.
+const THROTTLINGS: readonly Throttling[] = ['simulate', 'devtools'];
+const THROTTLING_NAMES: Record<Throttling, string> = {
+  simulate: 'simulated throttling',
+  devtools: 'real (devtools) throttling',
+};
 // Web vitals' "good" thresholds, and the score the web build aims for.
 const PERFORMANCE_TARGET = 90;
 const LCP_TARGET_MS = 2500;
@@ -331,16 +343,17 @@ function printLighthouse(label: string, r: LighthouseFigures): void {
   );
 }
 
-async function lighthouse(): Promise<void> {
+async function lighthouse(throttling: Throttling): Promise<void> {
   console.log('');
   console.log(
-    `Lighthouse (mobile preset: simulated slow 4G, 4x CPU), gzip + cache headers, ${LIGHTHOUSE_RUNS} runs`,
+    `Lighthouse (mobile preset: slow 4G, 4x CPU, ${THROTTLING_NAMES[throttling]}), ` +
+      `gzip + cache headers, ${LIGHTHOUSE_RUNS} runs`,
   );
   const site = await serveCompressed(APP_DIR);
   const runs: LighthouseFigures[] = [];
   try {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      const run = await lighthouseRun(`${site.origin}/`);
+      const run = await lighthouseRun(`${site.origin}/`, throttling);
       runs.push(run);
       printLighthouse(`run ${i + 1} `, run);
     }
@@ -381,7 +394,10 @@ async function main(): Promise<void> {
     console.error(`No web export in ${APP_DIR}: run \`npm run export:web\` first.`);
     process.exit(1);
   }
-  if (LIGHTHOUSE_ONLY) return lighthouse();
+  if (LIGHTHOUSE_ONLY) {
+    for (const throttling of THROTTLINGS) await lighthouse(throttling);
+    return;
+  }
   if (VISITS_ONLY) return visits();
   buildShell();
 
@@ -434,7 +450,7 @@ async function main(): Promise<void> {
       `${ratio <= START_RATIO_BUDGET ? 'met' : 'MISSED'}`,
   );
   await visits();
-  await lighthouse();
+  for (const throttling of THROTTLINGS) await lighthouse(throttling);
 }
 
 main().catch((error: unknown) => {
