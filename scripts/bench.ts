@@ -12,7 +12,9 @@
  * The same pipeline is also timed on a Hermes VM (the phone's engine, no JIT)
  * and printed beside the V8 figure.
  *
- * Budgets: pipeline median ≤ 1 ms and faster than the XML-library pipeline;
+ * Budgets: pipeline median ≤ 1 ms and at least 12 times faster than the
+ * XML-library pipeline in the same run (its ratio to a bare scan of the input
+ * is printed beside it);
  * hostile input ratio ≤ 2.3 and 8 MB in ≤ 300 ms. (A feed gives at most
  * MAX_ITEMS_PER_FEED alerts, so inputs stuffed with whole items stop growing
  * in cost once that many are read.)
@@ -39,9 +41,11 @@ import type { Alert } from '../src/feed/types';
 import { isOpenableUrl } from '../src/platform/linkCheck';
 import { parseAbsoluteUrl } from '../src/shared/url';
 import { timeOnHermes } from './benchHermes';
-import { feedPipeline } from './benchPipeline';
+import { bareScan, feedPipeline } from './benchPipeline';
 
 const NOW = Date.UTC(2026, 4, 7, 20);
+/** How many times faster than the XML-library pipeline, in the same run. */
+const LIBRARY_RATIO_GOAL = 12;
 const ITEMS_PER_FEED = 100;
 const GDELT_ARTICLES = 30;
 
@@ -260,7 +264,7 @@ function eagerPipeline(): Alert[] {
   return mergeAlerts(lists);
 }
 
-/** The six lists of the hand-written pipeline, summaries left pending in `pending`. */
+/** The six lists of the hand-written pipeline, summaries and ids left pending in `pending`. */
 function parseAll(pending: PendingSummaries): Alert[][] {
   const lists = RSS_SOURCES.map((source, i) =>
     parseRssItems(RSS_DOCS[i] as string, source.tag, source.filter, NOW, pending),
@@ -269,15 +273,13 @@ function parseAll(pending: PendingSummaries): Alert[][] {
   return lists;
 }
 
-const MERGED_PENDING: PendingSummaries = new Map();
-const MERGED = mergeAlerts(parseAll(MERGED_PENDING));
+const MERGE_PENDING: PendingSummaries = new Map();
+const MERGE_INPUT = parseAll(MERGE_PENDING);
 
-const MERGE_INPUT = (() => {
-  const lists = RSS_SOURCES.map((source, i) =>
-    parseRssItems(RSS_DOCS[i] as string, source.tag, source.filter, NOW, new Map()),
-  );
-  lists.push(parseGdelt(GDELT_DOC, NOW));
-  return lists;
+/** The parsed items the merge keeps, before their summaries and ids are worked out. */
+const KEPT_DRAFTS = (() => {
+  const kept = new Set(mergeAlerts(MERGE_INPUT, MERGE_PENDING).map((a) => `${a.url} ${a.title}`));
+  return MERGE_INPUT.flat().filter((a) => MERGE_PENDING.has(a) && kept.has(`${a.url} ${a.title}`));
 })();
 
 // The same item rules over an XML library's tree: only the extraction differs.
@@ -318,7 +320,8 @@ function libraryItems(
     const shown = displayTitle(title);
     const date = nodeText(item.pubDate).trim();
     const alert: Alert = {
-      id: `${tag}-${djb2(link)}`,
+      // Its hash is added with the summary, for the kept items (as parseRssItems does).
+      id: `${tag}-`,
       title: shown,
       source: sourceName || host || tag,
       verification: classifyDomain(host),
@@ -326,7 +329,7 @@ function libraryItems(
       summary: shown,
       url: link,
     };
-    if (rawDescription !== '') pending.set(alert, rawDescription);
+    pending.set(alert, rawDescription);
     out.push(alert);
   }
   return out;
@@ -338,7 +341,7 @@ function libraryPipeline(): Alert[] {
     libraryItems(RSS_DOCS[i] as string, source.tag, source.filter, pending),
   );
   lists.push(parseGdelt(GDELT_DOC, NOW));
-  return withSummaries(mergeAlerts(lists), pending);
+  return mergeAlerts(lists, pending);
 }
 
 // ---------------------------------------------------------------- timing
@@ -423,8 +426,15 @@ function reportHermes(v8Ms: number, expected: readonly Alert[]): void {
       `(${(hermes.medianMs / v8Ms).toFixed(1)}x V8; Hermes VM ${hermes.version}, no JIT, ` +
       `median of ${hermes.samples} batches of ${hermes.batch})`,
   );
+  console.log(
+    `  bare scan on Hermes   ${ms(hermes.scanMs).padStart(10)}   ` +
+      `(pipeline / bare scan on Hermes: ${(hermes.medianMs / hermes.scanMs).toFixed(1)}x)`,
+  );
   console.log(`  same merged result on Hermes: ${hermes.sameResult ? 'yes' : 'NO'}`);
 }
+
+const SCAN_DOCS = [...RSS_DOCS, GDELT_DOC];
+let scanSink = 0;
 
 // ---------------------------------------------------------------- hostile addresses
 
@@ -518,21 +528,35 @@ function main(): void {
 
   const handMs = timeMedian(handPipeline, 400, 100);
   const libraryMs = timeMedian(libraryPipeline, 200, 50);
+  const scanMs = timeMedian(() => (scanSink ^= bareScan(SCAN_DOCS)), 400, 100);
   const ratio = libraryMs / handMs;
-  const mergeMs = timeMedian(() => mergeAlerts(MERGE_INPUT), 400, 100);
+  const mergeMs = timeMedian(() => mergeAlerts(MERGE_INPUT, MERGE_PENDING), 400, 100);
   console.log('');
   console.log('Pipeline (parse, grade, merge), median');
   console.log(`  hand-written parser   ${ms(handMs).padStart(10)}   (${items} items)`);
   reportHermes(handMs, hand);
   console.log(`  fast-xml-parser       ${ms(libraryMs).padStart(10)}`);
-  console.log(`  hand-written is ${ratio.toFixed(1)}x faster`);
-  console.log(`  of which mergeAlerts alone ${ms(mergeMs).padStart(10)}   (same in both)`);
+  console.log(
+    `  bare scan             ${ms(scanMs).padStart(10)}   (one pass reading every character code)`,
+  );
+  // Ratios taken in one run hold while the machine's speed drifts between runs.
+  console.log(
+    `  hand-written is ${ratio.toFixed(1)}x faster than the XML library (goal >= ${LIBRARY_RATIO_GOAL}x: ` +
+      `${ratio >= LIBRARY_RATIO_GOAL ? 'met' : 'MISSED'}), ${(handMs / scanMs).toFixed(1)}x a bare scan`,
+  );
+  console.log(
+    `  of which mergeAlerts       ${ms(mergeMs).padStart(10)}   (with the kept items' summaries and ids; same in both)`,
+  );
   const parseMs = timeMedian(() => parseAll(new Map()), 400, 100);
-  const summariesMs = timeMedian(() => withSummaries(MERGED, MERGED_PENDING), 400, 100);
+  const summariesMs = timeMedian(() => withSummaries(KEPT_DRAFTS, MERGE_PENDING), 400, 100);
   console.log(`  of which parsing, grading  ${ms(parseMs).padStart(10)}   (all six answers)`);
-  console.log(`  of which summaries         ${ms(summariesMs).padStart(10)}   (merged items only)`);
-  const pipelineOk = handMs <= 1 && handMs < libraryMs;
-  console.log(`  budget <= 1 ms and faster than the XML library: ${pipelineOk ? 'met' : 'MISSED'}`);
+  console.log(
+    `  of which summaries, ids    ${ms(summariesMs).padStart(10)}   (merged items only, within mergeAlerts)`,
+  );
+  const pipelineOk = handMs <= 1 && ratio >= LIBRARY_RATIO_GOAL;
+  console.log(
+    `  budget <= 1 ms and >= ${LIBRARY_RATIO_GOAL}x the XML library: ${pipelineOk ? 'met' : 'MISSED'}`,
+  );
 
   console.log('');
   console.log(

@@ -24,6 +24,8 @@ export type HermesTiming =
   | {
       readonly ok: true;
       readonly medianMs: number;
+      /** One pass reading every character code of the same input, on the same VM. */
+      readonly scanMs: number;
       readonly samples: number;
       readonly batch: number;
       readonly version: string;
@@ -113,11 +115,13 @@ export function timeOnHermes(
     const answer = JSON.parse(out.trim().split('\n').pop() ?? '') as {
       times: number[];
       batch: number;
+      scanTimes: number[];
       result: unknown;
     };
     return {
       ok: true,
       medianMs: median(answer.times),
+      scanMs: median(answer.scanTimes),
       samples: answer.times.length,
       batch: answer.batch,
       version: binary.version,

@@ -5,19 +5,26 @@
 // `npm run export:web && npm run bench:web [dist folder] [--lighthouse-only]`.
 // Then Lighthouse, three runs over the export served with compression and cache
 // headers (scripts/lighthouse.ts). Prints; never fails on a missed budget.
+// `--visits-only` measures only the first and second visits of the screens.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startFixtureServer } from '../e2e/fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT } from '../e2e/harness';
-import { lighthouseRun, serveCompressed, type LighthouseFigures } from './lighthouse';
+import {
+  lighthouseRun,
+  serveCompressed,
+  type LighthouseFigures,
+  type Throttling,
+} from './lighthouse';
 
 const args = process.argv.slice(2);
 const LIGHTHOUSE_ONLY = args.includes('--lighthouse-only');
+const VISITS_ONLY = args.includes('--visits-only');
 const APP_DIR = resolve(args.find((a) => !a.startsWith('--')) ?? join(ROOT, 'dist'));
 const SHELL_PROJECT = join(ROOT, 'scripts', 'webShell');
 const SHELL_DIR = join(ROOT, 'dist-shell');
@@ -25,6 +32,13 @@ const ROUNDS = 11;
 const START_RATIO_BUDGET = 1.3;
 const SIZE_BUDGET_OVER_SHELL = 150 * 1024;
 const LIGHTHOUSE_RUNS = 3;
+// Lighthouse's default models a slow phone from a fast load; the real
+// throttling slows the load itself, which is what long tasks feel like.
+const THROTTLINGS: readonly Throttling[] = ['simulate', 'devtools'];
+const THROTTLING_NAMES: Record<Throttling, string> = {
+  simulate: 'simulated throttling',
+  devtools: 'real (devtools) throttling',
+};
 // Web vitals' "good" thresholds, and the score the web build aims for.
 const PERFORMANCE_TARGET = 90;
 const LCP_TARGET_MS = 2500;
@@ -130,6 +144,183 @@ async function coldStart(browser: Browser, origin: string, content: boolean): Pr
   }
 }
 
+// ---------------------------------------------------------------- first visits
+
+const VISIT_ROUNDS = 5;
+const VISIT_BUDGET_RATIO = 3;
+const CPU_RATES = [1, 4] as const;
+
+interface Visited {
+  readonly name: string;
+  /** What is pressed to open the screen. */
+  readonly press: string;
+  /** The screen's own frame, which its code draws once it has loaded. */
+  readonly screen: string;
+}
+
+const VISIT_TABS: readonly Visited[] = [
+  { name: 'Map', press: 'tab-Map', screen: 'screen-map' },
+  { name: 'Timeline', press: 'tab-Timeline', screen: 'screen-timeline' },
+  { name: 'News', press: 'tab-News', screen: 'screen-news' },
+  { name: 'More', press: 'tab-More', screen: 'screen-more' },
+];
+
+/** Opened from the More tab, one after the other, each closed with the header's back link. */
+const VISIT_STACK: readonly Visited[] = [
+  { name: 'Destination risk', press: 'more-DestinationRisk', screen: 'screen-destination-risk' },
+  { name: 'Prevention', press: 'more-Prevention', screen: 'screen-prevention' },
+  { name: 'Exposure log', press: 'more-ExposureLog', screen: 'screen-exposure-log' },
+  { name: 'About hantavirus', press: 'more-Info', screen: 'screen-info' },
+  { name: 'Reservoir species', press: 'more-ReservoirGuide', screen: 'screen-reservoir-guide' },
+];
+
+// Records when each press began, in the page's own clock.
+const PRESS_CLOCK = `addEventListener('pointerdown', (e) => { window.__pressedAt = e.timeStamp; }, true);`;
+
+/** Page-side test: milliseconds since the last press once the screen shows, else false. */
+function visibleSince(testId: string): string {
+  return `(() => {
+    const el = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
+    const shown = el instanceof HTMLElement && !el.closest('[aria-hidden="true"]') &&
+      el.getClientRects().length > 0;
+    return shown ? performance.now() - window.__pressedAt : false;
+  })()`;
+}
+
+const QUIET_MS = 500;
+// Resolves once the main thread has a moment with nothing to do.
+const IDLE = `new Promise((done) => requestIdleCallback(() => done(true), { timeout: 3000 }))`;
+
+/** Counts the page's requests in flight, to wait for a quiet network. */
+function watchNetwork(page: Page): () => Promise<void> {
+  let inFlight = 0;
+  let quietSince = performance.now();
+  page.on('request', () => inFlight++);
+  const done = () => {
+    inFlight--;
+    if (inFlight === 0) quietSince = performance.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    while (inFlight > 0 || performance.now() - quietSince < QUIET_MS) {
+      await new Promise((wake) => setTimeout(wake, 50));
+    }
+  };
+}
+
+/**
+ * Waits as a reader would before the next press: no request for half a second
+ * and an idle main thread, so the last screen's own late work (the map library
+ * starting up, say) is not charged to the next one.
+ */
+async function settle(page: Page, quietNetwork: () => Promise<void>): Promise<void> {
+  await quietNetwork();
+  await page.evaluate(IDLE);
+}
+
+async function pressAndTime(
+  page: Page,
+  quietNetwork: () => Promise<void>,
+  visited: Visited,
+): Promise<number> {
+  await settle(page, quietNetwork);
+  await page.getByTestId(visited.press).click();
+  const shown = await page.waitForFunction(visibleSince(visited.screen), null, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  return (await shown.jsonValue()) as number;
+}
+
+async function waitShown(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(visibleSince(testId), null, { polling: 'raf', timeout: 30_000 });
+}
+
+type VisitTimes = Map<string, { first: number[]; second: number[] }>;
+
+/**
+ * One fresh page: Today, then every tab twice, then each stack screen twice,
+ * each press once the page has gone quiet. Times run from the press to the
+ * frame in which the screen shows.
+ */
+async function visitRound(
+  browser: Browser,
+  origin: string,
+  cpuRate: number,
+  times: VisitTimes,
+): Promise<void> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
+  try {
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort(),
+    );
+    await context.addInitScript(PRESS_CLOCK);
+    const page = await context.newPage();
+    const quietNetwork = watchNetwork(page);
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.waitForFunction(shownScript(true), null, { polling: 'raf', timeout: 30_000 });
+    const record = (name: string, visit: 'first' | 'second', ms: number) => {
+      let entry = times.get(name);
+      if (!entry) times.set(name, (entry = { first: [], second: [] }));
+      entry[visit].push(ms);
+    };
+    for (const visit of ['first', 'second'] as const) {
+      for (const tab of VISIT_TABS)
+        record(tab.name, visit, await pressAndTime(page, quietNetwork, tab));
+    }
+    for (const visit of ['first', 'second'] as const) {
+      for (const screen of VISIT_STACK) {
+        record(screen.name, visit, await pressAndTime(page, quietNetwork, screen));
+        await page.getByTestId('header-back').click();
+        await waitShown(page, 'screen-more');
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function visits(): Promise<void> {
+  const site = await startFixtureServer({ staticDir: APP_DIR });
+  const browser = await launchBrowser();
+  const byRate = new Map<number, VisitTimes>(CPU_RATES.map((rate) => [rate, new Map()]));
+  try {
+    // Rounds alternate the CPU rates, so a burst of load elsewhere falls on both.
+    for (let round = 0; round < VISIT_ROUNDS; round++) {
+      for (const [rate, times] of byRate) await visitRound(browser, site.origin, rate, times);
+    }
+  } finally {
+    await browser.close();
+    await site.stop();
+  }
+  console.log('');
+  console.log(
+    `first and second visits (${APP_DIR}), headless chromium ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, ` +
+      `median of ${VISIT_ROUNDS} fresh pages, ms from the press to the screen shown`,
+  );
+  console.log(
+    `  ${'screen'.padEnd(20)}${CPU_RATES.map((r) => `CPU ${r}x: first  second`.padStart(26)).join('')}`,
+  );
+  let met = true;
+  for (const name of [...VISIT_TABS, ...VISIT_STACK].map((v) => v.name)) {
+    const cells = CPU_RATES.map((rate) => {
+      const entry = byRate.get(rate)?.get(name);
+      const first = median(entry?.first ?? []);
+      const second = median(entry?.second ?? []);
+      if (!(first <= VISIT_BUDGET_RATIO * second)) met = false;
+      return `${first.toFixed(0).padStart(19)}${second.toFixed(0).padStart(8)}`;
+    });
+    console.log(`  ${name.padEnd(20)}${cells.join('')}`);
+  }
+  console.log(`  budget first <= ${VISIT_BUDGET_RATIO}x second visit: ${target(met)}`);
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -152,16 +343,17 @@ function printLighthouse(label: string, r: LighthouseFigures): void {
   );
 }
 
-async function lighthouse(): Promise<void> {
+async function lighthouse(throttling: Throttling): Promise<void> {
   console.log('');
   console.log(
-    `Lighthouse (mobile preset: simulated slow 4G, 4x CPU), gzip + cache headers, ${LIGHTHOUSE_RUNS} runs`,
+    `Lighthouse (mobile preset: slow 4G, 4x CPU, ${THROTTLING_NAMES[throttling]}), ` +
+      `gzip + cache headers, ${LIGHTHOUSE_RUNS} runs`,
   );
   const site = await serveCompressed(APP_DIR);
   const runs: LighthouseFigures[] = [];
   try {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      const run = await lighthouseRun(`${site.origin}/`);
+      const run = await lighthouseRun(`${site.origin}/`, throttling);
       runs.push(run);
       printLighthouse(`run ${i + 1} `, run);
     }
@@ -202,7 +394,11 @@ async function main(): Promise<void> {
     console.error(`No web export in ${APP_DIR}: run \`npm run export:web\` first.`);
     process.exit(1);
   }
-  if (LIGHTHOUSE_ONLY) return lighthouse();
+  if (LIGHTHOUSE_ONLY) {
+    for (const throttling of THROTTLINGS) await lighthouse(throttling);
+    return;
+  }
+  if (VISITS_ONLY) return visits();
   buildShell();
 
   console.log('');
@@ -253,7 +449,8 @@ async function main(): Promise<void> {
     `  app / baseline ${ratio.toFixed(2)}x, budget <= ${START_RATIO_BUDGET}x: ` +
       `${ratio <= START_RATIO_BUDGET ? 'met' : 'MISSED'}`,
   );
-  await lighthouse();
+  await visits();
+  for (const throttling of THROTTLINGS) await lighthouse(throttling);
 }
 
 main().catch((error: unknown) => {

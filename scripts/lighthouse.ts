@@ -162,8 +162,19 @@ function figures(report: Report): LighthouseFigures {
   };
 }
 
+/**
+ * How Lighthouse slows the page down: "simulate" loads it at full speed and
+ * works out the figures of a slow link and CPU from the trace (its default);
+ * "devtools" really throttles the link and the CPU while the page loads, so
+ * the main thread's long tasks are measured, not modelled.
+ */
+export type Throttling = 'simulate' | 'devtools';
+
 /** One Lighthouse run (mobile preset, performance only) in a fresh chromium. */
-export async function lighthouseRun(url: string): Promise<LighthouseFigures> {
+export async function lighthouseRun(
+  url: string,
+  throttling: Throttling = 'simulate',
+): Promise<LighthouseFigures> {
   const work = mkdtempSync(join(tmpdir(), 'orvalis-lh-'));
   const output = join(work, 'report.json');
   const chromeFlags = [
@@ -185,6 +196,7 @@ export async function lighthouseRun(url: string): Promise<LighthouseFigures> {
           join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js'),
           url,
           '--only-categories=performance',
+          `--throttling-method=${throttling}`,
           // The export is served over plain http on loopback; every outside host the
           // app asks (all https) is refused at once, so no run waits on the network.
           '--blocked-url-patterns=https://*',

@@ -10,7 +10,13 @@ import { font, theme } from '../theme';
 import { useShellHandOff } from './firstPaint';
 import { headerOptions } from './headerOptions';
 // Today is in the page's first bundle; on the web the other tabs are chunks of their own.
-import { AlertsScreen, MapScreen, MoreScreen, prefetchTabs, TimelineScreen } from './lazyScreens';
+import {
+  AlertsScreen,
+  MapScreen,
+  MoreScreen,
+  prefetchScreens,
+  TimelineScreen,
+} from './lazyScreens';
 import type { TabParamList } from './routes';
 import { TabScene } from './scenes';
 import { useInertWhereHidden } from './webScenes';
@@ -32,7 +38,7 @@ export function TabsRoot() {
   const insets = useSafeAreaInsets();
   const frame = useRef<ComponentRef<typeof View>>(null);
   useInertWhereHidden(frame);
-  useEffect(prefetchTabs, []);
+  useEffect(prefetchScreens, []);
   useShellHandOff();
   return (
     <View ref={frame} style={styles.fill}>

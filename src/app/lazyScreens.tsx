@@ -19,5 +19,5 @@ export { VideoHubScreen } from '../screens/VideoHubScreen';
 export { VirusProfileScreen } from '../screens/VirusProfileScreen';
 export { ArticleRoute } from './ArticleRoute';
 
-/** Fetches the other tabs' code ahead of use; on phones it is already there. */
-export function prefetchTabs(): void {}
+/** Fetches the other screens' code ahead of use; on phones it is already there. */
+export function prefetchScreens(): void {}

@@ -1,18 +1,17 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
+import { warmDigitGrouping } from '../shared/numbers';
 import { font, minTarget, pressedOpacity, theme } from '../theme';
 
 // The page's first bundle holds only what Today needs. Every other tab and every
-// stack screen is a chunk of its own, fetched when it is first shown (or, for the
-// tabs, once the page has gone idle), so a reader on a slow link sees Today
+// stack screen is a chunk of its own, fetched once the page has gone idle (or
+// when first shown, if that comes sooner), so a reader on a slow link sees Today
 // without waiting for screens they may never open.
 
 export const LOAD_FAILED_TEXT = 'This screen could not be loaded.';
 export const LOAD_RETRY_TEXT = 'Try again';
-
-type Loaded = { default: ComponentType<object> };
 
 interface LazyScreen {
   (props: object): ReactNode;
@@ -20,11 +19,15 @@ interface LazyScreen {
   preload(): void;
 }
 
+/** Every screen made below, in the order made, for fetching ahead. */
+const everyScreen: LazyScreen[] = [];
+
 function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScreen {
-  let pending: Promise<Loaded> | undefined;
-  const fetchOnce = (): Promise<Loaded> => {
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+  const fetchOnce = (): Promise<ComponentType<object>> => {
     if (!pending) {
-      const attempt = load().then((component) => ({ default: component }));
+      const attempt = load().then((component) => (loaded = component));
       // A failed fetch (a dropped connection) is forgotten, so the next try fetches again.
       attempt.catch(() => {
         if (pending === attempt) pending = undefined;
@@ -33,38 +36,64 @@ function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScreen {
     }
     return pending;
   };
-  // One lazy component for every instance: once loaded, a screen opened again
-  // renders at once instead of waiting a turn behind the fallback. React keeps a
-  // failed lazy failed, so a retry replaces it.
-  let Loaded = lazy(fetchOnce);
 
+  // Not React.lazy with Suspense: React holds a suspended screen back for a
+  // few hundred milliseconds after its placeholder showed, even when the code
+  // arrives at once (or was fetched ahead). The screen is drawn directly as
+  // soon as its code is here, and right away when it already is.
   function Screen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = lazy(fetchOnce);
-      setAttempt((n) => n + 1);
-    };
+    const [failed, setFailed] = useState(false);
+    const [, setArrivals] = useState(0);
+    const Loaded = loaded;
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let live = true;
+      // Also when the code arrived (fetched ahead) between drawing and here.
+      fetchOnce().then(
+        () => live && setArrivals((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded, failed]);
+    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
+    if (!Loaded) return <View style={styles.fill} />;
     return (
-      <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<View style={styles.fill} />}>
-          <Loaded {...props} />
-        </Suspense>
+      <LoadBoundary>
+        <Loaded {...props} />
       </LoadBoundary>
     );
   }
   Screen.preload = () => {
     fetchOnce().catch(() => undefined);
   };
+  everyScreen.push(Screen);
   return Screen;
 }
 
-interface BoundaryProps {
-  readonly onRetry: () => void;
-  readonly children: ReactNode;
+/** A screen whose code could not be fetched or run, with a retry rather than a blank page. */
+function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <View style={[styles.fill, styles.centre]} testID="screen-load-failed">
+      <Text preset="body" tone="textMuted" role="alert">
+        {LOAD_FAILED_TEXT}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
+        accessibilityRole="button"
+        accessibilityLabel={LOAD_RETRY_TEXT}
+        testID="screen-load-retry"
+      >
+        <Text style={styles.buttonText}>{LOAD_RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
-/** Shows a failed chunk fetch as a screen with a retry, rather than a blank page. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/** A loaded screen that fails to draw is shown the same way; the retry draws it afresh. */
+class LoadBoundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -73,25 +102,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[styles.fill, styles.centre]} testID="screen-load-failed">
-        <Text preset="body" tone="textMuted" role="alert">
-          {LOAD_FAILED_TEXT}
-        </Text>
-        <Pressable
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-          style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
-          accessibilityRole="button"
-          accessibilityLabel={LOAD_RETRY_TEXT}
-          testID="screen-load-retry"
-        >
-          <Text style={styles.buttonText}>{LOAD_RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailed onRetry={() => this.setState({ failed: false })} />;
   }
 }
 
@@ -143,15 +154,25 @@ export const VirusProfileScreen = lazyScreen(() =>
 );
 export const ArticleRoute = lazyScreen(() => import('./ArticleRoute').then((m) => m.ArticleRoute));
 
-/**
- * The light tabs, fetched once the page is idle so the first switch to them does
- * not wait on the network. The Map tab is left to load when opened: its map
- * library is the heaviest code the app has.
- */
-export function prefetchTabs(): void {
-  const run = () => [AlertsScreen, TimelineScreen, MoreScreen].forEach((s) => s.preload());
+function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
   else setTimeout(run, 3000);
+}
+
+/**
+ * The other tabs' code, then every stack screen's, each batch once the page is
+ * idle, so the first visit to a screen does not wait on the network (and, in
+ * between, the number tables the screens' figures need). The Map
+ * tab's screen is small; its map library, the heaviest code the app has, is
+ * left to load when the map is first drawn.
+ */
+export function prefetchScreens(): void {
+  const tabs: readonly LazyScreen[] = [AlertsScreen, TimelineScreen, MoreScreen, MapScreen];
+  whenIdle(() => {
+    tabs.forEach((s) => s.preload());
+    whenIdle(warmDigitGrouping);
+    whenIdle(() => everyScreen.filter((s) => !tabs.includes(s)).forEach((s) => s.preload()));
+  });
 }
 
 const styles = StyleSheet.create({

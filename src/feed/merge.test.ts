@@ -1,6 +1,7 @@
 import { makeAlert } from '../testing/alerts';
 import { warningMessages } from '../testing/doors';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
+import { parseRssItems, type PendingSummaries } from './parse';
 import { djb2 } from './text';
 import type { Alert, VerificationLevel } from './types';
 
@@ -142,6 +143,32 @@ describe('mergeAlerts', () => {
     expect(keptB?.id).not.toBe(a.id);
     // The same on every fetch, so lists and the breaking check see one item.
     expect(ids(mergeAlerts([[a, b]]))).toEqual(ids(merged));
+  });
+
+  it('finishes the kept items of a parse left pending as if worked out up front', () => {
+    // Seven items of one outlet (the cap keeps five), two of whose links share a hash.
+    const paths = ['ab', 'bA', 'c', 'd', 'e', 'f', 'g'];
+    const feed = `<rss><channel>${paths
+      .map(
+        (path, i) =>
+          `<item><title>Story ${path}</title><link>https://example.org/${path}</link>` +
+          `<pubDate>Thu, 0${i + 1} May 2026 10:00:00 GMT</pubDate>` +
+          (i % 2
+            ? ''
+            : `<description>&lt;p&gt;Officials said the patient had cleaned a cabin in ${path} before falling ill.&lt;/p&gt;</description>`) +
+          '</item>',
+      )
+      .join('')}</channel></rss>`;
+    const now = Date.UTC(2026, 4, 7);
+    const pending: PendingSummaries = new Map();
+    const late = mergeAlerts([parseRssItems(feed, 'gnews', false, now, pending)], pending);
+    const early = mergeAlerts([parseRssItems(feed, 'gnews', false, now)]);
+    expect(late).toEqual(early);
+    expect(late).toHaveLength(5);
+    expect(new Set(ids(late)).size).toBe(5);
+    expect(late.find((a) => a.title === 'Story c')?.summary).toBe(
+      'Officials said the patient had cleaned a cabin in c before falling ill.',
+    );
   });
 
   it('drops an item whose keys cannot be read, with a warning, and keeps the others', () => {

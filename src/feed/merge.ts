@@ -1,6 +1,7 @@
 import { errorMessage, warn } from '../platform/log';
 import { withoutWww } from '../shared/host';
 import { linkDestination } from '../shared/url';
+import { withSummaries, type PendingSummaries } from './summaries';
 import type { Alert } from './types';
 
 /** Items one outlet may contribute to a live feed. */
@@ -117,9 +118,13 @@ function withUniqueIds(items: readonly Alert[]): Alert[] {
  * Joins the sources' lists into the one list of a live feed: the most trusted,
  * newest copy of every story, at most five items per outlet, newest first, at
  * most 80. Items are passed on unchanged, but for the id of an item whose
- * link hashes like an earlier one's (see `withUniqueIds`).
+ * link hashes like an earlier one's (see `withUniqueIds`). With the `pending`
+ * work of the parser, the kept items get their summaries and ids first.
  */
-export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
+export function mergeAlerts(
+  lists: readonly (readonly Alert[])[],
+  pending?: PendingSummaries,
+): Alert[] {
   // Ranked by trust, then newest first. Bucketing by rank keeps the joined order
   // within a rank, and Array.prototype.sort is stable, so among equal dates the
   // earlier source in the fixed source order (and the earlier item) wins.
@@ -148,15 +153,16 @@ export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
     // An item whose keys cannot be read costs only itself: every key is read
     // before anything is recorded.
     try {
+      const sourceKey = item.source.toLowerCase();
+      const count = perSource.get(sourceKey) ?? 0;
+      // A capped item is not recorded, so the same story from another outlet
+      // further down the walk can still be taken. Checked first: the cap
+      // turns away about half the items, and its key is the cheapest.
+      if (count >= PER_SOURCE_CAP) continue;
       const titleKey = normTitle(item.title);
       if (titleKey === '' || seenTitles.has(titleKey)) continue;
       const linkKey = canonicalUrl(item.url);
       if (linkKey !== '' && seenLinks.has(linkKey)) continue;
-      const sourceKey = item.source.toLowerCase();
-      const count = perSource.get(sourceKey) ?? 0;
-      // A capped item is not recorded, so the same story from another outlet
-      // further down the walk can still be taken.
-      if (count >= PER_SOURCE_CAP) continue;
       seenTitles.add(titleKey);
       if (linkKey !== '') seenLinks.add(linkKey);
       perSource.set(sourceKey, count + 1);
@@ -166,5 +172,6 @@ export function mergeAlerts(lists: readonly (readonly Alert[])[]): Alert[] {
     }
   }
 
-  return withUniqueIds(taken.sort(newerFirst).slice(0, RESULT_LIMIT));
+  const kept = taken.sort(newerFirst).slice(0, RESULT_LIMIT);
+  return withUniqueIds(pending ? withSummaries(kept, pending) : kept);
 }

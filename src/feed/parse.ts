@@ -71,8 +71,11 @@ function parseItem(
         );
   const shown = capText(displayTitle(title), MAX_TITLE_CHARS);
 
+  // With `pending`, the link is hashed into the id only if the merge keeps the item.
   const alert: Alert = {
-    id: context.idPrefix + (linkInPlace ? djb2Range(text, linkFrom, linkTo) : djb2(link)),
+    id: pending
+      ? context.idPrefix
+      : context.idPrefix + (linkInPlace ? djb2Range(text, linkFrom, linkTo) : djb2(link)),
     title: shown,
     source: capText(name || host || context.tag, MAX_NAME_CHARS),
     verification: classifyDomain(host),
@@ -80,7 +83,7 @@ function parseItem(
     summary: pending || rawDescription === '' ? shown : summaryOf(rawDescription, shown),
     url: link,
   };
-  if (pending && rawDescription !== '') pending.set(alert, rawDescription);
+  if (pending) pending.set(alert, rawDescription);
   return alert;
 }
 
@@ -88,7 +91,8 @@ function parseItem(
  * The items of one RSS feed as alerts, in feed order. Items without a title or
  * link are skipped, and with `filter` so are items about something else. Never
  * throws: an item that cannot be read costs only itself. With `pending`, each
- * alert's summary is its title until `withSummaries` fills it in.
+ * alert's summary is its title and its id lacks its link's hash until
+ * `withSummaries` (or `mergeAlerts` given the same `pending`) fills them in.
  */
 export function parseRssItems(
   text: string,

@@ -11,10 +11,103 @@ import { decodeHtml, stripCdata } from './text';
 const RELEVANT =
   /hanta|hfrs|\bhps\b|sin\s*nombre|puumala|andes\s*virus|orthohantavirus|seoul\s*virus|dobrava/i;
 
+/*
+ * The patterns are searched by hand in the lower-cased text: a case-insensitive
+ * alternation tried at every position is the costliest step of the whole feed
+ * pipeline on an engine without a JIT, while lower-casing and plain searches
+ * are native passes. The pattern compares letters case-insensitively only
+ * within ASCII, and lower-casing gives the same letters, with two exceptions
+ * whose lower case holds an ASCII letter: "İ" (U+0130) and the Kelvin sign
+ * (U+212A). A text holding either is matched with the pattern itself.
+ */
+function lowersToAscii(text: string): boolean {
+  // Two native searches cost less than one character class.
+  return text.indexOf('\u0130') !== -1 || text.indexOf('\u212a') !== -1;
+}
+
+/** The terms of a gap, when they follow one another. */
+interface Pair {
+  readonly first: string;
+  readonly seconds: readonly string[];
+}
+
+const STRICT_PAIRS: readonly Pair[] = [
+  { first: 'sin', seconds: ['nombre'] },
+  { first: 'andes', seconds: ['virus'] },
+  { first: 'seoul', seconds: ['virus'] },
+];
+
+const LOOSE_SECONDS = ['nombre', 'virus'];
+const LOOSE_PAIRS: readonly Pair[] = [
+  { first: 'sin', seconds: LOOSE_SECONDS },
+  { first: 'andes', seconds: LOOSE_SECONDS },
+  { first: 'seoul', seconds: LOOSE_SECONDS },
+];
+
+// The word characters of "\b": ASCII letters, digits and "_".
+function isWordCode(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95 || (c >= 65 && c <= 90);
+}
+
+/** "hps" as a word of its own, as "\bhps\b" finds it. */
+function hasWordHps(lower: string): boolean {
+  for (let at = lower.indexOf('hps'); at !== -1; at = lower.indexOf('hps', at + 1)) {
+    if (!isWordCode(lower.charCodeAt(at - 1)) && !isWordCode(lower.charCodeAt(at + 3))) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const NBSP = '&nbsp;';
+const ESCAPED_NBSP = '&amp;nbsp;';
+
+/**
+ * Where a gap starting at `at` ends: white space, and with `entities` also
+ * no-break space references as the raw text writes them. Nothing of a gap can
+ * begin the word after it, so the longest gap is the only one to try.
+ */
+function gapEnd(lower: string, at: number, entities: boolean): number {
+  for (;;) {
+    if (isWhiteSpaceAt(lower, at)) at++;
+    else if (!entities || lower.charCodeAt(at) !== 38 /* & */) return at;
+    else if (lower.startsWith(NBSP, at)) at += NBSP.length;
+    else if (lower.startsWith(ESCAPED_NBSP, at)) at += ESCAPED_NBSP.length;
+    else return at;
+  }
+}
+
+function hasPair(lower: string, pairs: readonly Pair[], entities: boolean): boolean {
+  for (const { first, seconds } of pairs) {
+    for (let at = lower.indexOf(first); at !== -1; at = lower.indexOf(first, at + 1)) {
+      const next = gapEnd(lower, at + first.length, entities);
+      for (const second of seconds) if (lower.startsWith(second, next)) return true;
+    }
+  }
+  return false;
+}
+
+/** The terms every pattern shares, found anywhere ("orthohantavirus" holds "hanta"). */
+function hasPlainTerm(lower: string): boolean {
+  return (
+    lower.includes('hanta') ||
+    lower.includes('hfrs') ||
+    lower.includes('puumala') ||
+    lower.includes('dobrava')
+  );
+}
+
+/** `RELEVANT.test(text)`. */
+function mentionsTerm(text: string): boolean {
+  if (lowersToAscii(text)) return RELEVANT.test(text);
+  const lower = text.toLowerCase();
+  return hasPlainTerm(lower) || hasWordHps(lower) || hasPair(lower, STRICT_PAIRS, false);
+}
+
 /** True when the item is about hantaviruses (for the sources that mix topics). */
 export function isRelevant(title: string, description: string): boolean {
   try {
-    return RELEVANT.test(`${title} ${description}`);
+    return mentionsTerm(`${title} ${description}`);
   } catch {
     return false;
   }
@@ -23,13 +116,13 @@ export function isRelevant(title: string, description: string): boolean {
 /** True when the title alone names one of the terms. */
 export function titleIsRelevant(title: string): boolean {
   // Nearly every headline of these feeds says "hantavirus": a plain search for
-  // it spares running the pattern.
+  // it spares lower-casing the title.
   const at = title.indexOf('anta');
   if (at > 0) {
     const h = title.charCodeAt(at - 1);
     if (h === 104 /* h */ || h === 72 /* H */) return true;
   }
-  return RELEVANT.test(title);
+  return mentionsTerm(title);
 }
 
 /**
@@ -39,6 +132,13 @@ export function titleIsRelevant(title: string): boolean {
  */
 const MAYBE_RELEVANT =
   /hanta|hfrs|hps|puumala|dobrava|(?:sin|andes|seoul)(?:\s|&(?:amp;)?nbsp;)*(?:nombre|virus)/i;
+
+/** `MAYBE_RELEVANT.test(text)`, searched by hand like `mentionsTerm`. */
+function mayMentionTerm(text: string): boolean {
+  if (lowersToAscii(text)) return MAYBE_RELEVANT.test(text);
+  const lower = text.toLowerCase();
+  return hasPlainTerm(lower) || lower.includes('hps') || hasPair(lower, LOOSE_PAIRS, true);
+}
 
 /**
  * `isRelevant` of the title and the decoded description, given the raw one.
@@ -55,7 +155,7 @@ export function descriptionIsRelevant(title: string, rawDescription: string): bo
   const description = stripCdata(rawDescription);
   if (!referencesStandForLettersOrSpace(description)) {
     try {
-      if (!MAYBE_RELEVANT.test(`${title} ${description}`)) return false;
+      if (!mayMentionTerm(`${title} ${description}`)) return false;
     } catch {
       // decided the exact way below
     }

@@ -9,7 +9,7 @@ import { mergeAlerts, RESULT_LIMIT } from './merge';
 import { loadNamedReferences } from './namedReferences';
 import { normalize } from './normalize';
 import { MAX_ITEMS_PER_FEED, parseRssItems } from './parse';
-import { withSummaries, type PendingSummaries } from './summaries';
+import type { PendingSummaries } from './summaries';
 import type { Alert, Feed } from './types';
 
 /** The live sources, in the order their lists are handed to the merge. */
@@ -186,8 +186,8 @@ export async function fetchRemoteJson(): Promise<Feed | undefined> {
 }
 
 /**
- * One RSS source's alerts; empty on any failure. With `pending`, summaries are
- * left for `withSummaries` (see `parseRssItems`).
+ * One RSS source's alerts; empty on any failure. With `pending`, summaries and
+ * ids are left for the merge (see `parseRssItems`).
  */
 export async function fetchOneRss(
   url: string,
@@ -250,9 +250,13 @@ async function observed(
  * merged again one source at a time and a source whose list makes it fail is
  * left out with its warning: one source's failure costs that source only.
  */
-function mergeEachSource(lists: readonly (readonly Alert[])[], tags: readonly string[]): Alert[] {
+function mergeEachSource(
+  lists: readonly (readonly Alert[])[],
+  tags: readonly string[],
+  pending: PendingSummaries,
+): Alert[] {
   try {
-    return mergeAlerts(lists);
+    return mergeAlerts(lists, pending);
   } catch {
     const kept: (readonly Alert[])[] = [];
     lists.forEach((list, i) => {
@@ -263,7 +267,7 @@ function mergeEachSource(lists: readonly (readonly Alert[])[], tags: readonly st
         warn(`[dataSource] ${tags[i] ?? 'source'} failed:`, errorMessage(error));
       }
     });
-    return mergeAlerts(kept);
+    return mergeAlerts(kept, pending);
   }
 }
 
@@ -274,7 +278,7 @@ function mergeEachSource(lists: readonly (readonly Alert[])[], tags: readonly st
  */
 export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | undefined> {
   try {
-    // Only the items that survive the merge get their summary worked out.
+    // Only the items that survive the merge get their summary and id worked out.
     const pending: PendingSummaries = new Map();
     const lists = await Promise.all([
       ...RSS_SOURCES.map((source) =>
@@ -283,7 +287,7 @@ export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | u
       fetchGdeltAlerts(observe),
     ]);
     const tags = [...RSS_SOURCES.map((source) => source.tag), 'gdelt'];
-    const alerts = withSummaries(mergeEachSource(lists, tags), pending);
+    const alerts = mergeEachSource(lists, tags, pending);
     if (alerts.length === 0) return undefined;
     return { generatedAt: new Date().toISOString(), alerts, videos: [] };
   } catch (error) {

@@ -1,4 +1,4 @@
-import { feedHtml, opensTag, stripTags, summaryLine } from './text';
+import { djb2, feedHtml, opensTag, stripTags, summaryLine } from './text';
 import type { Alert } from './types';
 
 /*
@@ -7,9 +7,12 @@ import type { Alert } from './types';
  */
 
 /**
- * Raw descriptions of items whose summary is left for later, keyed by the item.
- * Summaries play no part in the merge, so a caller that merges first only has
- * to summarise the survivors (about one item in six).
+ * Items whose summary and id are left for later, keyed by the item, with their
+ * raw description ('' when they have none). Such an item's summary is its
+ * title so far, and its id only the source's prefix ("gnews-"), without the
+ * hash of its link. Neither plays a part in the merge before its last step,
+ * so a caller that merges first only has to finish the survivors (about one
+ * item in six).
  */
 export type PendingSummaries = Map<Alert, string>;
 
@@ -55,17 +58,17 @@ function withoutCutMarkup(text: string): string {
   return end === text.length ? text : text.slice(0, end);
 }
 
-/** The alerts with the summaries that were left pending, in the same order. */
+/** The alerts with the summaries and ids that were left pending, in the same order. */
 export function withSummaries(alerts: readonly Alert[], pending: PendingSummaries): Alert[] {
   return alerts.map((alert) => {
     const raw = pending.get(alert);
     if (raw === undefined) return alert;
-    let summary: string;
+    const id = alert.id + djb2(alert.url ?? '');
+    if (raw === '') return { ...alert, id };
     try {
-      summary = summaryOf(raw, alert.title);
+      return { ...alert, id, summary: summaryOf(raw, alert.title) };
     } catch {
-      return alert;
+      return { ...alert, id };
     }
-    return summary === alert.summary ? alert : { ...alert, summary };
   });
 }

@@ -25,16 +25,6 @@ for (const sheet of document.querySelectorAll<HTMLLinkElement>(`link[${MAP_STYLE
   sheet.media = 'all';
 }
 
-/** True when the browser can give a WebGL context, which the map library needs. */
-function hasWebGl(): boolean {
-  try {
-    const canvas = document.createElement('canvas');
-    return Boolean(canvas.getContext('webgl2') ?? canvas.getContext('webgl'));
-  } catch {
-    return false;
-  }
-}
-
 const SELECTED_RING = '#ffffff';
 
 /** Below the screen's top bar, which floats over the top of the map. */
@@ -148,7 +138,7 @@ export default function WebCaseMap({
 
   useEffect(() => {
     const frame = host.current as unknown as HTMLElement | null;
-    if (!frame || !hasWebGl()) {
+    if (!frame) {
       onBasemapRef.current('unavailable');
       return;
     }
@@ -160,6 +150,8 @@ export default function WebCaseMap({
     frame.appendChild(container);
     let map: maplibregl.Map;
     const start = lastMove.current ?? DEFAULT_CAMERA;
+    // Without WebGL the map library refuses to start (it throws): that is the
+    // test, rather than a context made only to be thrown away.
     try {
       // Started without a style: the remote one is read through the byte cap
       // below, since the library would fetch a style of any size.

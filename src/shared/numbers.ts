@@ -9,3 +9,12 @@
 export function groupDigits(n: number): string {
   return Number.isInteger(n) && n > -1000 && n < 1000 ? String(n) : n.toLocaleString();
 }
+
+/**
+ * Loads the locale's number tables ahead of the first grouped number, while
+ * nothing else is waiting (the Map tab's case total is the first, and would
+ * otherwise pay for them on its first visit).
+ */
+export function warmDigitGrouping(): void {
+  groupDigits(1000);
+}

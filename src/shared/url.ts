@@ -188,6 +188,20 @@ export function redirectTarget(parsed: ParsedUrl): ParsedUrl | undefined {
 }
 
 /**
+ * False when the link cannot hold a `url` parameter: no "url=" after "?" or
+ * "&" (any case), and no tab or line break, which the parser drops and which
+ * could join one.
+ */
+function mayNameDestination(url: string): boolean {
+  return (
+    urlParameterValue(url) !== -1 ||
+    url.indexOf('\t') !== -1 ||
+    url.indexOf('\n') !== -1 ||
+    url.indexOf('\r') !== -1
+  );
+}
+
+/**
  * Destinations already read, by link. The parser grades click-through items
  * by their destination and the merge keys them by it, so each such link is
  * read once per fetch instead of twice. Bounded in count and in the length of
@@ -213,9 +227,13 @@ export function linkDestination(
   follows?: (hostname: string) => boolean,
 ): ParsedUrl | undefined {
   if (url === undefined) return undefined;
+  // Only a link that can name a destination is ever kept, and most links
+  // cannot: looking them up would hash each whole link for nothing.
   const memo = follows === undefined;
-  const known = memo ? destinations.get(url) : undefined;
-  if (known) return known;
+  if (memo && mayNameDestination(url)) {
+    const known = destinations.get(url);
+    if (known) return known;
+  }
   const link = parseAbsoluteUrl(url);
   let current = link;
   for (let level = 0; current && level < MAX_REDIRECT_LEVELS; level++) {
