@@ -1,3 +1,4 @@
+import { seededRandom } from '../testing/seededRandom';
 import { descriptionIsRelevant, isRelevant, titleIsRelevant } from './relevance';
 import { decodeHtml, stripCdata } from './text';
 
@@ -11,18 +12,6 @@ const REFERENCE =
 
 const reference = (title: string, description: string): boolean =>
   REFERENCE.test(`${title} ${description}`);
-
-/** mulberry32: small, fast and the same on every engine. */
-function generator(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
 
 // Pieces of the terms in mixed case, what may stand between and around them
 // (white space of every kind, word characters, references to letters and
@@ -129,7 +118,7 @@ describe('relevance searched by hand', () => {
   });
 
   it('agrees with the pattern on generated titles and descriptions', () => {
-    const rnd = generator(20261225);
+    const rnd = seededRandom(20261225);
     const differences: string[] = [];
     for (let i = 0; i < 20_000 && differences.length < 5; i++) {
       const title = text(rnd);

@@ -205,7 +205,9 @@ export default function WebCaseMap({
       (style) => {
         if (settled) return;
         try {
-          map.setStyle(style as unknown as maplibregl.StyleSpecification, { diff: false });
+          map.setStyle(style as unknown as Parameters<maplibregl.Map['setStyle']>[0], {
+            diff: false,
+          });
         } catch {
           fallBack();
         }
