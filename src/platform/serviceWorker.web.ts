@@ -1,0 +1,77 @@
+/**
+ * The browser's service worker door. The exported site carries a worker
+ * (scripts/webWorker.ts) that keeps every file of the build for offline use; a
+ * development server has none, so only production builds register it.
+ *
+ * A new build's worker waits until the reader chooses to reload: the page they
+ * are reading, a half-filled form included, is never replaced under them.
+ */
+
+const WORKER_PATH = `${process.env.EXPO_BASE_URL ?? ''}/sw.js`;
+
+let waiting: ServiceWorker | undefined;
+const listeners = new Set<() => void>();
+
+function supported(): boolean {
+  return (
+    process.env.NODE_ENV === 'production' &&
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator
+  );
+}
+
+function ready(worker: ServiceWorker): void {
+  waiting = worker;
+  for (const listener of [...listeners]) listener();
+}
+
+/** A worker that finished installing while an older one controls the page is a new version. */
+function watch(registration: ServiceWorkerRegistration): void {
+  if (registration.waiting && navigator.serviceWorker.controller) ready(registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    const worker = registration.installing;
+    if (!worker) return;
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'installed' && navigator.serviceWorker.controller) ready(worker);
+    });
+  });
+}
+
+async function register(): Promise<void> {
+  try {
+    watch(await navigator.serviceWorker.register(WORKER_PATH, { updateViaCache: 'none' }));
+  } catch {
+    // No worker (a host that does not serve it, a private window): the page
+    // works as before, only not offline.
+  }
+}
+
+export function registerServiceWorker(): void {
+  if (!supported()) return;
+  // After the page has loaded, so the worker's downloads never compete with
+  // the first screen's.
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
+}
+
+export function onUpdateReady(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function isUpdateReady(): boolean {
+  return waiting !== undefined;
+}
+
+export function applyUpdate(): void {
+  const worker = waiting;
+  if (!worker) return;
+  // The page reloads once the new worker has taken over, so the new build's
+  // files are the ones it loads.
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+    once: true,
+  });
+  worker.postMessage({ type: 'SKIP_WAITING' });
+}
