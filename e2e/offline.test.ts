@@ -1,21 +1,66 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { overrideConfig } from '../src/config';
+import { writeServiceWorker } from '../scripts/webWorker';
+import { overrideConfig, readConfig } from '../src/config';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { theme } from '../src/theme/theme';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
-import { E2E_BUILD, launchBrowser, launchWithProfile, PHONE_VIEWPORT, screenshot } from './harness';
+import {
+  E2E_BUILD,
+  launchBrowser,
+  launchWithProfile,
+  PHONE_VIEWPORT,
+  ROOT,
+  screenshot,
+} from './harness';
 
 // The build embeds the fixture server's address, so the server takes the suite's port.
 const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [ROOT] }), 'utf8');
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const OLD_HEADING = 'OUTBREAK ACTIVITY';
+const NEW_HEADING = 'OUTBREAK ACTIVITY NOW';
+
+/**
+ * A new build over the served one, as a release: the first screen's bundle
+ * changed (its heading), then the worker written anew over the files.
+ */
+async function publishNewBuild(site: string, origin: string): Promise<void> {
+  const scripts = join(site, '_expo/static/js/web');
+  const entry = readdirSync(scripts).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
+  assert.ok(entry, 'the export has its entry bundle');
+  const file = join(scripts, entry);
+  const code = readFileSync(file, 'utf8');
+  assert.ok(code.includes(`"${OLD_HEADING}"`), 'the bundle holds the heading');
+  writeFileSync(file, code.replace(`"${OLD_HEADING}"`, `"${NEW_HEADING}"`));
+  await writeServiceWorker(site, readConfig(fixtureExtra(origin)));
+}
+
+/** axe-core's findings within one element (WCAG 2.2 A/AA), as the accessibility suite runs it. */
+async function axeFindings(page: Page, selector: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(
+    async ({ tags, selector }) => {
+      const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } })
+        .axe;
+      const result = (await axe.run(
+        { include: [selector] },
+        { runOnly: { type: 'tag', values: tags } },
+      )) as { violations: { id: string; nodes: { target: unknown[] }[] }[] };
+      return result.violations.map((v) => `${v.id} ${JSON.stringify(v.nodes[0]?.target)}`);
+    },
+    { tags: WCAG_TAGS, selector },
+  );
+}
 
 /** Resolves once a service worker controls the page (the first one claims it on activation). */
 async function controlled(page: Page): Promise<void> {
@@ -58,8 +103,8 @@ describe('the exported site, offline and installed', () => {
   });
 
   /** A fresh context, so no worker or cache of another test is there. */
-  async function freshPage(): Promise<Page> {
-    context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  async function freshPage(options: { bypassCSP?: boolean } = {}): Promise<Page> {
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
     return context.newPage();
   }
 
@@ -143,5 +188,40 @@ describe('the exported site, offline and installed', () => {
       await installed.close();
       rmSync(profile, { recursive: true, force: true });
     }
+  });
+
+  // Last: it serves a new build over the copy the tests above read.
+  it('offers a new build with one quiet line, and loads it only when asked', async () => {
+    // The checker is injected into the page, which its own policy would refuse.
+    const page = await freshPage({ bypassCSP: true });
+    await page.goto(server.origin);
+    await page.getByText(OLD_HEADING, { exact: true }).waitFor();
+    await controlled(page);
+
+    await publishNewBuild(site, server.origin);
+    await page.reload();
+    await page.getByText(OLD_HEADING, { exact: true }).waitFor();
+    await page.evaluate(() => {
+      (window as unknown as { __sameVisit: boolean }).__sameVisit = true;
+    });
+    const line = page.getByTestId('update-line');
+    await line.waitFor({ timeout: 60_000 });
+    assert.match(await line.innerText(), /^A new version is ready —\s+Reload$/);
+    await screenshot(page, 'update-ready');
+    const lineSelector = '[data-testid="update-line"]';
+    assert.deepEqual(await axeFindings(page, lineSelector), []);
+    await page.emulateMedia({ contrast: 'more' });
+    assert.deepEqual(await axeFindings(page, lineSelector), []);
+    await page.emulateMedia({ contrast: null });
+    // Shown, not acted on: the page the reader has is still the same visit.
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __sameVisit?: boolean }).__sameVisit),
+      true,
+    );
+    await page.getByText(OLD_HEADING, { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    await page.getByText(NEW_HEADING, { exact: true }).waitFor({ timeout: 60_000 });
+    assert.equal(await page.getByTestId('update-line').count(), 0);
   });
 });
