@@ -10,7 +10,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { getConfig } from 'expo/config';
 
 import { readConfig } from '../src/config/config';
-import { withManifestLink } from '../src/config/webApp';
+import { withHomeScreenIcon } from '../src/config/webApp';
 import { withMapStylesOnDemand, withStaticShell } from '../src/config/webPage';
 import {
   fontFaceCss,
@@ -69,7 +69,7 @@ async function main(): Promise<void> {
   const page = join(out, 'index.html');
   let html = withFontFaces(readFileSync(page, 'utf8'), fontFaceCss(fonts.map(served)));
   html = withMapStylesOnDemand(html);
-  html = withManifestLink(html, base);
+  html = withHomeScreenIcon(html, base);
   html = withStaticShell(html, {
     description,
     banner,

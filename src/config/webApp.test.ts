@@ -1,5 +1,5 @@
 import { readConfig } from './config';
-import { withManifestLink, workerRoutes, type WorkerRoute } from './webApp';
+import { withHomeScreenIcon, workerRoutes, type WorkerRoute } from './webApp';
 
 /** The strategy of the first route that matches, as the worker's router picks it. */
 function strategyFor(routes: readonly WorkerRoute[], url: string): string {
@@ -59,11 +59,11 @@ describe('the service worker routes for other hosts', () => {
   });
 });
 
-describe('withManifestLink', () => {
-  it('links the manifest and the home-screen icon once, in the head', () => {
-    const page = withManifestLink('<html><head><title>x</title></head><body></body></html>', '');
-    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
-    expect(page.indexOf('rel="manifest"')).toBeLessThan(page.indexOf('</head>'));
-    expect(() => withManifestLink(page, '')).toThrow();
+describe('withHomeScreenIcon', () => {
+  it('links the home-screen icon once, in the head', () => {
+    const page = withHomeScreenIcon('<html><head><title>x</title></head><body></body></html>', '');
+    expect(page).toContain('<link rel="apple-touch-icon" href="/icons/icon-192.png" />');
+    expect(page.indexOf('apple-touch-icon')).toBeLessThan(page.indexOf('</head>'));
+    expect(() => withHomeScreenIcon(page, '')).toThrow();
   });
 });

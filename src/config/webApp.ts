@@ -44,15 +44,18 @@ export function webManifest(input: ManifestInput): Record<string, unknown> {
   };
 }
 
-/** The page with its manifest and home-screen icon linked at the end of the head. */
-export function withManifestLink(html: string, base: string): string {
-  if (html.includes('rel="manifest"')) throw new Error('the page already links a manifest');
+/**
+ * The page with its home-screen icon linked at the end of the head. The manifest
+ * is linked by the page itself once loaded (src/platform/serviceWorker.web.ts):
+ * a browser fetches it and its icons at once, which on a slow connection would
+ * hold up the first screen's own files.
+ */
+export function withHomeScreenIcon(html: string, base: string): string {
+  if (html.includes('rel="apple-touch-icon"')) throw new Error('the page already links an icon');
   const end = html.indexOf('</head>');
   if (end < 0) throw new Error('the page has no </head>');
-  const links =
-    `    <link rel="manifest" href="${base}/${MANIFEST_FILE}" />\n` +
-    `    <link rel="apple-touch-icon" href="${base}/${iconFile(192)}" />\n`;
-  return html.slice(0, end) + links + html.slice(end);
+  const link = `    <link rel="apple-touch-icon" href="${base}/${iconFile(192)}" />\n`;
+  return html.slice(0, end) + link + html.slice(end);
 }
 
 export type WorkerStrategy = 'NetworkFirst' | 'NetworkOnly' | 'StaleWhileRevalidate';

@@ -7,7 +7,9 @@
  * are reading, a half-filled form included, is never replaced under them.
  */
 
-const WORKER_PATH = `${process.env.EXPO_BASE_URL ?? ''}/sw.js`;
+const BASE = process.env.EXPO_BASE_URL ?? '';
+const WORKER_PATH = `${BASE}/sw.js`;
+const MANIFEST_PATH = `${BASE}/manifest.webmanifest`;
 
 let waiting: ServiceWorker | undefined;
 const listeners = new Set<() => void>();
@@ -37,7 +39,21 @@ function watch(registration: ServiceWorkerRegistration): void {
   });
 }
 
+/**
+ * The manifest is linked only now: a browser fetches it and its icons as soon
+ * as it sees the link, and in the page's head that would compete with the
+ * first screen's files on a slow connection.
+ */
+function linkManifest(): void {
+  if (document.querySelector('link[rel="manifest"]')) return;
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = MANIFEST_PATH;
+  document.head.appendChild(link);
+}
+
 async function register(): Promise<void> {
+  linkManifest();
   try {
     watch(await navigator.serviceWorker.register(WORKER_PATH, { updateViaCache: 'none' }));
   } catch {
