@@ -219,9 +219,26 @@ describe('the exported site, offline and installed', () => {
       true,
     );
     await page.getByText(OLD_HEADING, { exact: true }).waitFor();
+    // A second tab of the site, on the old build too.
+    const other = await (context as BrowserContext).newPage();
+    await other.goto(`${server.origin}/news`);
+    await other.getByTestId('screen-news').waitFor();
+    await other.evaluate(() => {
+      (window as unknown as { __sameVisit: boolean }).__sameVisit = true;
+    });
 
     await page.getByRole('button', { name: 'Reload', exact: true }).click();
     await page.getByText(NEW_HEADING, { exact: true }).waitFor({ timeout: 60_000 });
     assert.equal(await page.getByTestId('update-line').count(), 0);
+
+    // The other tab, now under the new worker, offers Reload rather than reloading.
+    await other.getByTestId('update-line').waitFor({ timeout: 60_000 });
+    assert.equal(
+      await other.evaluate(() => (window as unknown as { __sameVisit?: boolean }).__sameVisit),
+      true,
+    );
+    await other.getByRole('button', { name: 'Reload', exact: true }).click();
+    await other.getByTestId('tab-Dashboard').click();
+    await other.getByText(NEW_HEADING, { exact: true }).waitFor({ timeout: 60_000 });
   });
 });

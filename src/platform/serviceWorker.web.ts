@@ -10,8 +10,12 @@
 const BASE = process.env.EXPO_BASE_URL ?? '';
 const WORKER_PATH = `${BASE}/sw.js`;
 const MANIFEST_PATH = `${BASE}/manifest.webmanifest`;
+/** A page left open for days still hears of a new build. */
+const CHECK_EVERY_MS = 60 * 60_000;
 
-let waiting: ServiceWorker | undefined;
+/** What Reload does: let the waiting worker take over, or (already taken over) just reload. */
+let update: { readonly worker?: ServiceWorker } | undefined;
+let reloading = false;
 const listeners = new Set<() => void>();
 
 function supported(): boolean {
@@ -22,21 +26,34 @@ function supported(): boolean {
   );
 }
 
-function ready(worker: ServiceWorker): void {
-  waiting = worker;
+function ready(worker: ServiceWorker | undefined): void {
+  update = worker ? { worker } : {};
   for (const listener of [...listeners]) listener();
 }
 
 /** A worker that finished installing while an older one controls the page is a new version. */
 function watch(registration: ServiceWorkerRegistration): void {
-  if (registration.waiting && navigator.serviceWorker.controller) ready(registration.waiting);
+  const sw = navigator.serviceWorker;
+  if (registration.waiting && sw.controller) ready(registration.waiting);
   registration.addEventListener('updatefound', () => {
     const worker = registration.installing;
     if (!worker) return;
     worker.addEventListener('statechange', () => {
-      if (worker.state === 'installed' && navigator.serviceWorker.controller) ready(worker);
+      if (worker.state === 'installed' && sw.controller) ready(worker);
     });
   });
+  // Reload pressed in another tab of the site lets the new worker take this page
+  // too, whose old build's files it no longer keeps: this page offers Reload as
+  // well. The first worker taking a page that had none is no new version.
+  let controlled = sw.controller !== null;
+  sw.addEventListener('controllerchange', () => {
+    if (reloading) window.location.reload();
+    else if (controlled) ready(undefined);
+    controlled = true;
+  });
+  setInterval(() => {
+    if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
+  }, CHECK_EVERY_MS);
 }
 
 /**
@@ -78,16 +95,17 @@ export function onUpdateReady(listener: () => void): () => void {
 }
 
 export function isUpdateReady(): boolean {
-  return waiting !== undefined;
+  return update !== undefined;
 }
 
 export function applyUpdate(): void {
-  const worker = waiting;
-  if (!worker) return;
+  if (!update) return;
   // The page reloads once the new worker has taken over, so the new build's
   // files are the ones it loads.
-  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-    once: true,
-  });
-  worker.postMessage({ type: 'SKIP_WAITING' });
+  reloading = true;
+  if (update.worker && update.worker.state !== 'activated') {
+    update.worker.postMessage({ type: 'SKIP_WAITING' });
+  } else {
+    window.location.reload();
+  }
 }
