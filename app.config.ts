@@ -13,6 +13,16 @@ function extraFromEnv(): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
+/**
+ * `npm run web` serves the feed it makes from the live sources on the dev
+ * server's own origin, named in ORVALIS_DEV_FEED (scripts/devFeed.ts), which a
+ * browser may read; the development build reads it first.
+ */
+function devFeedExtra(): Record<string, unknown> {
+  const origin = process.env.ORVALIS_DEV_FEED;
+  return origin ? { dataUrl: `${origin.replace(/\/+$/, '')}/dev/feed.json` } : {};
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvalis',
@@ -78,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'Hantavirus activity worldwide for lay readers and travellers: graded news from public sources, case reports, a map and prevention guides.',
   },
   extra: {
+    ...devFeedExtra(),
     ...extraFromEnv(),
     // The app has no file-based routes. Without this, every Expo command finds the
     // src/app folder (the navigation shell), announces it as the Expo Router root and

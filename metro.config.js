@@ -9,8 +9,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const settings = createHash('sha256')
   .update(process.env.ORVALIS_EXTRA ?? '')
+  .update(process.env.ORVALIS_DEV_FEED ?? '')
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? '1'}:orvalis-extra-${settings}`;
+
+// `npm run web` answers the publisher's feed, made from the live sources, on its
+// own origin (scripts/devFeed.ts), where the dev build's `dataUrl` points.
+if (process.env.ORVALIS_DEV_FEED) {
+  const { devServerFeed } = require('tsx/cjs/api').require('./scripts/devFeed.ts', __filename);
+  const feed = devServerFeed();
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) => {
+    const rest = enhance ? enhance(middleware, server) : middleware;
+    return (req, res, next) => feed(req, res, () => rest(req, res, next));
+  };
+}
 
 module.exports = config;

@@ -4,6 +4,7 @@
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -14,7 +15,12 @@ import { isOfficialUrl } from '../src/feed/officialSummary';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, fixtureServerDuring, type Behaviour } from './fixtureServer';
+import {
+  fixtureExtra,
+  fixtureServerDuring,
+  type Behaviour,
+  type FixtureServer,
+} from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
 const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
@@ -31,7 +37,7 @@ interface ScreenRow {
   /** How the fixture sources answer while the row is checked. */
   readonly sources?: Behaviour;
   /** Brings the screen into the state the row is about, once it shows. */
-  readonly arrange?: (page: Page) => Promise<void>;
+  readonly arrange?: (page: Page, server: FixtureServer) => Promise<void>;
 }
 
 const briefingOf = (pick: (a: Alert) => boolean) => (feed: Feed) => {
@@ -44,8 +50,28 @@ async function waitForText(page: Page, text: string): Promise<void> {
   await page.getByText(text).filter({ visible: true }).first().waitFor();
 }
 
+/**
+ * The site's worker serves a new build's worker (its text changed), and the
+ * page is asked to look for one, as it does at the next visit.
+ */
+async function newVersionReady(page: Page, server: FixtureServer): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+  });
+  const worker = readFileSync(join(E2E_BUILD, 'sw.js'), 'utf8');
+  server.replaceStatic('/sw.js', `${worker}\n// the next build\n`);
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  await page.getByTestId('update-line').waitFor({ timeout: 60_000 });
+}
+
 const SCREENS: readonly ScreenRow[] = [
   { name: 'Today', path: '/', ready: 'screen-dashboard' },
+  {
+    name: 'Today with a new version ready',
+    path: '/',
+    ready: 'screen-dashboard',
+    arrange: newVersionReady,
+  },
   {
     name: 'News',
     path: '/news',
@@ -330,7 +356,7 @@ describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
         const path = typeof row.path === 'function' ? row.path(live) : row.path;
         await page.goto(`${server.origin}${path}`);
         await page.getByTestId(row.ready).waitFor();
-        await row.arrange?.(page);
+        await row.arrange?.(page, server);
         const findings = await runAxe(page);
         await screenshot(page, `a11y-${row.ready}-${row.name.replace(/\W+/g, '-').toLowerCase()}`);
         assert.deepEqual(describeFindings(findings), [], `${row.name} at ${path}`);

@@ -143,10 +143,14 @@ describe('case views against the fixture server', () => {
     await screenshot(page, 'virus-profile');
 
     server.setBehaviour('wiki', 'error');
-    const offline = await context.newPage();
+    // Another reader's browser: the site's worker keeps summaries it has seen,
+    // so this one's would still show the extract.
+    const other = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const offline = await other.newPage();
     await offline.goto(`${server.origin}/virus/Andes%20virus`);
     await offline.getByText(DESCRIPTION_FALLBACK).waitFor();
     assert.equal(await offline.getByTestId('virus-open-wikipedia').count(), 0);
     await screenshot(offline, 'virus-profile-fallback');
+    await other.close();
   });
 });

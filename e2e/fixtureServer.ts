@@ -110,6 +110,7 @@ const TYPES: Readonly<Record<string, string>> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
 };
 
 const HUGE_BYTES = 20 * 1024 * 1024;
@@ -138,7 +139,12 @@ export interface FixtureServer {
   readonly requests: readonly RequestRecord[];
   /** Requests that reached one source route. */
   requestCount(source: RouteKey): number;
-  /** Back to mode "ok" with an empty request log. */
+  /**
+   * Answers one path of the static site with this text instead of its file (a
+   * new release of one file); undefined serves the file again.
+   */
+  replaceStatic(path: string, body: string | undefined): void;
+  /** Back to mode "ok" with an empty request log and the static site's own files. */
   reset(): void;
   stop(): Promise<void>;
 }
@@ -291,6 +297,7 @@ export async function startFixtureServer(
   let mode: Behaviour = options.mode ?? 'ok';
   const overrides = new Map<RouteKey, Behaviour>();
   const requests: { url: string; source?: RouteKey; closedEarly: boolean }[] = [];
+  const replaced = new Map<string, string>();
   const held: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setInterval>>();
   let origin = '';
@@ -455,6 +462,10 @@ export async function startFixtureServer(
           return streamHuge(res);
       }
     }
+    const replacement = replaced.get(pathname);
+    if (staticRoot && replacement !== undefined) {
+      return send(res, 200, TYPES[extname(pathname)] ?? 'application/octet-stream', replacement);
+    }
     if (staticRoot) {
       const file =
         fileUnder(staticRoot, pathname === '/' ? '/index.html' : pathname) ??
@@ -495,10 +506,15 @@ export async function startFixtureServer(
     release,
     requests,
     requestCount: (source) => requests.filter((r) => r.source === source).length,
+    replaceStatic(path, body) {
+      if (body === undefined) replaced.delete(path);
+      else replaced.set(path, body);
+    },
     reset() {
       mode = 'ok';
       overrides.clear();
       requests.length = 0;
+      replaced.clear();
       release();
     },
     stop() {
@@ -557,6 +573,7 @@ export function fixtureServerDuring(
     behaviourOf: (source) => live().behaviourOf(source),
     release: () => live().release(),
     requestCount: (source) => live().requestCount(source),
+    replaceStatic: (path, body) => live().replaceStatic(path, body),
     reset: () => live().reset(),
     stop: () => live().stop(),
   };

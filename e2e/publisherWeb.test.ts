@@ -131,7 +131,12 @@ describe('a web build reading the published feed', () => {
     await screenshot(page, 'published-today');
 
     await page.getByTestId('tab-News').click();
-    await waitForText(page, 'news-status', `Live · ${published.alerts.length} items · refresh`);
+    // Hours old, the published copy is not called live.
+    await waitForText(
+      page,
+      'news-status',
+      `Updated 2 h ago · ${published.alerts.length} items · refresh`,
+    );
     const first = published.alerts[0];
     assert.ok(first);
     await page

@@ -10,6 +10,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { getConfig } from 'expo/config';
 
 import { readConfig } from '../src/config/config';
+import { withHomeScreenIcon } from '../src/config/webApp';
 import { withMapStylesOnDemand, withStaticShell } from '../src/config/webPage';
 import {
   fontFaceCss,
@@ -19,6 +20,7 @@ import {
   withPolicy,
 } from '../src/config/webPolicy';
 import { ioniconsSubset, usedIconNames } from './webIcons';
+import { writeManifest, writeServiceWorker } from './webWorker';
 
 const ROOT = resolve(__dirname, '..');
 const out = resolve(ROOT, process.argv[2] ?? 'dist');
@@ -61,11 +63,15 @@ async function main(): Promise<void> {
     .map((f) => ({ src: served(f), width: f.includes('@2x') ? 1080 : 680 }))
     .sort((a, b) => a.width - b.width);
 
+  const description = exp.web?.description ?? exp.description ?? exp.name;
+  writeManifest(out, { name: exp.web?.name ?? exp.name, description, base });
+
   const page = join(out, 'index.html');
   let html = withFontFaces(readFileSync(page, 'utf8'), fontFaceCss(fonts.map(served)));
   html = withMapStylesOnDemand(html);
+  html = withHomeScreenIcon(html, base);
   html = withStaticShell(html, {
-    description: exp.web?.description ?? exp.description ?? exp.name,
+    description,
     banner,
     ...(iconFont ? { iconFont: served(iconFont) } : {}),
   });
@@ -76,6 +82,9 @@ async function main(): Promise<void> {
   html = withPolicy(html, policy);
   writeFileSync(page, html);
   process.stdout.write(`Content-Security-Policy: ${policy}\n`);
+  // Last: the worker precaches every file as it now stands.
+  const worker = await writeServiceWorker(out, settings, base);
+  process.stdout.write(`service worker: ${worker.count} files precached, ${worker.size} bytes\n`);
 }
 
 main().catch((error: unknown) => {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { UpdateLine } from '../components/UpdateLine';
 import { initialSafeAreaMetrics } from './firstPaint';
 import { rememberInitialRoutes } from './initialRoutes';
 import { linking } from './linking';
@@ -28,6 +29,7 @@ export function App() {
   );
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
+      <UpdateLine />
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}

@@ -82,6 +82,9 @@ async function boot(): Promise<void> {
   };
   const { launch } = require('./launch') as typeof import('./launch');
   launch(App, registerRootComponent);
+  const { registerServiceWorker } =
+    require('../platform/serviceWorker') as typeof import('../platform/serviceWorker');
+  registerServiceWorker();
 }
 
 boot().catch((error: unknown) => {

@@ -102,8 +102,10 @@ describe('webContentSecurityPolicy', () => {
     });
     const d = directives(webContentSecurityPolicy(cfg, page()));
     expect(d.get('img-src')).toEqual(["'self'", 'data:', origin, 'https://feeds.example.org']);
-    // The map library's worker, started from a blob, and nothing else from blobs.
-    expect(d.get('worker-src')).toEqual(['blob:']);
+    // The map library's worker, started from a blob, and nothing else from blobs;
+    // the page's own service worker and manifest from its origin.
+    expect(d.get('worker-src')).toEqual(['blob:', "'self'"]);
+    expect(d.get('manifest-src')).toEqual(["'self'"]);
     expect(webContentSecurityPolicy(cfg, page()).match(/blob:/g)).toHaveLength(1);
     expect(d.get('connect-src')?.slice(0, 2)).toEqual([origin, 'https://feeds.example.org']);
     expect(d.get('connect-src')).not.toContain('https://*.127.0.0.1');

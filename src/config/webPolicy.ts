@@ -111,6 +111,7 @@ export function webContentSecurityPolicy(config: Config, page: PageStyles): stri
   // glyphs and sprites come from the style's host (`hosts.mapStyle`), already
   // among `hosts`; a tile host of its own would become a setting there too.
   // Its controls draw their icons from `data:` images in its style sheet.
+  // The page's own service worker and manifest come from its origin ('self').
   const directives: readonly (readonly [string, readonly string[]])[] = [
     ['default-src', ["'none'"]],
     ['script-src', ["'self'"]],
@@ -118,7 +119,8 @@ export function webContentSecurityPolicy(config: Config, page: PageStyles): stri
     ['font-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', ...hosts]],
     ['connect-src', [...hosts, ...agencies]],
-    ['worker-src', ['blob:']],
+    ['worker-src', ['blob:', "'self'"]],
+    ['manifest-src', ["'self'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],
     ['object-src', ["'none'"]],

@@ -39,8 +39,9 @@ const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 4, 9, 20);
 const SNAPSHOT_TIME = Date.parse(builtInSnapshot.generatedAt);
 
+// Without a production time of its own, a saved feed is dated by its record.
 const CACHED: Feed = {
-  generatedAt: '2026-05-07T10:00:00.000Z',
+  generatedAt: '',
   alerts: [
     {
       id: 'gnews-cached',
@@ -274,6 +275,9 @@ describe('feed origins', () => {
     expect(state).toMatchObject({ origin: 'live', dataTime });
     expect(state.feed.alerts[0]?.id).toBe('remote-cdc-nm-2026');
     expect(storedTs()).toBe(now);
+    // Read back from the cache in the next process, it is just as old.
+    resetFeedLoader({ now: () => now });
+    expect(await loadFeedState()).toMatchObject({ origin: 'fresh-cache', dataTime });
   });
 
   it('starts without a current feed and takes the snapshot from its production time', () => {

@@ -198,11 +198,17 @@ function liveDataTime(feed: Feed, remote: boolean, fetchedAt: number): number {
   return generated !== undefined && generated <= fetchedAt ? generated : fetchedAt;
 }
 
+/**
+ * A saved feed is as old as its data: a remote file saved just now may have
+ * been produced hours before, so its production time dates it when earlier.
+ */
 function cachedState(record: CacheRecord): FeedState {
+  const feed = stripTs(record);
+  const generated = parseIso(feed.generatedAt);
   return {
-    feed: stripTs(record),
+    feed,
     origin: isCacheFresh(record) ? 'fresh-cache' : 'stale-cache',
-    dataTime: record.ts,
+    dataTime: generated !== undefined && generated < record.ts ? generated : record.ts,
   };
 }
 

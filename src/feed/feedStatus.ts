@@ -27,6 +27,12 @@ export interface FeedStatusInput {
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
+/**
+ * How old data may be and still be called live: the interval at which the feed
+ * is produced anew (the publisher's schedule, the background check's). A
+ * published file hours old says how old it is instead.
+ */
+export const LIVE_WINDOW_MS = 30 * MINUTE_MS;
 const DAY_MS = 86_400_000;
 const MONTHS = [
   'Jan',
@@ -88,6 +94,8 @@ export function newsFeedLine(
       return `Offline copy · ${s.count} items · ${action}`;
     case 'live':
     case 'fresh-cache':
+      if (known && s.now - (s.dataTime as number) > LIVE_WINDOW_MS)
+        return `Updated ${ageText(s.dataTime as number, s.now)} ago · ${s.count} items · ${action}`;
       return `Live · ${s.count} items · ${action}`;
   }
 }

@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { applyUpdate, isUpdateReady, onUpdateReady } from '../platform/serviceWorker';
+import { minTarget, pressedOpacity, theme } from '../theme';
+import { useThemeColors } from '../theme/usePalette';
+import { Text } from './Text';
+
+export const UPDATE_READY_TEXT = 'A new version is ready —';
+export const RELOAD_LABEL = 'Reload';
+
+/**
+ * One quiet line above the app once a newer build has been fetched in the
+ * background (the web's service worker). The page changes only when the reader
+ * presses Reload: nothing they are reading or typing is taken from them.
+ */
+export function UpdateLine() {
+  const ready = useSyncExternalStore(onUpdateReady, isUpdateReady, () => false);
+  const colors = useThemeColors();
+  if (!ready) return null;
+  return (
+    <View
+      style={[styles.line, { backgroundColor: colors.surfaceElevated }]}
+      accessibilityLiveRegion="polite"
+      testID="update-line"
+    >
+      <Text preset="bodySmall" style={styles.text}>
+        {UPDATE_READY_TEXT}
+      </Text>
+      <Pressable
+        onPress={applyUpdate}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={RELOAD_LABEL}
+        testID="update-reload"
+      >
+        <Text preset="bodyStrong" tone="primary">
+          {RELOAD_LABEL}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: theme.spacing(2),
+    paddingHorizontal: theme.spacing(4),
+  },
+  text: { paddingVertical: theme.spacing(2) },
+  button: {
+    minHeight: minTarget,
+    minWidth: minTarget,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing(2),
+  },
+  pressed: { opacity: pressedOpacity },
+});
