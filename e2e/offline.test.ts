@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/webWorker';
 import { overrideConfig, readConfig } from '../src/config';
+import { verifiedHeadlines } from '../src/feed/newsFilter';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
@@ -110,9 +111,10 @@ describe('the exported site, offline and installed', () => {
 
   it('opens Today, News and a briefing with no network once it has been visited', async () => {
     const page = await freshPage();
-    const first = live[0] as Alert;
+    // The first headline Today lists: its headlines are official and confirmed-media items.
+    const first = verifiedHeadlines(live)[0] as Alert;
     await page.goto(server.origin);
-    await page.getByTestId('screen-dashboard').getByText(first.title, { exact: true }).waitFor();
+    await page.getByTestId('screen-dashboard').getByTestId(`alert-card-${first.id}`).waitFor();
     await controlled(page);
     await page.getByTestId('tab-News').click();
     await page.getByTestId('screen-news').getByTestId(`alert-card-${first.id}`).click();
@@ -121,7 +123,7 @@ describe('the exported site, offline and installed', () => {
     const asked = server.requests.length;
     await (context as BrowserContext).setOffline(true);
     await page.goto(server.origin);
-    await page.getByTestId('screen-dashboard').getByText(first.title, { exact: true }).waitFor();
+    await page.getByTestId('screen-dashboard').getByTestId(`alert-card-${first.id}`).waitFor();
     await screenshot(page, 'offline-today');
     await page.getByTestId('tab-News').click();
     await page.getByTestId('screen-news').getByTestId(`alert-card-${first.id}`).waitFor();
