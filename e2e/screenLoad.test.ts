@@ -44,7 +44,8 @@ describe('screens whose code arrives later', () => {
   beforeEach(async () => {
     await context?.close();
     server.reset();
-    context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    // The page's own worker would answer from its precache, past the gate below.
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
     page = await context.newPage();
   });
 
