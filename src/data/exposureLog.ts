@@ -7,12 +7,27 @@ import { withTimeLimit } from '../shared/timeLimit';
  * entry; the only way out is the user's own share.
  */
 
-export const EXPOSURE_LOG_KEY = 'hantavirus.exposureLog.v1';
+export const EXPOSURE_LOG_KEY = 'hantavirus.exposureLog.v2';
+/**
+ * Where the log was kept before entries had kinds: a list of person contacts.
+ * It is read while the current key is absent and removed once the current key
+ * has been written.
+ */
+export const LEGACY_LOG_KEY = 'hantavirus.exposureLog.v1';
 /** Where stored content that cannot be read is kept before anything is written over it. */
 export const UNREADABLE_COPY_KEY = 'hantavirus.exposureLog.v1.unreadable';
 
-export interface ExposureEntry {
-  readonly name: string;
+/** What happened around rodents, in the order the form offers it. */
+export const RODENT_ACTIVITIES = [
+  { value: 'droppings', label: 'Cleaning droppings or nests' },
+  { value: 'closed-building', label: 'A closed cabin, shed or barn' },
+  { value: 'bite-or-trap', label: 'A bite or a trapped mouse' },
+  { value: 'other', label: 'Other contact with rodents' },
+] as const;
+
+export type RodentActivity = (typeof RODENT_ACTIVITIES)[number]['value'];
+
+interface EntryCommon {
   readonly when: string;
   readonly location?: string;
   readonly notes?: string;
@@ -21,11 +36,35 @@ export interface ExposureEntry {
   readonly createdAt: string;
 }
 
-export interface ExposureInput {
+/** Time spent with a person who is ill or a confirmed case. */
+export interface PersonEntry extends EntryCommon {
+  readonly kind: 'person';
   readonly name: string;
+}
+
+/** Time around rodents, their droppings or nests. */
+export interface RodentEntry extends EntryCommon {
+  readonly kind: 'rodent';
+  readonly activity: RodentActivity;
+}
+
+export type ExposureEntry = PersonEntry | RodentEntry;
+
+interface InputCommon {
   readonly when: string;
   readonly location?: string;
   readonly notes?: string;
+}
+
+/** A person contact when `kind` is left out, as every entry was before kinds. */
+export type ExposureInput =
+  | (InputCommon & { readonly kind?: 'person'; readonly name: string })
+  | (InputCommon & { readonly kind: 'rodent'; readonly activity: RodentActivity });
+
+/** The label of a rodent activity, or the person's name: the entry's heading. */
+export function entryTitle(entry: ExposureEntry): string {
+  if (entry.kind === 'person') return entry.name;
+  return RODENT_ACTIVITIES.find((a) => a.value === entry.activity)?.label ?? 'Rodents';
 }
 
 /** Longest texts kept per field, so that even a long log stays small in one stored value. */
@@ -129,13 +168,8 @@ function isText(v: unknown): v is string {
   return typeof v === 'string';
 }
 
-/** An entry as this version writes it; anything else stays in storage but is not drawn. */
-export function isExposureEntry(v: unknown): v is ExposureEntry {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
-  const e = v as Record<string, unknown>;
+function hasCommonFields(e: Record<string, unknown>): boolean {
   return (
-    isText(e.name) &&
-    e.name.trim() !== '' &&
     isText(e.when) &&
     isText(e.id) &&
     e.id !== '' &&
@@ -145,6 +179,29 @@ export function isExposureEntry(v: unknown): v is ExposureEntry {
   );
 }
 
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+const isName = (v: unknown): boolean => isText(v) && v.trim() !== '';
+
+/** An entry as this version writes it; anything else stays in storage but is not drawn. */
+export function isExposureEntry(v: unknown): v is ExposureEntry {
+  if (!isRecord(v) || !hasCommonFields(v)) return false;
+  if (v.kind === 'person') return isName(v.name);
+  return v.kind === 'rodent' && RODENT_ACTIVITIES.some((a) => a.value === v.activity);
+}
+
+/**
+ * An element of the earlier list as the current list holds it: a well-formed
+ * entry of that time (a person contact without a kind) gains `kind` and keeps
+ * every field it had; anything else is kept exactly as it was.
+ */
+export function migrateLegacyElement(v: unknown): unknown {
+  if (!isRecord(v) || v.kind !== undefined || !isName(v.name) || !hasCommonFields(v)) return v;
+  return { kind: 'person', ...v };
+}
+
 /** Cut to a length without leaving half of a surrogate pair at the end. */
 function capped(text: string, limit: number): string {
   if (text.length <= limit) return text;
@@ -152,32 +209,50 @@ function capped(text: string, limit: number): string {
   return text.slice(0, end);
 }
 
+export interface EntryForm {
+  readonly kind: ExposureEntry['kind'];
+  readonly who: string;
+  readonly activity: RodentActivity | undefined;
+  readonly when: string;
+  readonly where: string;
+  readonly notes: string;
+}
+
 /**
- * The entry input from the form's four texts: each trimmed and capped, "when"
+ * The entry input from the form: each text trimmed and capped, "when"
  * defaulting to today, the optional ones left out when empty. Undefined while
- * the name is empty (Save stays disabled).
+ * a person contact has no name or a rodent exposure no activity (Save stays
+ * disabled).
  */
 export function entryInput(
-  form: { who: string; when: string; where: string; notes: string },
+  form: Omit<EntryForm, 'kind' | 'activity'> & Partial<Pick<EntryForm, 'kind' | 'activity'>>,
   today: string = todayIso(),
 ): ExposureInput | undefined {
-  const name = capped(form.who.trim(), FIELD_LIMITS.name);
-  if (name === '') return undefined;
   const when = capped(form.when.trim(), FIELD_LIMITS.when) || today;
   const location = capped(form.where.trim(), FIELD_LIMITS.location);
   const notes = capped(form.notes.trim(), FIELD_LIMITS.notes);
-  return {
-    name,
-    when,
+  const optional = {
     ...(location !== '' ? { location } : {}),
     ...(notes !== '' ? { notes } : {}),
   };
+  if (form.kind === 'rodent') {
+    return form.activity
+      ? { kind: 'rodent', activity: form.activity, when, ...optional }
+      : undefined;
+  }
+  const name = capped(form.who.trim(), FIELD_LIMITS.name);
+  if (name === '') return undefined;
+  return { kind: 'person', name, when, ...optional };
 }
 
 /** What is stored: the raw elements (unknown ones kept as they are) or unreadable text. */
-type Stored =
+type Stored = (
   | { readonly kind: 'list'; readonly items: readonly unknown[] }
-  | { readonly kind: 'unreadable'; readonly text: string };
+  | { readonly kind: 'unreadable'; readonly text: string }
+) & {
+  /** Read from the earlier key, which goes once the current one is written. */
+  readonly legacy?: boolean;
+};
 
 function parseStored(text: string | null): Stored {
   if (text === null || text === '') return { kind: 'list', items: [] };
@@ -197,8 +272,19 @@ function parseStored(text: string | null): Stored {
  */
 let lastGood: readonly unknown[] | undefined;
 
+async function readCurrentOrLegacy(): Promise<Stored> {
+  const current = await withinLimit(() => storage.getItem(EXPOSURE_LOG_KEY));
+  if (current !== null) return parseStored(current);
+  const legacy = await withinLimit(() => storage.getItem(LEGACY_LOG_KEY));
+  if (legacy === null) return { kind: 'list', items: [] };
+  const stored = parseStored(legacy);
+  return stored.kind === 'list'
+    ? { kind: 'list', items: stored.items.map(migrateLegacyElement), legacy: true }
+    : { ...stored, legacy: true };
+}
+
 async function readOnce(): Promise<Stored> {
-  const stored = parseStored(await withinLimit(() => storage.getItem(EXPOSURE_LOG_KEY)));
+  const stored = await readCurrentOrLegacy();
   if (stored.kind === 'list') lastGood = stored.items;
   return stored;
 }
@@ -275,6 +361,13 @@ async function writeList(stored: Stored, items: readonly unknown[]): Promise<voi
       lastGood = items;
     },
   );
+  // The current key now holds everything the earlier one did; should this
+  // removal fail, the earlier key stays hidden behind the current one.
+  if (stored.legacy) await removeLegacy().catch(() => undefined);
+}
+
+function removeLegacy(): Promise<void> {
+  return writeWithinLimit(() => storage.removeItem(LEGACY_LOG_KEY));
 }
 
 /**
@@ -296,14 +389,17 @@ export function addEntry(
     const earlier = items.find((e) => isExposureEntry(e) && e.id === id) as
       | ExposureEntry
       | undefined;
-    const entry: ExposureEntry = {
-      name: input.name,
+    const common = {
       when: input.when,
       ...(input.location !== undefined ? { location: input.location } : {}),
       ...(input.notes !== undefined ? { notes: input.notes } : {}),
       id,
       createdAt: earlier?.createdAt ?? new Date(now).toISOString(),
     };
+    const entry: ExposureEntry =
+      input.kind === 'rodent'
+        ? { kind: 'rodent', activity: input.activity, ...common }
+        : { kind: 'person', name: input.name, ...common };
     await writeList(
       stored,
       earlier ? items.map((e) => (e === earlier ? entry : e)) : [entry, ...items],
@@ -334,6 +430,9 @@ export function clearAll(): Promise<void> {
   return serialised(async () => {
     const stored = await readStored();
     if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
+    // An earlier key left behind would come back into view once the current
+    // key is gone.
+    if ((await withinLimit(() => storage.getItem(LEGACY_LOG_KEY))) !== null) await removeLegacy();
     await writeWithinLimit(
       () => storage.removeItem(EXPOSURE_LOG_KEY),
       () => {
@@ -346,7 +445,7 @@ export function clearAll(): Promise<void> {
 /** The text handed to the share sheet: a title line, a blank line, one line per entry. */
 export function exposureShareText(entries: readonly ExposureEntry[]): string {
   const lines = entries.map((e) => {
-    let line = `• ${e.when}: ${e.name}`;
+    let line = `• ${e.when}: ${e.kind === 'rodent' ? `Rodents — ${entryTitle(e)}` : e.name}`;
     if (e.location) line += ` (${e.location})`;
     if (e.notes) line += ` — ${e.notes}`;
     return line;

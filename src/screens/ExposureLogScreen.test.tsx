@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import {
+  entryTitle,
   EXPOSURE_LOG_KEY,
   READ_FAILED_TEXT,
   SAVE_FAILED_TEXT,
@@ -18,7 +19,12 @@ import {
   type KeyValueStore,
 } from '../platform/storage';
 import { sharesMade } from '../testing/doors';
-import { makeEntry, storeWithLog } from '../testing/exposureLog';
+import {
+  makeEntry,
+  makeRodentEntry,
+  storeWithLegacyLog,
+  storeWithLog,
+} from '../testing/exposureLog';
 import { holdReads } from '../testing/heldStore';
 import { ExposureLogScreen } from './ExposureLogScreen';
 
@@ -29,8 +35,7 @@ const withLog = storeWithLog;
 const storedEntries = (store: { data: Map<string, string> }) =>
   JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? '[]') as ExposureEntry[];
 
-const storedNames = (store: { data: Map<string, string> }) =>
-  storedEntries(store).map((e) => e.name);
+const storedNames = (store: { data: Map<string, string> }) => storedEntries(store).map(entryTitle);
 
 /**
  * A memory store holding [Person a] whose first write answers only when the
@@ -79,6 +84,7 @@ async function openLog() {
 
 async function fillForm(who: string, more: { when?: string; where?: string; notes?: string } = {}) {
   await fireEvent.press(screen.getByTestId('exposure-add'));
+  await fireEvent.press(screen.getByTestId('exposure-kind-person'));
   await fireEvent.changeText(screen.getByTestId('exposure-who'), who);
   if (more.when !== undefined)
     await fireEvent.changeText(screen.getByTestId('exposure-when'), more.when);
@@ -116,7 +122,9 @@ describe('ExposureLogScreen', () => {
     store.release();
     await eventually(() => screen.getByText('No entries yet.'));
     expect(
-      screen.getByText('Tap "Add an entry" to record someone you\'ve been with recently.'),
+      screen.getByText(
+        'Tap "Add an entry" to record time around rodents or with someone who is ill.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByTestId('exposure-share')).toBeNull();
     expect(screen.queryByTestId('exposure-clear')).toBeNull();
@@ -140,6 +148,7 @@ describe('ExposureLogScreen', () => {
     expect(screen.getByText('Swept the shed')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('exposure-add'));
+    await fireEvent.press(screen.getByTestId('exposure-kind-person'));
     expect(screen.getByTestId('exposure-who').props.value).toBe('');
     expect(screen.getByTestId('exposure-when').props.value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
@@ -299,5 +308,83 @@ describe('ExposureLogScreen', () => {
       expect(logged.filter((l) => l.includes(secret))).toEqual([]);
       expect(requested.filter((r) => r.includes(secret))).toEqual([]);
     }
+  });
+
+  describe('as a watch plan', () => {
+    // Noon, so that the device's day is the 22nd in every zone from UTC−11 to UTC+11.
+    beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-05-22T12:00:00Z')));
+
+    it('adds a rodent exposure of three weeks ago with its window and the count at the top', async () => {
+      const store = withLog([entry('old', { when: '2026-01-02' })]);
+      await openLog();
+      expect(screen.getByTestId('exposure-watch-count')).toHaveTextContent(
+        'No entry is inside its watch window.',
+      );
+      expect(screen.getByText('Watch ended on 27 February 2026')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('exposure-add'));
+      expect(screen.getByTestId('exposure-save')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('exposure-activity-closed-building'));
+      await fireEvent.changeText(screen.getByTestId('exposure-when'), '2026-05-01');
+      await fireEvent.changeText(screen.getByTestId('exposure-where'), 'Lake cabin');
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+
+      await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
+      expect(storedEntries(store)[0]).toMatchObject({
+        kind: 'rodent',
+        activity: 'closed-building',
+        when: '2026-05-01',
+        location: 'Lake cabin',
+      });
+      expect(screen.getByText('Watch for symptoms until 26 June 2026')).toBeTruthy();
+      expect(screen.getByTestId('exposure-watch-count')).toHaveTextContent(
+        '1 entry is still inside its watch window.',
+      );
+      expect(screen.getByText('Rodent exposure')).toBeTruthy();
+    });
+
+    it('lists by exposure day, newest first, free-text days after', async () => {
+      withLog([
+        entry('words', { when: 'last Tuesday' }),
+        entry('april', { when: '2026-04-10' }),
+        makeRodentEntry('may', { when: '2026-05-20' }),
+      ]);
+      await openLog();
+      expect(screen.getAllByTestId(/^exposure-entry-/).map((e) => e.props.testID)).toEqual([
+        'exposure-entry-may',
+        'exposure-entry-april',
+        'exposure-entry-words',
+      ]);
+      expect(screen.getByTestId('exposure-watch-count')).toHaveTextContent(
+        '2 entries are still inside their watch window.',
+      );
+    });
+
+    it('asks for the day of a free-text date and, once picked, replaces the entry in place', async () => {
+      const store = withLog([entry('a'), entry('w', { name: 'Jane', when: 'last Tuesday' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-pick-day-w'));
+      expect(screen.getByTestId('exposure-who').props.value).toBe('Jane');
+      expect(screen.getByTestId('exposure-kind-person')).toBeChecked();
+      await fireEvent.changeText(screen.getByTestId('exposure-when'), '2026-05-12');
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+
+      await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
+      expect(storedEntries(store)).toEqual([
+        entry('a'),
+        entry('w', { name: 'Jane', when: '2026-05-12' }),
+      ]);
+      expect(screen.getByTestId('exposure-window-w')).toHaveTextContent(
+        'Watch for symptoms until 7 July 2026',
+      );
+      expect(screen.queryByTestId('exposure-pick-day-w')).toBeNull();
+    });
+
+    it('shows the entries an earlier build kept as person contacts', async () => {
+      const { kind: _, ...old } = entry('a', { name: 'Jane' });
+      storeWithLegacyLog([old]);
+      await openLog();
+      expect(screen.getByText('Jane')).toBeTruthy();
+      expect(screen.getByText('Contact with someone ill')).toBeTruthy();
+    });
   });
 });

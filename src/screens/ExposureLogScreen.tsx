@@ -11,36 +11,69 @@ import {
   clearAll,
   deleteEntry,
   entryInput,
+  entryTitle,
   exposureShareText,
   FIELD_LIMITS,
   newId,
   READ_FAILED_TEXT,
   readLog,
+  RODENT_ACTIVITIES,
   SAVE_FAILED_TEXT,
   todayIso,
   UNREADABLE_TEXT,
+  type EntryForm,
   type ExposureEntry,
 } from '../data/exposureLog';
+import {
+  byExposureDay,
+  longDate,
+  openCountText,
+  openWindows,
+  watchUntilText,
+  watchWindow,
+} from '../data/watchWindow';
 import { shareContent } from '../platform/share';
 import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
 
 const SUBTITLE =
-  "Record who and when you've spent time with someone — useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.";
+  'Record when you may have been exposed — around rodents or their droppings, or near someone who is ill — and see how long to watch for symptoms. Useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.';
 const EMPTY_TEXT = 'No entries yet.';
-const EMPTY_HINT = 'Tap "Add an entry" to record someone you\'ve been with recently.';
+const EMPTY_HINT = 'Tap "Add an entry" to record time around rodents or with someone who is ill.';
+const WINDOW_TEXT = 'Symptoms usually begin 1 to 8 weeks after an exposure.';
+const SYMPTOMS_TEXT =
+  'Early on it feels like flu: fever, tiredness and muscle aches, sometimes headache, chills, nausea or stomach pain. A few days later coughing and shortness of breath can follow and get worse quickly.';
+const CARE_TEXT =
+  'If you get a fever or aches within 8 weeks of an exposure, see a clinician soon and tell them about the exposure — the rodents or droppings, or the person who was ill. Trouble breathing needs care at once.';
+const PICK_DAY_TEXT = 'Pick the day this happened (YYYY-MM-DD) to see how long to watch.';
+const KINDS = [
+  { value: 'rodent', label: 'Rodents, their droppings or nests' },
+  { value: 'person', label: 'A person who is ill or a confirmed case' },
+] as const;
 const NOTE =
   'Stored only on this device using app storage. Uninstalling the app erases the log. Not medical advice — useful as a memory aid when speaking with a clinician.';
 
 type ReadState = 'loading' | 'ready' | 'failed';
 
-interface Form {
-  readonly who: string;
-  readonly when: string;
-  readonly where: string;
-  readonly notes: string;
-}
+type Form = EntryForm;
 
-const freshForm = (): Form => ({ who: '', when: todayIso(), where: '', notes: '' });
+const freshForm = (): Form => ({
+  kind: 'rodent',
+  who: '',
+  activity: undefined,
+  when: todayIso(),
+  where: '',
+  notes: '',
+});
+
+/** The form holding an entry's own texts, for editing it. */
+const formOf = (e: ExposureEntry): Form => ({
+  kind: e.kind,
+  who: e.kind === 'person' ? e.name : '',
+  activity: e.kind === 'rodent' ? e.activity : undefined,
+  when: e.when,
+  where: e.location ?? '',
+  notes: e.notes ?? '',
+});
 
 /** The private exposure log: a form, the saved entries, share and clear. */
 export function ExposureLogScreen() {
@@ -122,6 +155,12 @@ export function ExposureLogScreen() {
   };
 
   const input = entryInput(form);
+  /** Opens the form on an entry's texts; saving then replaces it under its own id. */
+  const edit = (entry: ExposureEntry) => {
+    draftId.current = entry.id;
+    setForm(formOf(entry));
+    setFormOpen(true);
+  };
   const closeForm = () => {
     draftId.current = undefined;
     setForm(freshForm());
@@ -148,7 +187,7 @@ export function ExposureLogScreen() {
   const askDelete = (entry: ExposureEntry) =>
     confirm({
       title: 'Delete entry',
-      message: `Remove "${entry.name}" from your log?`,
+      message: `Remove "${entryTitle(entry)}" from your log?`,
       confirmLabel: 'Delete',
       onConfirm: () =>
         run(
@@ -173,7 +212,14 @@ export function ExposureLogScreen() {
     );
   };
 
-  const set = (field: keyof Form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const set = (field: 'who' | 'when' | 'where' | 'notes') => (text: string) =>
+    setForm((f) => ({ ...f, [field]: text }));
+  const today = todayIso();
+  const shown = byExposureDay(entries);
+  const watching = openWindows(
+    entries.map((e) => e.when),
+    today,
+  );
 
   return (
     <Screen
@@ -186,6 +232,17 @@ export function ExposureLogScreen() {
         Exposure log
       </Text>
       <Text tone="textMuted">{SUBTITLE}</Text>
+
+      {read === 'ready' && entries.length > 0 ? (
+        <View style={[styles.card, styles.watchCard]} testID="exposure-watch-summary">
+          <Text preset="bodyStrong" accessibilityLiveRegion="polite" testID="exposure-watch-count">
+            {openCountText(watching)}
+          </Text>
+          <Text preset="bodySmall" tone="textMuted">
+            {WINDOW_TEXT}
+          </Text>
+        </View>
+      ) : null}
 
       {read === 'ready' && !formOpen ? (
         <Pressable
@@ -204,15 +261,32 @@ export function ExposureLogScreen() {
 
       {read === 'ready' && formOpen ? (
         <View style={styles.card} testID="exposure-form">
-          <Field
-            label="Who"
-            value={form.who}
-            onChangeText={set('who')}
-            placeholder="Name or label (e.g., Jane · neighbor)"
-            maxLength={FIELD_LIMITS.name}
-            autoFocus
-            testID="exposure-who"
+          <Choices
+            label="What kind of exposure"
+            options={KINDS}
+            selected={form.kind}
+            onSelect={(kind) => setForm((f) => ({ ...f, kind }))}
+            testIDPrefix="exposure-kind-"
           />
+          {form.kind === 'rodent' ? (
+            <Choices
+              label="What happened"
+              options={RODENT_ACTIVITIES}
+              selected={form.activity}
+              onSelect={(activity) => setForm((f) => ({ ...f, activity }))}
+              testIDPrefix="exposure-activity-"
+            />
+          ) : (
+            <Field
+              label="Who"
+              value={form.who}
+              onChangeText={set('who')}
+              placeholder="Name or label (e.g., Jane · neighbor)"
+              maxLength={FIELD_LIMITS.name}
+              autoFocus
+              testID="exposure-who"
+            />
+          )}
           <Field
             label="When"
             value={form.when}
@@ -225,7 +299,9 @@ export function ExposureLogScreen() {
             label="Where (optional)"
             value={form.where}
             onChangeText={set('where')}
-            placeholder="Cabin, gathering, workplace…"
+            placeholder={
+              form.kind === 'rodent' ? 'Shed, cabin, barn…' : 'Home, gathering, workplace…'
+            }
             maxLength={FIELD_LIMITS.location}
             testID="exposure-where"
           />
@@ -323,8 +399,30 @@ export function ExposureLogScreen() {
       ) : null}
 
       {read === 'ready'
-        ? entries.map((e) => <EntryCard key={e.id} entry={e} onDelete={() => askDelete(e)} />)
+        ? shown.map((e) => (
+            <EntryCard
+              key={e.id}
+              entry={e}
+              today={today}
+              onEdit={() => edit(e)}
+              onDelete={() => askDelete(e)}
+            />
+          ))
         : null}
+
+      {read === 'ready' ? (
+        <View style={styles.card} testID="exposure-symptoms">
+          <Text preset="label" tone="textMuted" heading={2}>
+            WHAT TO WATCH FOR
+          </Text>
+          <Text preset="bodySmall">{WINDOW_TEXT}</Text>
+          <Text preset="bodySmall">{SYMPTOMS_TEXT}</Text>
+          <Text preset="label" tone="textMuted" heading={2}>
+            WHEN TO SEEK CARE
+          </Text>
+          <Text preset="bodySmall">{CARE_TEXT}</Text>
+        </View>
+      ) : null}
 
       {read === 'ready' && entries.length > 0 ? (
         <View style={styles.actions}>
@@ -364,30 +462,71 @@ export function ExposureLogScreen() {
 
 function EntryCard({
   entry,
+  today,
+  onEdit,
   onDelete,
 }: {
   readonly entry: ExposureEntry;
+  readonly today: string;
+  readonly onEdit: () => void;
   readonly onDelete: () => void;
 }) {
+  const title = entryTitle(entry);
+  const window = watchWindow(entry.when, today);
   return (
     <View style={styles.card} testID={`exposure-entry-${entry.id}`}>
       <View style={styles.entryHead}>
         <Text preset="headline" style={styles.grow}>
-          {entry.name}
+          {title}
         </Text>
+        <Pressable
+          onPress={onEdit}
+          style={({ pressed }) => [styles.textButton, styles.edit, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${title}`}
+          testID={`exposure-edit-${entry.id}`}
+        >
+          <Text preset="leadStrong" tone="primary">
+            Edit
+          </Text>
+        </Pressable>
         <Pressable
           onPress={onDelete}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${entry.name}`}
+          accessibilityLabel={`Delete ${title}`}
           testID={`exposure-delete-${entry.id}`}
         >
           <Icon name="trash-outline" size={18} color={theme.colors.danger} />
         </Pressable>
       </View>
+      <Text preset="bodySmall" tone="textMuted">
+        {entry.kind === 'rodent' ? 'Rodent exposure' : 'Contact with someone ill'}
+      </Text>
       <Text preset="date" tone="textMuted">
         {entry.when}
       </Text>
+      {window.dated ? (
+        <Text
+          preset="bodyStrong"
+          tone={window.open ? 'warning' : 'textMuted'}
+          testID={`exposure-window-${entry.id}`}
+        >
+          {window.open ? watchUntilText(window.until) : `Watch ended on ${longDate(window.until)}`}
+        </Text>
+      ) : (
+        <Pressable
+          onPress={onEdit}
+          style={({ pressed }) => [styles.pickDay, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={PICK_DAY_TEXT}
+          testID={`exposure-pick-day-${entry.id}`}
+        >
+          <Text preset="bodySmall" tone="primary">
+            {PICK_DAY_TEXT}
+          </Text>
+        </Pressable>
+      )}
       {entry.location ? (
         <View style={styles.detail}>
           <Icon name="location-outline" size={14} color={theme.colors.textMuted} />
@@ -404,6 +543,52 @@ function EntryCard({
           </Text>
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * A vertical radio group: one option is checked (or none yet), announced as
+ * `aria-checked`; each option is a full-width target.
+ */
+function Choices<T extends string>({
+  label,
+  options,
+  selected,
+  onSelect,
+  testIDPrefix,
+}: {
+  readonly label: string;
+  readonly options: readonly { readonly value: T; readonly label: string }[];
+  readonly selected: T | undefined;
+  readonly onSelect: (value: T) => void;
+  readonly testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.field} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <Text preset="label" tone="textMuted">
+        {label}
+      </Text>
+      {options.map((option) => {
+        const checked = option.value === selected;
+        return (
+          <Pressable
+            key={option.value}
+            onPress={() => onSelect(option.value)}
+            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            testID={`${testIDPrefix}${option.value}`}
+          >
+            <View style={[styles.radio, checked && styles.radioChecked]} />
+            <Text preset="body" style={styles.grow}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -487,6 +672,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   detail: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
+  edit: { paddingHorizontal: theme.spacing(2) },
+  pickDay: { minHeight: minTarget, justifyContent: 'center' },
+  watchCard: { gap: theme.spacing(1) },
+  choice: {
+    minHeight: minTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: theme.colors.borderStrong,
+  },
+  radioChecked: { borderColor: theme.colors.primary, backgroundColor: theme.colors.primary },
   actions: { flexDirection: 'row', gap: theme.spacing(3) },
   action: {
     ...cardSurface,
