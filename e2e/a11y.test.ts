@@ -230,9 +230,27 @@ const SCREENS: readonly ScreenRow[] = [
     ready: 'screen-exposure-log',
     arrange: async (page) => {
       await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-kind-person').click();
       await page.getByTestId('exposure-who').fill('Jane');
       await page.getByTestId('exposure-save').click();
       await waitForText(page, 'Share log');
+      await page.getByTestId('exposure-add').click();
+    },
+  },
+  {
+    name: 'Exposure log with a rodent exposure in its window and a day in words',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-activity-droppings').click();
+      await page.getByTestId('exposure-save').click();
+      await waitForText(page, 'Watch for symptoms until');
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-activity-other').click();
+      await page.getByTestId('exposure-when').fill('last Tuesday');
+      await page.getByTestId('exposure-save').click();
+      await waitForText(page, 'Pick the day this happened');
       await page.getByTestId('exposure-add').click();
     },
   },
@@ -242,6 +260,7 @@ const SCREENS: readonly ScreenRow[] = [
     ready: 'screen-exposure-log',
     arrange: async (page) => {
       await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-kind-person').click();
       await page.getByTestId('exposure-who').fill('Jane');
       await page.getByTestId('exposure-save').click();
       await page.getByTestId('exposure-clear').click();

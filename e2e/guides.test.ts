@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { EXPOSURE_LOG_KEY } from '../src/data/exposureLog';
 import { destinationProfile } from '../src/data/risk';
+import { longDate, watchWindow } from '../src/data/watchWindow';
 import { riskLabels } from '../src/theme';
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
@@ -85,7 +86,8 @@ describe('guides and tools in the browser', () => {
 
   async function addEntry(who: string, notes?: string): Promise<void> {
     await visible('exposure-add').click();
-    // The name field takes the focus as the form opens.
+    await visible('exposure-kind-person').click();
+    // The name field takes the focus as it appears.
     await page.keyboard.type(who);
     if (notes !== undefined) await visible('exposure-notes').fill(notes);
     await visible('exposure-save').click();
@@ -126,6 +128,47 @@ describe('guides and tools in the browser', () => {
     await page.getByText('No entries yet.').waitFor();
     await page.reload();
     await page.getByText('No entries yet.').waitFor();
+  });
+
+  it('follows a rodent exposure of three weeks ago: its window, the count, edit, reload', async () => {
+    const day = (offsetDays: number) => {
+      const d = new Date(Date.now() + offsetDays * 86_400_000);
+      return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('-');
+    };
+    const exposed = day(-21);
+    const window = watchWindow(exposed, day(0));
+    assert.ok(window.dated);
+    const until = `Watch for symptoms until ${longDate(window.until)}`;
+
+    await page.goto(`${server.origin}/exposure-log`);
+    await page.getByText('No entries yet.').waitFor();
+    await visible('exposure-add').click();
+    await visible('exposure-activity-droppings').click();
+    await visible('exposure-when').fill(exposed);
+    await visible('exposure-where').fill('Garden shed');
+    await visible('exposure-save').click();
+    await page.getByText(until).waitFor();
+    assert.equal(
+      await visible('exposure-watch-count').innerText(),
+      '1 entry is still inside its watch window.',
+    );
+    await screenshot(page, 'exposure-log-watch');
+
+    await page.getByRole('button', { name: 'Edit Cleaning droppings or nests' }).click();
+    assert.equal(await visible('exposure-where').inputValue(), 'Garden shed');
+    await visible('exposure-activity-closed-building').click();
+    await visible('exposure-save').click();
+    await page.getByText('A closed cabin, shed or barn').waitFor();
+    assert.equal(await page.getByText('Cleaning droppings or nests').count(), 0);
+
+    await page.reload();
+    await page.getByText('A closed cabin, shed or barn').waitFor();
+    await page.getByText(until).waitFor();
+    await page.getByText('Garden shed').waitFor();
+    const stored = await page.evaluate((key) => localStorage.getItem(key), EXPOSURE_LOG_KEY);
+    assert.equal(JSON.parse(stored ?? '[]').length, 1);
   });
 
   it('cancels a "Clear all" and keeps every entry', async () => {

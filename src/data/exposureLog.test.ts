@@ -28,6 +28,7 @@ import {
   setExposureStorageLimit,
   todayIso,
   UNREADABLE_COPY_KEY,
+  UNREADABLE_COPY_KEYS,
 } from './exposureLog';
 
 const entry = makeEntry;
@@ -272,7 +273,12 @@ describe('the store', () => {
       { ...entry('q'), kind: undefined },
     ];
     const store = memoryWith([entry('a'), ...odd]);
-    expect(await loadEntries()).toEqual([entry('a')]);
+    expect(await readLog()).toEqual({
+      ok: true,
+      entries: [entry('a')],
+      unreadable: false,
+      skipped: odd.length,
+    });
     const e = await addEntry({ name: 'New', when: 'x' });
     await deleteEntry('a');
     expect(stored(store)).toEqual([e, ...odd]);
@@ -285,7 +291,7 @@ describe('the store', () => {
   ])('content that is %s', (_, text) => {
     it('reads as empty and says so', async () => {
       memoryWith(text);
-      expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true });
+      expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true, skipped: 0 });
       expect(await loadEntries()).toEqual([]);
     });
 
@@ -298,6 +304,7 @@ describe('the store', () => {
       store.data.set(EXPOSURE_LOG_KEY, 'garbage again');
       await addEntry({ name: 'Newer', when: 'x' });
       expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(text);
+      expect(store.data.get(UNREADABLE_COPY_KEYS[1])).toBe('garbage again');
     });
 
     it('is copied aside before clear removes it, and a delete fails and leaves it alone', async () => {
@@ -312,13 +319,25 @@ describe('the store', () => {
     });
   });
 
+  it('keeps each unreadable content in a key of its own, the same one once, the last three', async () => {
+    const store = memoryWith(undefined);
+    const kept = () => UNREADABLE_COPY_KEYS.map((k) => store.data.get(k) ?? null);
+    for (const text of ['one', 'two', 'two', 'three', 'four']) {
+      store.data.set(EXPOSURE_LOG_KEY, text);
+      await addEntry({ name: text, when: 'x' });
+    }
+    expect(kept()).toEqual(['two', 'three', 'four']);
+    // Each add went in front of the last list read whole.
+    expect((await loadEntries()).map(entryTitle)).toEqual(['four', 'three', 'two', 'two', 'one']);
+  });
+
   it.each([
     ['no key', undefined],
     ['an empty text', ''],
     ['an empty list', []],
   ])('reads %s as an empty log, not as unreadable', async (_, value) => {
     memoryWith(value);
-    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: false });
+    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: false, skipped: 0 });
   });
 
   it.each([
@@ -491,6 +510,7 @@ describe('a log kept by an earlier build under the earlier key', () => {
       ok: true,
       entries: asPeople.slice(0, 2),
       unreadable: false,
+      skipped: 2,
     });
     expect(written).toEqual([]);
   });
@@ -512,7 +532,7 @@ describe('a log kept by an earlier build under the earlier key', () => {
 
   it('keeps unreadable earlier content aside before the current key is written', async () => {
     const store = storeWithLegacyLog('[{"name":"Ja');
-    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true });
+    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true, skipped: 0 });
     const e = await addEntry({ kind: 'rodent', activity: 'droppings', when: '2026-05-01' });
     expect(stored(store)).toEqual([e]);
     expect(store.data.get(UNREADABLE_COPY_KEY)).toBe('[{"name":"Ja');

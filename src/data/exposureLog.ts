@@ -16,6 +16,15 @@ export const EXPOSURE_LOG_KEY = 'hantavirus.exposureLog.v2';
 export const LEGACY_LOG_KEY = 'hantavirus.exposureLog.v1';
 /** Where stored content that cannot be read is kept before anything is written over it. */
 export const UNREADABLE_COPY_KEY = 'hantavirus.exposureLog.v1.unreadable';
+/**
+ * Each unreadable content gets a key of its own, oldest first; with all of
+ * them taken, the oldest copy makes way for the newest.
+ */
+export const UNREADABLE_COPY_KEYS = [
+  UNREADABLE_COPY_KEY,
+  `${UNREADABLE_COPY_KEY}.2`,
+  `${UNREADABLE_COPY_KEY}.3`,
+] as const;
 
 /** What happened around rodents, in the order the form offers it. */
 export const RODENT_ACTIVITIES = [
@@ -81,6 +90,27 @@ export const MAX_LOG_CHARS = 600_000;
 export const STORAGE_LIMIT_MS = 4000;
 
 export const SAVE_FAILED_TEXT = 'Could not save — nothing was changed. Try again.';
+export const LOG_FULL_TEXT =
+  'Your log is full — nothing was changed. Delete entries you no longer need, or share the log and then clear it.';
+
+/** The list with this change would not fit in one stored value: trying again cannot help. */
+export class LogFullError extends Error {
+  constructor() {
+    super('log too large to store');
+    this.name = 'LogFullError';
+  }
+}
+
+/** The text that tells what became of a failed operation, and what to do next. */
+export function failureText(error: unknown): string {
+  return error instanceof LogFullError ? LOG_FULL_TEXT : SAVE_FAILED_TEXT;
+}
+
+/** The line about stored entries that this version cannot draw. */
+export function skippedText(count: number): string {
+  const what = count === 1 ? '1 entry could not be read' : `${count} entries could not be read`;
+  return `${what}. ${count === 1 ? 'It is' : 'They are'} kept on this device; "Clear all" erases ${count === 1 ? 'it' : 'them'}.`;
+}
 export const READ_FAILED_TEXT = 'Could not read your log — nothing was changed.';
 export const UNREADABLE_TEXT =
   'Your saved log could not be read. It is kept aside on this device, not overwritten, when you add an entry.';
@@ -305,6 +335,8 @@ export type LogRead =
       readonly entries: readonly ExposureEntry[];
       /** The stored content could not be read (and will be kept aside before the next write). */
       readonly unreadable: boolean;
+      /** Stored elements that are not entries this version can draw; kept, not shown. */
+      readonly skipped: number;
     }
   | { readonly ok: false };
 
@@ -316,8 +348,16 @@ export type LogRead =
 export async function readLog(): Promise<LogRead> {
   try {
     const stored = await serialised(readStored);
-    if (stored.kind === 'unreadable') return { ok: true, entries: [], unreadable: true };
-    return { ok: true, entries: stored.items.filter(isExposureEntry), unreadable: false };
+    if (stored.kind === 'unreadable') {
+      return { ok: true, entries: [], unreadable: true, skipped: 0 };
+    }
+    const entries = stored.items.filter(isExposureEntry);
+    return {
+      ok: true,
+      entries,
+      unreadable: false,
+      skipped: stored.items.length - entries.length,
+    };
   } catch {
     return { ok: false };
   }
@@ -344,16 +384,32 @@ function serialised<T>(op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Kept once: a copy already set aside is never replaced. */
+/**
+ * Sets unreadable content aside in a key of its own: the same content is kept
+ * once, a new one takes the first free key, and when every key is taken the
+ * copies move up one, the oldest giving way.
+ */
 async function keepUnreadable(text: string): Promise<void> {
-  const kept = await withinLimit(() => storage.getItem(UNREADABLE_COPY_KEY));
-  if (kept === null) await writeWithinLimit(() => storage.setItem(UNREADABLE_COPY_KEY, text));
+  const kept: (string | null)[] = [];
+  for (const key of UNREADABLE_COPY_KEYS) kept.push(await withinLimit(() => storage.getItem(key)));
+  if (kept.includes(text)) return;
+  const free = kept.indexOf(null);
+  if (free >= 0) {
+    const key = UNREADABLE_COPY_KEYS[free] as string;
+    await writeWithinLimit(() => storage.setItem(key, text));
+    return;
+  }
+  const moved = [...kept.slice(1), text] as string[];
+  for (const [i, key] of UNREADABLE_COPY_KEYS.entries()) {
+    const value = moved[i] as string;
+    await writeWithinLimit(() => storage.setItem(key, value));
+  }
 }
 
 async function writeList(stored: Stored, items: readonly unknown[]): Promise<void> {
   const text = JSON.stringify(items);
   // A list of exactly the limit still fits in one stored value.
-  if (text.length > MAX_LOG_CHARS) throw new Error('log too large to store');
+  if (text.length > MAX_LOG_CHARS) throw new LogFullError();
   if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
   await writeWithinLimit(
     () => storage.setItem(EXPOSURE_LOG_KEY, text),

@@ -172,6 +172,17 @@ const ROWS: readonly Row[] = [
       return addEntry({ name: 'Barn', when: '2026-05-02' });
     },
   },
+  ...[2, 3].map((n) => ({
+    // The next unreadable contents, each in a key of its own.
+    key: `hantavirus.exposureLog.v1.unreadable.${n}`,
+    stored: `torn ${n}`,
+    write: async () => {
+      for (let i = 1; i <= n; i++) {
+        await storage.setItem('hantavirus.exposureLog.v2', `torn ${i}`);
+        await addEntry({ name: 'Barn', when: '2026-05-02' });
+      }
+    },
+  })),
 ];
 
 function parsed(text: string | null): unknown {

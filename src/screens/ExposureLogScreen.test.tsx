@@ -4,6 +4,9 @@ import { Alert, type AlertButton } from 'react-native';
 import {
   entryTitle,
   EXPOSURE_LOG_KEY,
+  FIELD_LIMITS,
+  LOG_FULL_TEXT,
+  MAX_LOG_CHARS,
   READ_FAILED_TEXT,
   SAVE_FAILED_TEXT,
   setExposureStorageLimit,
@@ -385,6 +388,42 @@ describe('ExposureLogScreen', () => {
       await openLog();
       expect(screen.getByText('Jane')).toBeTruthy();
       expect(screen.getByText('Contact with someone ill')).toBeTruthy();
+    });
+  });
+
+  describe('saying what went wrong', () => {
+    it('counts the stored entries it cannot draw, and "Clear all" erases them', async () => {
+      const store = withLog([{ name: 'no id' }, { kind: 'a later kind', id: 'z' }]);
+      await openLog();
+      expect(screen.getByTestId('exposure-skipped')).toHaveTextContent(
+        '2 entries could not be read. They are kept on this device; "Clear all" erases them.',
+      );
+      expect(screen.getByTestId('exposure-share')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('exposure-clear'));
+      await answerAlert('Clear all');
+      await eventually(() => expect(screen.queryByTestId('exposure-skipped')).toBeNull());
+      expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
+    });
+
+    it('says a full log cannot take more and what to do, and Cancel clears the line', async () => {
+      const padded = [entry('p', { notes: 'n'.repeat(MAX_LOG_CHARS - 200) })];
+      withLog(padded);
+      await openLog();
+      await fillForm('Jane', { notes: 'x'.repeat(300) });
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+      await eventually(() => screen.getByText(LOG_FULL_TEXT));
+      expect(screen.queryByText(SAVE_FAILED_TEXT)).toBeNull();
+      await fireEvent.press(screen.getByTestId('exposure-cancel'));
+      expect(screen.queryByTestId('exposure-status')).toBeNull();
+    });
+
+    it('counts the characters of the notes up to the limit', async () => {
+      withLog(undefined);
+      await openLog();
+      await fillForm('Jane', { notes: 'Swept' });
+      expect(screen.getByTestId('exposure-notes-count')).toHaveTextContent(
+        `5 / ${FIELD_LIMITS.notes}`,
+      );
     });
   });
 });

@@ -13,12 +13,13 @@ import {
   entryInput,
   entryTitle,
   exposureShareText,
+  failureText,
   FIELD_LIMITS,
   newId,
   READ_FAILED_TEXT,
   readLog,
   RODENT_ACTIVITIES,
-  SAVE_FAILED_TEXT,
+  skippedText,
   todayIso,
   UNREADABLE_TEXT,
   type EntryForm,
@@ -82,7 +83,9 @@ export function ExposureLogScreen() {
   const [unreadable, setUnreadable] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<Form>(freshForm);
-  const [failed, setFailed] = useState(false);
+  /** What the last failed operation left to say; cleared by the next success or Cancel. */
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [skipped, setSkipped] = useState(0);
   const { confirm, dialog } = useConfirm();
   const mounted = useRef(true);
   /**
@@ -101,6 +104,7 @@ export function ExposureLogScreen() {
       }
       setEntries(result.entries);
       setUnreadable(result.unreadable);
+      setSkipped(result.skipped);
       setRead('ready');
     });
   }, []);
@@ -123,6 +127,7 @@ export function ExposureLogScreen() {
       if (!mounted.current || !result.ok) return;
       setEntries(result.entries);
       setUnreadable(result.unreadable);
+      setSkipped(result.skipped);
       after?.(result.entries);
     });
   };
@@ -140,15 +145,15 @@ export function ExposureLogScreen() {
     op().then(
       (value) => {
         if (!mounted.current) return;
-        setFailed(false);
+        setFailed(undefined);
         done(value);
         refresh();
       },
-      () => {
+      (error: unknown) => {
         if (!mounted.current) return;
-        setFailed(true);
+        setFailed(failureText(error));
         refresh((list) => {
-          if (landed?.(list)) setFailed(false);
+          if (landed?.(list)) setFailed(undefined);
         });
       },
     );
@@ -162,6 +167,8 @@ export function ExposureLogScreen() {
     setFormOpen(true);
   };
   const closeForm = () => {
+    // Whatever failed belonged to the form being closed.
+    setFailed(undefined);
     draftId.current = undefined;
     setForm(freshForm());
     setFormOpen(false);
@@ -314,6 +321,15 @@ export function ExposureLogScreen() {
             multiline
             testID="exposure-notes"
           />
+          <Text
+            preset="bodySmall"
+            tone={form.notes.length >= FIELD_LIMITS.notes ? 'warning' : 'textMuted'}
+            style={styles.counter}
+            accessibilityLabel={`Notes: ${form.notes.length} of ${FIELD_LIMITS.notes} characters`}
+            testID="exposure-notes-count"
+          >
+            {`${form.notes.length} / ${FIELD_LIMITS.notes}`}
+          </Text>
           <View style={styles.formButtons}>
             <Pressable
               onPress={closeForm}
@@ -349,14 +365,20 @@ export function ExposureLogScreen() {
         </View>
       ) : null}
 
-      {failed || unreadable ? (
+      {failed !== undefined || unreadable ? (
         <Text
           preset="bodySmall"
-          tone={failed ? 'danger' : 'warning'}
+          tone={failed !== undefined ? 'danger' : 'warning'}
           accessibilityLiveRegion="polite"
           testID="exposure-status"
         >
-          {failed ? SAVE_FAILED_TEXT : UNREADABLE_TEXT}
+          {failed ?? UNREADABLE_TEXT}
+        </Text>
+      ) : null}
+
+      {read === 'ready' && skipped > 0 ? (
+        <Text preset="bodySmall" tone="warning" testID="exposure-skipped">
+          {skippedText(skipped)}
         </Text>
       ) : null}
 
@@ -424,11 +446,18 @@ export function ExposureLogScreen() {
         </View>
       ) : null}
 
-      {read === 'ready' && entries.length > 0 ? (
+      {read === 'ready' && (entries.length > 0 || skipped > 0) ? (
         <View style={styles.actions}>
           <Pressable
             onPress={share}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            disabled={entries.length === 0}
+            aria-disabled={entries.length === 0}
+            accessibilityState={{ disabled: entries.length === 0 }}
+            style={({ pressed }) => [
+              styles.action,
+              entries.length === 0 && styles.disabled,
+              pressed && styles.pressed,
+            ]}
             accessibilityRole="button"
             accessibilityLabel="Share log"
             testID="exposure-share"
@@ -673,6 +702,7 @@ const styles = StyleSheet.create({
   },
   detail: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
   edit: { paddingHorizontal: theme.spacing(2) },
+  counter: { alignSelf: 'flex-end' },
   pickDay: { minHeight: minTarget, justifyContent: 'center' },
   watchCard: { gap: theme.spacing(1) },
   choice: {
