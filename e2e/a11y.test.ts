@@ -255,6 +255,20 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   {
+    name: 'Exposure log with a delete that can still be undone',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-kind-person').click();
+      await page.getByTestId('exposure-who').fill('Jane');
+      await page.getByTestId('exposure-save').click();
+      await page.getByRole('button', { name: 'Delete Jane' }).click();
+      await page.getByTestId('confirm-dialog-confirm').click();
+      await waitForText(page, 'Entry deleted');
+    },
+  },
+  {
     name: 'Exposure log asking before a clear',
     path: '/exposure-log',
     ready: 'screen-exposure-log',

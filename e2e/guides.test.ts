@@ -94,7 +94,7 @@ describe('guides and tools in the browser', () => {
     await visible('exposure-add').waitFor();
   }
 
-  it('keeps an entry across a reload and deletes it only through the dialog', async () => {
+  it('keeps an entry across a reload, deletes it only through the dialog, and undoes a delete', async () => {
     await page.goto(`${server.origin}/exposure-log`);
     await page.getByText('No entries yet.').waitFor();
     await addEntry('Jane · neighbour', 'Swept the shed together');
@@ -125,6 +125,16 @@ describe('guides and tools in the browser', () => {
 
     await trash.click();
     await page.getByTestId('confirm-dialog-confirm').click();
+    await page.getByText('No entries yet.').waitFor();
+    await page.getByText('Entry deleted').waitFor();
+    await screenshot(page, 'exposure-log-undo');
+    await visible('exposure-undo').click();
+    await page.getByText('Jane · neighbour').waitFor();
+
+    await trash.click();
+    await page.getByTestId('confirm-dialog-confirm').click();
+    // The delete is written once its undo time is up.
+    await visible('exposure-undo-bar').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByText('No entries yet.').waitFor();
     await page.reload();
     await page.getByText('No entries yet.').waitFor();

@@ -29,7 +29,7 @@ import {
   storeWithLog,
 } from '../testing/exposureLog';
 import { holdReads } from '../testing/heldStore';
-import { ExposureLogScreen } from './ExposureLogScreen';
+import { ExposureLogScreen, UNDO_MS } from './ExposureLogScreen';
 
 const entry = makeEntry;
 
@@ -194,23 +194,65 @@ describe('ExposureLogScreen', () => {
     expect(screen.queryByText(SAVE_FAILED_TEXT)).toBeNull();
   });
 
-  it('deletes an entry only after the confirmation, by id', async () => {
-    const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
-    await openLog();
-    await fireEvent.press(screen.getByTestId('exposure-delete-b'));
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Delete entry',
-      'Remove "Bob" from your log?',
-      expect.any(Array),
-      expect.anything(),
-    );
-    await answerAlert('Cancel');
-    expect(screen.getByText('Bob')).toBeTruthy();
+  describe('deleting', () => {
+    // The undo time passes on a fake clock; other waits still run on the real one.
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
 
-    await fireEvent.press(screen.getByTestId('exposure-delete-b'));
-    await answerAlert('Delete');
-    await eventually(() => expect(screen.queryByText('Bob')).toBeNull());
-    expect(storedNames(store)).toEqual(['Person a']);
+    it('hides an entry after the confirmation and deletes it, by id, once the undo time is up', async () => {
+      const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Delete entry',
+        'Remove "Bob" from your log?',
+        expect.any(Array),
+        expect.anything(),
+      );
+      await answerAlert('Cancel');
+      expect(screen.getByText('Bob')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      await answerAlert('Delete');
+      expect(screen.queryByText('Bob')).toBeNull();
+      expect(screen.getByText('Entry deleted')).toBeTruthy();
+      expect(storedNames(store)).toEqual(['Person a', 'Bob']);
+
+      await act(() => jest.advanceTimersByTime(UNDO_MS));
+      await eventually(() => expect(storedNames(store)).toEqual(['Person a']));
+      expect(screen.queryByTestId('exposure-undo-bar')).toBeNull();
+      expect(screen.queryByText('Bob')).toBeNull();
+    });
+
+    it('brings the entry back on Undo and never writes the delete', async () => {
+      const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      await answerAlert('Delete');
+      await fireEvent.press(screen.getByTestId('exposure-undo'));
+      expect(screen.getByText('Bob')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(UNDO_MS * 2));
+      expect(storedNames(store)).toEqual(['Person a', 'Bob']);
+      expect(screen.getByText('Bob')).toBeTruthy();
+    });
+
+    it.each([
+      ['a second delete', 'delete'],
+      ['leaving the screen', 'leave'],
+    ])('makes the waiting delete final on %s', async (_, how) => {
+      const store = withLog([entry('a'), entry('b'), entry('c')]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      await answerAlert('Delete');
+      if (how === 'delete') {
+        await fireEvent.press(screen.getByTestId('exposure-delete-c'));
+        await answerAlert('Delete');
+        await eventually(() => expect(storedNames(store)).toEqual(['Person a', 'Person c']));
+      } else {
+        await screen.unmount();
+        await eventually(() => expect(storedNames(store)).toEqual(['Person a', 'Person c']));
+      }
+    });
   });
 
   it('clears everything after the confirmation and removes the key', async () => {
@@ -297,8 +339,11 @@ describe('ExposureLogScreen', () => {
 
       failWrites = true;
       const id = String(screen.getAllByTestId(/^exposure-entry-/)[0]?.props.testID).slice(15);
+      jest.useFakeTimers({ advanceTimers: true });
       await fireEvent.press(screen.getByTestId(`exposure-delete-${id}`));
       await answerAlert('Delete');
+      await act(() => jest.advanceTimersByTime(UNDO_MS));
+      jest.useRealTimers();
       await eventually(() => screen.getByText(SAVE_FAILED_TEXT));
       await fireEvent.press(screen.getByTestId('exposure-clear'));
       await answerAlert('Clear all');

@@ -45,6 +45,8 @@ const SYMPTOMS_TEXT =
   'Early on it feels like flu: fever, tiredness and muscle aches, sometimes headache, chills, nausea or stomach pain. A few days later coughing and shortness of breath can follow and get worse quickly.';
 const CARE_TEXT =
   'If you get a fever or aches within 8 weeks of an exposure, see a clinician soon and tell them about the exposure — the rodents or droppings, or the person who was ill. Trouble breathing needs care at once.';
+/** How long a delete can be undone before it is written. */
+export const UNDO_MS = 6000;
 const PICK_DAY_TEXT = 'Pick the day this happened (YYYY-MM-DD) to see how long to watch.';
 const KINDS = [
   { value: 'rodent', label: 'Rodents, their droppings or nests' },
@@ -109,11 +111,26 @@ export function ExposureLogScreen() {
     });
   }, []);
 
+  /**
+   * A delete waiting out its undo time: hidden at once, written when the time
+   * is up. Leaving the screen makes it final then, as the user asked for it.
+   */
+  const [undoable, setUndoable] = useState<string | undefined>(undefined);
+  const pendingDelete = useRef<{ id: string; timer: ReturnType<typeof setTimeout> } | undefined>(
+    undefined,
+  );
+
   useEffect(() => {
     mounted.current = true;
     load();
     return () => {
       mounted.current = false;
+      const pending = pendingDelete.current;
+      if (pending) {
+        clearTimeout(pending.timer);
+        pendingDelete.current = undefined;
+        void deleteEntry(pending.id).catch(() => undefined);
+      }
     };
   }, [load]);
 
@@ -191,16 +208,36 @@ export function ExposureLogScreen() {
     );
   };
 
+  /** Writes the delete that was waiting, if any, now. */
+  const finishDelete = () => {
+    const pending = pendingDelete.current;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    pendingDelete.current = undefined;
+    setUndoable(undefined);
+    run(
+      () => deleteEntry(pending.id),
+      () => setEntries((list) => list.filter((e) => e.id !== pending.id)),
+    );
+  };
+
+  const undoDelete = () => {
+    const pending = pendingDelete.current;
+    if (pending) clearTimeout(pending.timer);
+    pendingDelete.current = undefined;
+    setUndoable(undefined);
+  };
+
   const askDelete = (entry: ExposureEntry) =>
     confirm({
       title: 'Delete entry',
       message: `Remove "${entryTitle(entry)}" from your log?`,
       confirmLabel: 'Delete',
-      onConfirm: () =>
-        run(
-          () => deleteEntry(entry.id),
-          () => setEntries((list) => list.filter((e) => e.id !== entry.id)),
-        ),
+      onConfirm: () => {
+        finishDelete();
+        pendingDelete.current = { id: entry.id, timer: setTimeout(finishDelete, UNDO_MS) };
+        setUndoable(entry.id);
+      },
     });
 
   const askClear = () =>
@@ -208,25 +245,30 @@ export function ExposureLogScreen() {
       title: 'Clear all entries',
       message: 'This permanently removes everything in your exposure log. This cannot be undone.',
       confirmLabel: 'Clear all',
-      onConfirm: () => run(clearAll, () => setEntries([])),
+      onConfirm: () => {
+        // Everything goes, the entry waiting for its undo time with the rest.
+        undoDelete();
+        run(clearAll, () => setEntries([]));
+      },
     });
 
+  const today = todayIso();
+  const kept = entries.filter((e) => e.id !== undoable);
+  const shown = byExposureDay(kept);
+  const watching = openWindows(
+    kept.map((e) => e.when),
+    today,
+  );
   const share = () => {
-    if (entries.length === 0) return;
+    if (kept.length === 0) return;
     void shareContent(
-      { title: 'Exposure log', message: exposureShareText(entries) },
+      { title: 'Exposure log', message: exposureShareText(byExposureDay(kept)) },
       'Exposure log',
     );
   };
 
   const set = (field: 'who' | 'when' | 'where' | 'notes') => (text: string) =>
     setForm((f) => ({ ...f, [field]: text }));
-  const today = todayIso();
-  const shown = byExposureDay(entries);
-  const watching = openWindows(
-    entries.map((e) => e.when),
-    today,
-  );
 
   return (
     <Screen
@@ -240,7 +282,7 @@ export function ExposureLogScreen() {
       </Text>
       <Text tone="textMuted">{SUBTITLE}</Text>
 
-      {read === 'ready' && entries.length > 0 ? (
+      {read === 'ready' && kept.length > 0 ? (
         <View style={[styles.card, styles.watchCard]} testID="exposure-watch-summary">
           <Text preset="bodyStrong" accessibilityLiveRegion="polite" testID="exposure-watch-count">
             {openCountText(watching)}
@@ -410,7 +452,26 @@ export function ExposureLogScreen() {
         </View>
       ) : null}
 
-      {read === 'ready' && entries.length === 0 ? (
+      {undoable !== undefined ? (
+        <View style={[styles.card, styles.undoBar]} testID="exposure-undo-bar">
+          <Text preset="bodyStrong" style={styles.grow} accessibilityLiveRegion="polite">
+            Entry deleted
+          </Text>
+          <Pressable
+            onPress={undoDelete}
+            style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Undo"
+            testID="exposure-undo"
+          >
+            <Text preset="leadStrong" tone="primary">
+              Undo
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {read === 'ready' && kept.length === 0 ? (
         <View style={[styles.card, styles.emptyCard]} testID="exposure-empty">
           <Icon name="people-outline" size={28} color={theme.colors.textMuted} />
           <Text preset="bodyStrong">{EMPTY_TEXT}</Text>
@@ -446,16 +507,16 @@ export function ExposureLogScreen() {
         </View>
       ) : null}
 
-      {read === 'ready' && (entries.length > 0 || skipped > 0) ? (
+      {read === 'ready' && (kept.length > 0 || skipped > 0) ? (
         <View style={styles.actions}>
           <Pressable
             onPress={share}
-            disabled={entries.length === 0}
-            aria-disabled={entries.length === 0}
-            accessibilityState={{ disabled: entries.length === 0 }}
+            disabled={kept.length === 0}
+            aria-disabled={kept.length === 0}
+            accessibilityState={{ disabled: kept.length === 0 }}
             style={({ pressed }) => [
               styles.action,
-              entries.length === 0 && styles.disabled,
+              kept.length === 0 && styles.disabled,
               pressed && styles.pressed,
             ]}
             accessibilityRole="button"
@@ -703,6 +764,7 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
   edit: { paddingHorizontal: theme.spacing(2) },
   counter: { alignSelf: 'flex-end' },
+  undoBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing(2) },
   pickDay: { minHeight: minTarget, justifyContent: 'center' },
   watchCard: { gap: theme.spacing(1) },
   choice: {
