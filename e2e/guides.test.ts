@@ -181,6 +181,24 @@ describe('guides and tools in the browser', () => {
     assert.equal(JSON.parse(stored ?? '[]').length, 1);
   });
 
+  it('copies the log where the browser has no share sheet, and says "Copied"', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: server.origin,
+    });
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await page.goto(`${server.origin}/exposure-log`);
+    await page.getByText('No entries yet.').waitFor();
+    await addEntry('Jane · neighbour', 'Fever since Sunday');
+    await visible('exposure-share').click();
+    await visible('exposure-share-notice').getByText('Copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /Exposure log — Orvalis/);
+    assert.match(copied, /Jane · neighbour — Fever since Sunday/);
+    await visible('exposure-share-notice').waitFor({ state: 'detached', timeout: 10_000 });
+  });
+
   it('cancels a "Clear all" and keeps every entry', async () => {
     await page.goto(`${server.origin}/exposure-log`);
     await page.getByText('No entries yet.').waitFor();

@@ -21,7 +21,7 @@ import {
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
-import { sharesMade } from '../testing/doors';
+import { answerSharesWith, sharesMade } from '../testing/doors';
 import {
   makeEntry,
   makeRodentEntry,
@@ -283,6 +283,20 @@ describe('ExposureLogScreen', () => {
         dialogTitle: 'Exposure log',
       },
     ]);
+  });
+
+  it.each([
+    ['copied', 'Copied'],
+    ['failed', 'Could not share'],
+  ] as const)('says for a moment when the log was %s instead of shared', async (outcome, text) => {
+    withLog([entry('a')]);
+    answerSharesWith(outcome);
+    await openLog();
+    await fireEvent.press(screen.getByTestId('exposure-share'));
+    await eventually(() =>
+      expect(screen.getByTestId('exposure-share-notice')).toHaveTextContent(text),
+    );
+    await eventually(() => expect(screen.queryByTestId('exposure-share-notice')).toBeNull());
   });
 
   it('says a failed read failed, offers a retry, and never shows the empty card for it', async () => {

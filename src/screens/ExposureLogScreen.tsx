@@ -33,7 +33,7 @@ import {
   watchUntilText,
   watchWindow,
 } from '../data/watchWindow';
-import { shareContent } from '../platform/share';
+import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
 
 const SUBTITLE =
@@ -45,6 +45,13 @@ const SYMPTOMS_TEXT =
   'Early on it feels like flu: fever, tiredness and muscle aches, sometimes headache, chills, nausea or stomach pain. A few days later coughing and shortness of breath can follow and get worse quickly.';
 const CARE_TEXT =
   'If you get a fever or aches within 8 weeks of an exposure, see a clinician soon and tell them about the exposure — the rodents or droppings, or the person who was ill. Trouble breathing needs care at once.';
+/** What "Share log" says for a moment when there was no sheet to show. */
+const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Copied',
+  failed: 'Could not share',
+};
+const NOTICE_MS = 2000;
+
 /** How long a delete can be undone before it is written. */
 export const UNDO_MS = 6000;
 const PICK_DAY_TEXT = 'Pick the day this happened (YYYY-MM-DD) to see how long to watch.';
@@ -259,12 +266,23 @@ export function ExposureLogScreen() {
     kept.map((e) => e.when),
     today,
   );
+  const [shareNotice, setShareNotice] = useState<string | undefined>(undefined);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
   const share = () => {
     if (kept.length === 0) return;
+    // A browser has no share sheet: the log goes to the clipboard, and the
+    // button says so for a moment, as the other share controls do.
     void shareContent(
       { title: 'Exposure log', message: exposureShareText(byExposureDay(kept)) },
       'Exposure log',
-    );
+    ).then((outcome) => {
+      const text = SHARE_NOTICES[outcome];
+      if (!mounted.current || text === undefined) return;
+      setShareNotice(text);
+      clearTimeout(noticeTimer.current);
+      noticeTimer.current = setTimeout(() => setShareNotice(undefined), NOTICE_MS);
+    });
   };
 
   const set = (field: 'who' | 'when' | 'where' | 'notes') => (text: string) =>
@@ -527,6 +545,16 @@ export function ExposureLogScreen() {
             <Text preset="leadStrong" tone="primary">
               Share log
             </Text>
+            {shareNotice ? (
+              <Text
+                preset="control"
+                tone="primary"
+                accessibilityLiveRegion="polite"
+                testID="exposure-share-notice"
+              >
+                {shareNotice}
+              </Text>
+            ) : null}
           </Pressable>
           <Pressable
             onPress={askClear}
