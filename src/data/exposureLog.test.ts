@@ -236,6 +236,17 @@ describe('the store', () => {
     },
   );
 
+  it('keeps the wish for reminders when an entry is saved again, until told otherwise', async () => {
+    const store = memoryWith([entry('a'), entry('b', { remind: true })]);
+    await addEntry({ name: 'Bob', when: '2026-05-02' }, Date.now(), 'b');
+    expect(stored(store)).toEqual([
+      entry('a'),
+      entry('b', { name: 'Bob', when: '2026-05-02', remind: true }),
+    ]);
+    await addEntry({ name: 'Bob', when: '2026-05-02', remind: false }, Date.now(), 'b');
+    expect(stored(store)).toEqual([entry('a'), entry('b', { name: 'Bob', when: '2026-05-02' })]);
+  });
+
   it('deletes by id and keeps the other entries in order', async () => {
     const store = memoryWith([entry('a'), entry('b'), entry('c'), entry('b')]);
     await deleteEntry('b');
@@ -271,6 +282,7 @@ describe('the store', () => {
       { ...entry('s'), kind: 'a later kind' },
       { ...rodent('r'), activity: 'swimming' },
       { ...entry('q'), kind: undefined },
+      { ...entry('o'), remind: 'yes' },
     ];
     const store = memoryWith([entry('a'), ...odd]);
     expect(await readLog()).toEqual({

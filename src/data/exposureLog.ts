@@ -40,6 +40,8 @@ interface EntryCommon {
   readonly when: string;
   readonly location?: string;
   readonly notes?: string;
+  /** The user asked for check-in reminders while the watch lasts. */
+  readonly remind?: true;
   readonly id: string;
   /** ISO-8601 UTC time of adding; stored, never shown. */
   readonly createdAt: string;
@@ -63,6 +65,8 @@ interface InputCommon {
   readonly when: string;
   readonly location?: string;
   readonly notes?: string;
+  /** Left out: an entry saved again keeps what it had. */
+  readonly remind?: boolean;
 }
 
 /** A person contact when `kind` is left out, as every entry was before kinds. */
@@ -205,7 +209,8 @@ function hasCommonFields(e: Record<string, unknown>): boolean {
     e.id !== '' &&
     isText(e.createdAt) &&
     (e.location === undefined || isText(e.location)) &&
-    (e.notes === undefined || isText(e.notes))
+    (e.notes === undefined || isText(e.notes)) &&
+    (e.remind === undefined || e.remind === true)
   );
 }
 
@@ -449,6 +454,7 @@ export function addEntry(
       when: input.when,
       ...(input.location !== undefined ? { location: input.location } : {}),
       ...(input.notes !== undefined ? { notes: input.notes } : {}),
+      ...((input.remind ?? earlier?.remind) ? { remind: true as const } : {}),
       id,
       createdAt: earlier?.createdAt ?? new Date(now).toISOString(),
     };
@@ -496,6 +502,19 @@ export function clearAll(): Promise<void> {
       },
     );
   });
+}
+
+/** What saving this entry again, unchanged but for `over`, is asked with. */
+export function inputOf(entry: ExposureEntry, over: { remind?: boolean } = {}): ExposureInput {
+  const common = {
+    when: entry.when,
+    ...(entry.location !== undefined ? { location: entry.location } : {}),
+    ...(entry.notes !== undefined ? { notes: entry.notes } : {}),
+    ...over,
+  };
+  return entry.kind === 'rodent'
+    ? { kind: 'rodent', activity: entry.activity, ...common }
+    : { kind: 'person', name: entry.name, ...common };
 }
 
 /** The text handed to the share sheet: a title line, a blank line, one line per entry. */

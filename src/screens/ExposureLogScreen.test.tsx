@@ -13,8 +13,11 @@ import {
   UNREADABLE_TEXT,
   type ExposureEntry,
 } from '../data/exposureLog';
+import { fakeNotifications } from '../notify/__fixtures__/fakeDoors';
+import { reminderIds } from '../notify/exposureReminders';
 import { setHttpBackend } from '../platform/http';
 import { setLogSink } from '../platform/log';
+import { setNotificationsBackend } from '../platform/notifications';
 import {
   createMemoryStore,
   createSilentStore,
@@ -483,6 +486,64 @@ describe('ExposureLogScreen', () => {
       expect(screen.getByTestId('exposure-notes-count')).toHaveTextContent(
         `5 / ${FIELD_LIMITS.notes}`,
       );
+    });
+  });
+
+  describe('check-in reminders', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ advanceTimers: true, now: Date.parse('2026-05-22T12:00:00Z') });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      setNotificationsBackend(undefined);
+    });
+
+    it('schedules them on "Remind me", moves them with an edit and cancels them with the delete', async () => {
+      const fake = fakeNotifications();
+      setNotificationsBackend(fake.backend);
+      const store = withLog([makeRodentEntry('r', { when: '2026-05-20' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-remind-r'));
+      await eventually(() => expect(storedEntries(store)[0]).toMatchObject({ remind: true }));
+      expect([...fake.scheduledAt.keys()]).toEqual(reminderIds('r'));
+      await eventually(() => screen.getByText('Reminders on — Stop'));
+
+      await fireEvent.press(screen.getByTestId('exposure-edit-r'));
+      await fireEvent.changeText(screen.getByTestId('exposure-when'), '2026-05-21');
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+      await eventually(() => expect(storedEntries(store)[0]?.when).toBe('2026-05-21'));
+      await eventually(() =>
+        expect(fake.scheduledAt.get(reminderIds('r')[0] as string)?.at).toBe(
+          new Date(2026, 4, 28, 10).getTime(),
+        ),
+      );
+      expect(fake.scheduledAt.size).toBe(4);
+      expect(storedEntries(store)[0]).toMatchObject({ remind: true });
+
+      await fireEvent.press(screen.getByTestId('exposure-delete-r'));
+      await answerAlert('Delete');
+      expect(fake.scheduledAt.size).toBe(4);
+      await act(() => jest.advanceTimersByTime(UNDO_MS));
+      await eventually(() => expect(fake.scheduledAt.size).toBe(0));
+    });
+
+    it('says why where no reminder can be kept, instead of offering one', async () => {
+      setNotificationsBackend(fakeNotifications({ supportsDailySchedule: false }).backend);
+      withLog([makeRodentEntry('r', { when: '2026-05-20' })]);
+      await openLog();
+      expect(screen.getByTestId('exposure-reminders-unavailable')).toHaveTextContent(
+        'Reminders need the phone app: a browser cannot remind you while this page is closed.',
+      );
+      expect(screen.queryByTestId('exposure-remind-r')).toBeNull();
+    });
+
+    it('records nothing and says so when notifications are refused', async () => {
+      setNotificationsBackend(fakeNotifications({ permission: 'denied' }).backend);
+      const store = withLog([makeRodentEntry('r', { when: '2026-05-20' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-remind-r'));
+      await eventually(() => screen.getByTestId('exposure-reminder-notice'));
+      expect(storedEntries(store)[0]?.remind).toBeUndefined();
     });
   });
 });

@@ -14,6 +14,7 @@ import {
   entryTitle,
   exposureShareText,
   failureText,
+  inputOf,
   FIELD_LIMITS,
   newId,
   READ_FAILED_TEXT,
@@ -33,6 +34,13 @@ import {
   watchUntilText,
   watchWindow,
 } from '../data/watchWindow';
+import {
+  cancelReminders,
+  REMINDERS_DENIED_TEXT,
+  REMINDERS_UNAVAILABLE_TEXT,
+  remindersAvailable,
+  syncReminders,
+} from '../notify/exposureReminders';
 import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
 
@@ -205,6 +213,8 @@ export function ExposureLogScreen() {
       (entry) => {
         setEntries((list) => [entry, ...list.filter((e) => e.id !== entry.id)]);
         closeForm();
+        // A changed day moves the check-ins; they keep their identifiers.
+        if (entry.remind) void syncReminders(entry);
       },
       (list) => {
         // The attempt landed after its time limit: it was saved after all.
@@ -224,8 +234,44 @@ export function ExposureLogScreen() {
     setUndoable(undefined);
     run(
       () => deleteEntry(pending.id),
-      () => setEntries((list) => list.filter((e) => e.id !== pending.id)),
+      () => {
+        setEntries((list) => list.filter((e) => e.id !== pending.id));
+        void cancelReminders(pending.id);
+      },
     );
+  };
+
+  /** What the last reminder request came to, when it did not schedule. */
+  const [reminderNotice, setReminderNotice] = useState<string | undefined>(undefined);
+
+  const remind = (entry: ExposureEntry, on: boolean) => {
+    setReminderNotice(undefined);
+    if (!on) {
+      run(
+        () => addEntry(inputOf(entry, { remind: false }), Date.now(), entry.id),
+        (saved) => void syncReminders(saved),
+      );
+      return;
+    }
+    // Scheduled first, with the permission asked for then; the entry only
+    // records the wish once the system has taken the reminders.
+    void syncReminders({ ...entry, remind: true }, undefined, true).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome !== 'scheduled') {
+        setReminderNotice(
+          outcome === 'denied'
+            ? REMINDERS_DENIED_TEXT
+            : outcome === 'unavailable'
+              ? REMINDERS_UNAVAILABLE_TEXT
+              : 'Could not set reminders — nothing was changed. Try again.',
+        );
+        return;
+      }
+      run(
+        () => addEntry(inputOf(entry, { remind: true }), Date.now(), entry.id),
+        () => undefined,
+      );
+    });
   };
 
   const undoDelete = () => {
@@ -255,7 +301,11 @@ export function ExposureLogScreen() {
       onConfirm: () => {
         // Everything goes, the entry waiting for its undo time with the rest.
         undoDelete();
-        run(clearAll, () => setEntries([]));
+        const reminded = entries.filter((e) => e.remind).map((e) => e.id);
+        run(clearAll, () => {
+          setEntries([]);
+          for (const id of reminded) void cancelReminders(id);
+        });
       },
     });
 
@@ -308,6 +358,21 @@ export function ExposureLogScreen() {
           <Text preset="bodySmall" tone="textMuted">
             {WINDOW_TEXT}
           </Text>
+          {watching > 0 && !remindersAvailable() ? (
+            <Text preset="bodySmall" tone="textMuted" testID="exposure-reminders-unavailable">
+              {REMINDERS_UNAVAILABLE_TEXT}
+            </Text>
+          ) : null}
+          {reminderNotice ? (
+            <Text
+              preset="bodySmall"
+              tone="warning"
+              accessibilityLiveRegion="polite"
+              testID="exposure-reminder-notice"
+            >
+              {reminderNotice}
+            </Text>
+          ) : null}
         </View>
       ) : null}
 
@@ -507,6 +572,7 @@ export function ExposureLogScreen() {
               today={today}
               onEdit={() => edit(e)}
               onDelete={() => askDelete(e)}
+              onRemind={remindersAvailable() ? (on) => remind(e, on) : undefined}
             />
           ))
         : null}
@@ -583,11 +649,14 @@ function EntryCard({
   today,
   onEdit,
   onDelete,
+  onRemind,
 }: {
   readonly entry: ExposureEntry;
   readonly today: string;
   readonly onEdit: () => void;
   readonly onDelete: () => void;
+  /** Absent where no reminder can be kept (a browser). */
+  readonly onRemind?: (on: boolean) => void;
 }) {
   const title = entryTitle(entry);
   const window = watchWindow(entry.when, today);
@@ -645,6 +714,19 @@ function EntryCard({
           </Text>
         </Pressable>
       )}
+      {onRemind && window.dated && (window.open || entry.remind) ? (
+        <Pressable
+          onPress={() => onRemind(!entry.remind)}
+          style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={entry.remind ? `Stop reminders for ${title}` : `Remind me: ${title}`}
+          testID={`exposure-remind-${entry.id}`}
+        >
+          <Text preset="leadStrong" tone="primary">
+            {entry.remind ? 'Reminders on — Stop' : 'Remind me'}
+          </Text>
+        </Pressable>
+      ) : null}
       {entry.location ? (
         <View style={styles.detail}>
           <Icon name="location-outline" size={14} color={theme.colors.textMuted} />
