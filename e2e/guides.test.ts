@@ -158,12 +158,16 @@ describe('guides and tools in the browser', () => {
     await visible('exposure-activity-droppings').click();
     await visible('exposure-when').fill(exposed);
     await visible('exposure-where').fill('Garden shed');
+    await screenshot(page, 'exposure-log-form');
     await visible('exposure-save').click();
     await page.getByText(until).waitFor();
     assert.equal(
       await visible('exposure-watch-count').innerText(),
       '1 entry is still inside its watch window.',
     );
+    // A browser keeps no schedule for a closed page: it says so, and offers no reminder.
+    await visible('exposure-reminders-unavailable').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Remind me/ }).count(), 0);
     await screenshot(page, 'exposure-log-watch');
 
     await page.getByRole('button', { name: 'Edit Cleaning droppings or nests' }).click();
