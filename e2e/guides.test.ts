@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -185,7 +186,7 @@ describe('guides and tools in the browser', () => {
     assert.equal(JSON.parse(stored ?? '[]').length, 1);
   });
 
-  it('copies the log where the browser has no share sheet, and says "Copied"', async () => {
+  it('copies the log where the browser has no share sheet ("Copied") and downloads it as text and CSV', async () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: server.origin,
     });
@@ -201,6 +202,19 @@ describe('guides and tools in the browser', () => {
     assert.match(copied, /Exposure log — Orvalis/);
     assert.match(copied, /Jane · neighbour — Fever since Sunday/);
     await visible('exposure-share-notice').waitFor({ state: 'detached', timeout: 10_000 });
+
+    for (const [format, name, line] of [
+      ['text', 'exposure-log.txt', 'Jane · neighbour — Fever since Sunday'],
+      ['csv', 'exposure-log.csv', 'Contact with someone ill,Jane · neighbour,'],
+    ] as const) {
+      const downloading = page.waitForEvent('download');
+      await visible(`exposure-export-${format}`).click();
+      const download = await downloading;
+      assert.equal(download.suggestedFilename(), name);
+      const path = await download.path();
+      assert.match(readFileSync(path, 'utf8'), new RegExp(line));
+      await visible('exposure-export-notice').getByText('Downloaded').waitFor();
+    }
   });
 
   it('cancels a "Clear all" and keeps every entry', async () => {

@@ -15,6 +15,7 @@ import {
 } from '../data/exposureLog';
 import { fakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { reminderIds } from '../notify/exposureReminders';
+import { setFileExporter, type ExportFile } from '../platform/fileExport';
 import { setHttpBackend } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { setNotificationsBackend } from '../platform/notifications';
@@ -300,6 +301,33 @@ describe('ExposureLogScreen', () => {
       expect(screen.getByTestId('exposure-share-notice')).toHaveTextContent(text),
     );
     await eventually(() => expect(screen.queryByTestId('exposure-share-notice')).toBeNull());
+  });
+
+  it.each([
+    ['text', 'exposure-log.txt', 'text/plain', 'Exposure log — Orvalis\n\n• 2026-05-01: Jane\n'],
+    [
+      'csv',
+      'exposure-log.csv',
+      'text/csv',
+      expect.stringMatching(/^Type,What or who,When,Watch until,Where,Notes\r\n.*Jane/),
+    ],
+  ])('saves the log as a %s file and says where it went', async (format, name, mimeType, text) => {
+    const saved: ExportFile[] = [];
+    setFileExporter(async (file) => {
+      saved.push(file);
+      return 'downloaded';
+    });
+    try {
+      withLog([entry('a', { name: 'Jane' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId(`exposure-export-${format}`));
+      await eventually(() =>
+        expect(screen.getByTestId('exposure-export-notice')).toHaveTextContent('Downloaded'),
+      );
+      expect(saved).toEqual([{ name, mimeType, text }]);
+    } finally {
+      setFileExporter(undefined);
+    }
   });
 
   it('says a failed read failed, offers a retry, and never shows the empty card for it', async () => {

@@ -6,6 +6,7 @@ import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { exposureCsv, exposureTextFile } from '../data/exposureExport';
 import {
   addEntry,
   clearAll,
@@ -41,6 +42,7 @@ import {
   remindersAvailable,
   syncReminders,
 } from '../notify/exposureReminders';
+import { exportFile, type FileExportOutcome } from '../platform/fileExport';
 import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
 
@@ -59,6 +61,12 @@ const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
   failed: 'Could not share',
 };
 const NOTICE_MS = 2000;
+
+const EXPORT_NOTICES: Partial<Record<FileExportOutcome, string>> = {
+  downloaded: 'Downloaded',
+  unavailable: 'Saving a file is not available on this device',
+  failed: 'Could not save the file',
+};
 
 /** How long a delete can be undone before it is written. */
 export const UNDO_MS = 6000;
@@ -332,6 +340,25 @@ export function ExposureLogScreen() {
       setShareNotice(text);
       clearTimeout(noticeTimer.current);
       noticeTimer.current = setTimeout(() => setShareNotice(undefined), NOTICE_MS);
+    });
+  };
+
+  const [exportNotice, setExportNotice] = useState<string | undefined>(undefined);
+  const exportTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(exportTimer.current), []);
+  const saveFile = (format: 'text' | 'csv') => {
+    if (kept.length === 0) return;
+    const list = byExposureDay(kept);
+    const file =
+      format === 'csv'
+        ? { name: 'exposure-log.csv', mimeType: 'text/csv', text: exposureCsv(list, today) }
+        : { name: 'exposure-log.txt', mimeType: 'text/plain', text: exposureTextFile(list) };
+    void exportFile(file, 'Exposure log').then((outcome) => {
+      const text = EXPORT_NOTICES[outcome];
+      if (!mounted.current || text === undefined) return;
+      setExportNotice(text);
+      clearTimeout(exportTimer.current);
+      exportTimer.current = setTimeout(() => setExportNotice(undefined), NOTICE_MS * 2);
     });
   };
 
@@ -634,6 +661,36 @@ export function ExposureLogScreen() {
             </Text>
           </Pressable>
         </View>
+      ) : null}
+
+      {read === 'ready' && kept.length > 0 ? (
+        <View style={styles.actions}>
+          {(['text', 'csv'] as const).map((format) => (
+            <Pressable
+              key={format}
+              onPress={() => saveFile(format)}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={format === 'csv' ? 'Save as CSV' : 'Save as text'}
+              testID={`exposure-export-${format}`}
+            >
+              <Icon name="document-text-outline" size={16} color={theme.colors.primary} />
+              <Text preset="leadStrong" tone="primary">
+                {format === 'csv' ? 'Save as CSV' : 'Save as text'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {exportNotice ? (
+        <Text
+          preset="bodySmall"
+          tone="primary"
+          accessibilityLiveRegion="polite"
+          testID="exposure-export-notice"
+        >
+          {exportNotice}
+        </Text>
       ) : null}
 
       <Text preset="note" tone="textMuted">
