@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
+import { EXPOSURE_LOG_KEY } from '../src/data/exposureLog';
 import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
 import { isOfficialUrl } from '../src/feed/officialSummary';
 import { fetchRSSDirect } from '../src/feed/sources';
@@ -266,6 +267,28 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByRole('button', { name: 'Delete Jane' }).click();
       await page.getByTestId('confirm-dialog-confirm').click();
       await waitForText(page, 'Entry deleted');
+    },
+  },
+  {
+    name: 'Exposure log with entries it cannot read and a file just saved',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.evaluate(
+        (key) =>
+          localStorage.setItem(
+            key,
+            JSON.stringify([
+              { kind: 'person', name: 'Jane', when: '2026-05-01', id: 'a', createdAt: 'T' },
+              { name: 'no id' },
+            ]),
+          ),
+        EXPOSURE_LOG_KEY,
+      );
+      await page.reload();
+      await waitForText(page, '1 entry could not be read');
+      await page.getByTestId('exposure-export-text').click();
+      await waitForText(page, 'Downloaded');
     },
   },
   {
