@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
+import { EXPOSURE_LOG_KEY } from '../src/data/exposureLog';
 import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
 import { isOfficialUrl } from '../src/feed/officialSummary';
 import { fetchRSSDirect } from '../src/feed/sources';
@@ -256,10 +257,64 @@ const SCREENS: readonly ScreenRow[] = [
     ready: 'screen-exposure-log',
     arrange: async (page) => {
       await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-kind-person').click();
       await page.getByTestId('exposure-who').fill('Jane');
       await page.getByTestId('exposure-save').click();
       await waitForText(page, 'Share log');
       await page.getByTestId('exposure-add').click();
+    },
+  },
+  {
+    name: 'Exposure log with a rodent exposure in its window and a day in words',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-activity-droppings').click();
+      await page.getByTestId('exposure-save').click();
+      await waitForText(page, 'Watch for symptoms until');
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-activity-other').click();
+      await page.getByTestId('exposure-when').fill('last Tuesday');
+      await page.getByTestId('exposure-save').click();
+      await waitForText(page, 'Pick the day this happened');
+      await page.getByTestId('exposure-add').click();
+    },
+  },
+  {
+    name: 'Exposure log with a delete that can still be undone',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-kind-person').click();
+      await page.getByTestId('exposure-who').fill('Jane');
+      await page.getByTestId('exposure-save').click();
+      await page.getByRole('button', { name: 'Delete Jane' }).click();
+      await page.getByTestId('confirm-dialog-confirm').click();
+      await waitForText(page, 'Entry deleted');
+    },
+  },
+  {
+    name: 'Exposure log with entries it cannot read and a file just saved',
+    path: '/exposure-log',
+    ready: 'screen-exposure-log',
+    arrange: async (page) => {
+      await page.evaluate(
+        (key) =>
+          localStorage.setItem(
+            key,
+            JSON.stringify([
+              { kind: 'person', name: 'Jane', when: '2026-05-01', id: 'a', createdAt: 'T' },
+              { name: 'no id' },
+            ]),
+          ),
+        EXPOSURE_LOG_KEY,
+      );
+      await page.reload();
+      await waitForText(page, '1 entry could not be read');
+      await page.getByTestId('exposure-export-text').click();
+      await waitForText(page, 'Downloaded');
     },
   },
   {
@@ -268,6 +323,7 @@ const SCREENS: readonly ScreenRow[] = [
     ready: 'screen-exposure-log',
     arrange: async (page) => {
       await page.getByTestId('exposure-add').click();
+      await page.getByTestId('exposure-kind-person').click();
       await page.getByTestId('exposure-who').fill('Jane');
       await page.getByTestId('exposure-save').click();
       await page.getByTestId('exposure-clear').click();

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { EXPOSURE_LOG_KEY } from '../src/data/exposureLog';
 import { destinationProfile } from '../src/data/risk';
+import { longDate, watchWindow } from '../src/data/watchWindow';
 import { riskLabels } from '../src/theme';
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
@@ -85,14 +87,15 @@ describe('guides and tools in the browser', () => {
 
   async function addEntry(who: string, notes?: string): Promise<void> {
     await visible('exposure-add').click();
-    // The name field takes the focus as the form opens.
+    await visible('exposure-kind-person').click();
+    // The name field takes the focus as it appears.
     await page.keyboard.type(who);
     if (notes !== undefined) await visible('exposure-notes').fill(notes);
     await visible('exposure-save').click();
     await visible('exposure-add').waitFor();
   }
 
-  it('keeps an entry across a reload and deletes it only through the dialog', async () => {
+  it('keeps an entry across a reload, deletes it only through the dialog, and undoes a delete', async () => {
     await page.goto(`${server.origin}/exposure-log`);
     await page.getByText('No entries yet.').waitFor();
     await addEntry('Jane · neighbour', 'Swept the shed together');
@@ -124,8 +127,94 @@ describe('guides and tools in the browser', () => {
     await trash.click();
     await page.getByTestId('confirm-dialog-confirm').click();
     await page.getByText('No entries yet.').waitFor();
+    await page.getByText('Entry deleted').waitFor();
+    await screenshot(page, 'exposure-log-undo');
+    await visible('exposure-undo').click();
+    await page.getByText('Jane · neighbour').waitFor();
+
+    await trash.click();
+    await page.getByTestId('confirm-dialog-confirm').click();
+    // The delete is written once its undo time is up.
+    await visible('exposure-undo-bar').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByText('No entries yet.').waitFor();
     await page.reload();
     await page.getByText('No entries yet.').waitFor();
+  });
+
+  it('follows a rodent exposure of three weeks ago: its window, the count, edit, reload', async () => {
+    const day = (offsetDays: number) => {
+      const d = new Date(Date.now() + offsetDays * 86_400_000);
+      return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('-');
+    };
+    const exposed = day(-21);
+    const window = watchWindow(exposed, day(0));
+    assert.ok(window.dated);
+    const until = `Watch for symptoms until ${longDate(window.until)}`;
+
+    await page.goto(`${server.origin}/exposure-log`);
+    await page.getByText('No entries yet.').waitFor();
+    await visible('exposure-add').click();
+    await visible('exposure-activity-droppings').click();
+    await visible('exposure-when').fill(exposed);
+    await visible('exposure-where').fill('Garden shed');
+    await screenshot(page, 'exposure-log-form');
+    await visible('exposure-save').click();
+    await page.getByText(until).waitFor();
+    assert.equal(
+      await visible('exposure-watch-count').innerText(),
+      '1 entry is still inside its watch window.',
+    );
+    // A browser keeps no schedule for a closed page: it says so, and offers no reminder.
+    await visible('exposure-reminders-unavailable').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Remind me/ }).count(), 0);
+    await screenshot(page, 'exposure-log-watch');
+
+    await page.getByRole('button', { name: 'Edit Cleaning droppings or nests' }).click();
+    assert.equal(await visible('exposure-where').inputValue(), 'Garden shed');
+    await visible('exposure-activity-closed-building').click();
+    await visible('exposure-save').click();
+    await page.getByText('A closed cabin, shed or barn').waitFor();
+    assert.equal(await page.getByText('Cleaning droppings or nests').count(), 0);
+
+    await page.reload();
+    await page.getByText('A closed cabin, shed or barn').waitFor();
+    await page.getByText(until).waitFor();
+    await page.getByText('Garden shed').waitFor();
+    const stored = await page.evaluate((key) => localStorage.getItem(key), EXPOSURE_LOG_KEY);
+    assert.equal(JSON.parse(stored ?? '[]').length, 1);
+  });
+
+  it('copies the log where the browser has no share sheet ("Copied") and downloads it as text and CSV', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: server.origin,
+    });
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await page.goto(`${server.origin}/exposure-log`);
+    await page.getByText('No entries yet.').waitFor();
+    await addEntry('Jane · neighbour', 'Fever since Sunday');
+    await visible('exposure-share').click();
+    await visible('exposure-share-notice').getByText('Copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /Exposure log — Orvalis/);
+    assert.match(copied, /Jane · neighbour — Fever since Sunday/);
+    await visible('exposure-share-notice').waitFor({ state: 'detached', timeout: 10_000 });
+
+    for (const [format, name, line] of [
+      ['text', 'exposure-log.txt', 'Jane · neighbour — Fever since Sunday'],
+      ['csv', 'exposure-log.csv', 'Contact with someone ill,Jane · neighbour,'],
+    ] as const) {
+      const downloading = page.waitForEvent('download');
+      await visible(`exposure-export-${format}`).click();
+      const download = await downloading;
+      assert.equal(download.suggestedFilename(), name);
+      const path = await download.path();
+      assert.match(readFileSync(path, 'utf8'), new RegExp(line));
+      await visible('exposure-export-notice').getByText('Downloaded').waitFor();
+    }
   });
 
   it('cancels a "Clear all" and keeps every entry', async () => {

@@ -42,6 +42,7 @@ export const ICON_GLYPHS: Readonly<Record<string, number>> = {
   'paw-outline': 62618,
   'people-circle-outline': 62625,
   'people-outline': 62627,
+  person: 62629,
   play: 62662,
   'play-circle-outline': 62670,
   print: 62704,

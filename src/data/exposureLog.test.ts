@@ -5,15 +5,22 @@ import {
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
-import { makeEntry, storeWithLog } from '../testing/exposureLog';
+import {
+  makeEntry,
+  makeRodentEntry,
+  storeWithLegacyLog,
+  storeWithLog,
+} from '../testing/exposureLog';
 import {
   addEntry,
   clearAll,
   deleteEntry,
   entryInput,
+  entryTitle,
   EXPOSURE_LOG_KEY,
   exposureShareText,
   FIELD_LIMITS,
+  LEGACY_LOG_KEY,
   loadEntries,
   MAX_LOG_CHARS,
   newId,
@@ -21,9 +28,11 @@ import {
   setExposureStorageLimit,
   todayIso,
   UNREADABLE_COPY_KEY,
+  UNREADABLE_COPY_KEYS,
 } from './exposureLog';
 
 const entry = makeEntry;
+const rodent = makeRodentEntry;
 
 const memoryWith = storeWithLog;
 
@@ -149,14 +158,30 @@ describe('entryInput', () => {
     [
       'everything trimmed, empty optionals left out, empty date as today',
       { who: '  Jane  ', when: '  ', where: ' ', notes: '\n' },
-      { name: 'Jane', when: today },
+      { kind: 'person', name: 'Jane', when: today },
     ],
     [
       'a date in words kept as typed',
       { who: 'Jane', when: ' last Tuesday ', where: ' Cabin ', notes: ' line 1\nline 2 ' },
-      { name: 'Jane', when: 'last Tuesday', location: 'Cabin', notes: 'line 1\nline 2' },
+      {
+        kind: 'person',
+        name: 'Jane',
+        when: 'last Tuesday',
+        location: 'Cabin',
+        notes: 'line 1\nline 2',
+      },
     ],
-  ])('%s', (_, form, expected) => {
+    [
+      'a rodent exposure, whatever the name field holds',
+      { kind: 'rodent', activity: 'droppings', who: 'x', when: '', where: 'Shed', notes: '' },
+      { kind: 'rodent', activity: 'droppings', when: today, location: 'Shed' },
+    ],
+    [
+      'a rodent exposure before its activity is picked',
+      { kind: 'rodent', activity: undefined, who: '', when: '', where: '', notes: '' },
+      undefined,
+    ],
+  ] as const)('%s', (_, form, expected) => {
     expect(entryInput(form, today)).toEqual(expected);
   });
 
@@ -166,7 +191,9 @@ describe('entryInput', () => {
       { who: long, when: '', where: 'b'.repeat(500), notes: 'c'.repeat(5000) },
       today,
     );
-    expect(input?.name).toBe('a'.repeat(FIELD_LIMITS.name - 1));
+    expect(input && 'name' in input ? input.name : undefined).toBe(
+      'a'.repeat(FIELD_LIMITS.name - 1),
+    );
     expect(input?.location).toHaveLength(FIELD_LIMITS.location);
     expect(input?.notes).toHaveLength(FIELD_LIMITS.notes);
   });
@@ -181,32 +208,44 @@ describe('the store', () => {
     const list = await loadEntries();
     expect(list).toHaveLength(100);
     expect(new Set(list.map((e) => e.id)).size).toBe(100);
-    expect(list.map((e) => e.name)).toEqual(added.map((e) => e.name).reverse());
+    expect(list.map(entryTitle)).toEqual(added.map(entryTitle).reverse());
     expect(stored(store)).toEqual(list);
   });
 
   it.each([
-    [{ name: 'Jane', when: '2026-05-01' }, ['name', 'when', 'id', 'createdAt']],
+    [{ name: 'Jane', when: '2026-05-01' }, ['kind', 'name', 'when', 'id', 'createdAt']],
     [
       { name: 'Jane', when: '2026-05-01', location: 'Cabin', notes: 'Swept\nthe shed' },
-      ['name', 'when', 'location', 'notes', 'id', 'createdAt'],
+      ['kind', 'name', 'when', 'location', 'notes', 'id', 'createdAt'],
     ],
     [
-      { name: 'Jane', when: 'x', notes: 'Only notes' },
-      ['name', 'when', 'notes', 'id', 'createdAt'],
+      { kind: 'rodent', activity: 'closed-building', when: 'x', notes: 'Only notes' },
+      ['kind', 'activity', 'when', 'notes', 'id', 'createdAt'],
     ],
-  ])(
+  ] as const)(
     'writes %j in field order, absent optional fields left out, with a UTC creation time',
     async (input, keys) => {
       const store = memoryWith(undefined);
       const e = await addEntry(input, Date.parse('2026-05-07T08:00Z'));
       expect(Object.keys(e)).toEqual(keys);
       expect(e).toMatchObject(input);
+      expect(e.kind).toBe('kind' in input ? input.kind : 'person');
       expect(e.createdAt).toBe('2026-05-07T08:00:00.000Z');
       expect(store.data.get(EXPOSURE_LOG_KEY)).toBe(JSON.stringify([e]));
       expect(await loadEntries()).toEqual([e]);
     },
   );
+
+  it('keeps the wish for reminders when an entry is saved again, until told otherwise', async () => {
+    const store = memoryWith([entry('a'), entry('b', { remind: true })]);
+    await addEntry({ name: 'Bob', when: '2026-05-02' }, Date.now(), 'b');
+    expect(stored(store)).toEqual([
+      entry('a'),
+      entry('b', { name: 'Bob', when: '2026-05-02', remind: true }),
+    ]);
+    await addEntry({ name: 'Bob', when: '2026-05-02', remind: false }, Date.now(), 'b');
+    expect(stored(store)).toEqual([entry('a'), entry('b', { name: 'Bob', when: '2026-05-02' })]);
+  });
 
   it('deletes by id and keeps the other entries in order', async () => {
     const store = memoryWith([entry('a'), entry('b'), entry('c'), entry('b')]);
@@ -240,9 +279,18 @@ describe('the store', () => {
       { ...entry('v'), notes: ['a'] },
       { ...entry('u'), when: null },
       { name: 'No time of adding', when: 'x', id: 't' },
+      { ...entry('s'), kind: 'a later kind' },
+      { ...rodent('r'), activity: 'swimming' },
+      { ...entry('q'), kind: undefined },
+      { ...entry('o'), remind: 'yes' },
     ];
     const store = memoryWith([entry('a'), ...odd]);
-    expect(await loadEntries()).toEqual([entry('a')]);
+    expect(await readLog()).toEqual({
+      ok: true,
+      entries: [entry('a')],
+      unreadable: false,
+      skipped: odd.length,
+    });
     const e = await addEntry({ name: 'New', when: 'x' });
     await deleteEntry('a');
     expect(stored(store)).toEqual([e, ...odd]);
@@ -255,7 +303,7 @@ describe('the store', () => {
   ])('content that is %s', (_, text) => {
     it('reads as empty and says so', async () => {
       memoryWith(text);
-      expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true });
+      expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true, skipped: 0 });
       expect(await loadEntries()).toEqual([]);
     });
 
@@ -268,6 +316,7 @@ describe('the store', () => {
       store.data.set(EXPOSURE_LOG_KEY, 'garbage again');
       await addEntry({ name: 'Newer', when: 'x' });
       expect(store.data.get(UNREADABLE_COPY_KEY)).toBe(text);
+      expect(store.data.get(UNREADABLE_COPY_KEYS[1])).toBe('garbage again');
     });
 
     it('is copied aside before clear removes it, and a delete fails and leaves it alone', async () => {
@@ -282,13 +331,25 @@ describe('the store', () => {
     });
   });
 
+  it('keeps each unreadable content in a key of its own, the same one once, the last three', async () => {
+    const store = memoryWith(undefined);
+    const kept = () => UNREADABLE_COPY_KEYS.map((k) => store.data.get(k) ?? null);
+    for (const text of ['one', 'two', 'two', 'three', 'four']) {
+      store.data.set(EXPOSURE_LOG_KEY, text);
+      await addEntry({ name: text, when: 'x' });
+    }
+    expect(kept()).toEqual(['two', 'three', 'four']);
+    // Each add went in front of the last list read whole.
+    expect((await loadEntries()).map(entryTitle)).toEqual(['four', 'three', 'two', 'two', 'one']);
+  });
+
   it.each([
     ['no key', undefined],
     ['an empty text', ''],
     ['an empty list', []],
   ])('reads %s as an empty log, not as unreadable', async (_, value) => {
     memoryWith(value);
-    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: false });
+    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: false, skipped: 0 });
   });
 
   it.each([
@@ -347,7 +408,7 @@ describe('the store', () => {
     await expect(addEntry({ name: 'A', when: 'x' })).rejects.toThrow();
     memoryWith(undefined);
     await addEntry({ name: 'B', when: 'x' });
-    expect((await loadEntries()).map((e) => e.name)).toEqual(['B']);
+    expect((await loadEntries()).map(entryTitle)).toEqual(['B']);
   });
 
   it.each([
@@ -355,7 +416,13 @@ describe('the store', () => {
     ['one over the limit is refused', 1],
   ])('a list of %s', async (_, over) => {
     const now = Date.parse('2026-05-07T08:00Z');
-    const added = { name: 'New', when: 'x', id: 'fixed', createdAt: new Date(now).toISOString() };
+    const added = {
+      kind: 'person',
+      name: 'New',
+      when: 'x',
+      id: 'fixed',
+      createdAt: new Date(now).toISOString(),
+    };
     const bare = JSON.stringify([added, entry('p', { notes: '' })]).length;
     const padded = [entry('p', { notes: 'n'.repeat(MAX_LOG_CHARS - bare + over) })];
     const store = memoryWith(padded);
@@ -433,6 +500,80 @@ describe('a write that answers after its time limit', () => {
   });
 });
 
+describe('a log kept by an earlier build under the earlier key', () => {
+  /** Entries as they were written then: people without a kind, one with a field of its own. */
+  const legacy = [
+    { name: 'Jane', when: '2026-05-01', location: 'Cabin', notes: 'n', id: 'a', createdAt: 'T1' },
+    { name: 'Bob', when: 'last Tuesday', id: 'b', createdAt: 'T2', extra: { kept: true } },
+    { name: 'No id', when: 'x' },
+    'text',
+  ];
+  const asPeople = [
+    { kind: 'person', ...(legacy[0] as object) },
+    { kind: 'person', ...(legacy[1] as object) },
+    legacy[2],
+    legacy[3],
+  ];
+
+  it('reads its entries as person contacts, every field kept, and writes nothing', async () => {
+    const { memory, written } = recordingWrites(undefined);
+    memory.data.set(LEGACY_LOG_KEY, JSON.stringify(legacy));
+    expect(await readLog()).toEqual({
+      ok: true,
+      entries: asPeople.slice(0, 2),
+      unreadable: false,
+      skipped: 2,
+    });
+    expect(written).toEqual([]);
+  });
+
+  it.each([
+    ['an add', () => addEntry({ name: 'New', when: 'x' }), (e: unknown) => [e, ...asPeople]],
+    ['a delete', () => deleteEntry('a'), () => asPeople.slice(1)],
+  ])(
+    'moves, on %s, to the current key whole and removes the earlier key',
+    async (_, op, expected) => {
+      const store = storeWithLegacyLog(legacy);
+      const result = await op();
+      expect(stored(store)).toEqual(expected(result));
+      expect(store.data.has(LEGACY_LOG_KEY)).toBe(false);
+      // And again: the current key is read from now on.
+      expect((await loadEntries()).length).toBe(expected(result).length - 2);
+    },
+  );
+
+  it('keeps unreadable earlier content aside before the current key is written', async () => {
+    const store = storeWithLegacyLog('[{"name":"Ja');
+    expect(await readLog()).toEqual({ ok: true, entries: [], unreadable: true, skipped: 0 });
+    const e = await addEntry({ kind: 'rodent', activity: 'droppings', when: '2026-05-01' });
+    expect(stored(store)).toEqual([e]);
+    expect(store.data.get(UNREADABLE_COPY_KEY)).toBe('[{"name":"Ja');
+    expect(store.data.has(LEGACY_LOG_KEY)).toBe(false);
+  });
+
+  it('is hidden behind the current key while its removal keeps failing, and goes on clear', async () => {
+    const memory = createMemoryStore({ [LEGACY_LOG_KEY]: JSON.stringify(legacy) });
+    let removals = 0;
+    setStorageBackend({
+      getItem: (k) => memory.getItem(k),
+      setItem: (k, v) => memory.setItem(k, v),
+      removeItem: (k) =>
+        k === LEGACY_LOG_KEY && removals++ === 0
+          ? Promise.reject(new Error('busy'))
+          : memory.removeItem(k),
+    });
+    const e = await addEntry({ name: 'New', when: 'x' });
+    expect(memory.data.has(LEGACY_LOG_KEY)).toBe(true);
+    await deleteEntry('a');
+    await deleteEntry('b');
+    expect(await loadEntries()).toEqual([e]);
+    // Clearing must not bring the earlier entries back into view.
+    await clearAll();
+    expect(memory.data.has(LEGACY_LOG_KEY)).toBe(false);
+    expect(await loadEntries()).toEqual([]);
+  });
+});
+
 describe('exposureShareText', () => {
   it.each([
     [[entry('a', { name: 'Jane', when: '2026-05-01' })], '• 2026-05-01: Jane'],
@@ -443,6 +584,10 @@ describe('exposureShareText', () => {
     [
       [entry('a', { name: 'A', notes: 'n' }), entry('b', { name: 'B', location: 'L' })],
       '• 2026-05-01: A — n\n• 2026-05-01: B (L)',
+    ],
+    [
+      [rodent('a', { location: 'Shed' })],
+      '• 2026-05-01: Rodents — Cleaning droppings or nests (Shed)',
     ],
   ])('lists the entries after the title line and a blank line (%#)', (list, body) => {
     expect(exposureShareText(list)).toBe(`Exposure log — Orvalis\n\n${body}`);

@@ -7,25 +7,77 @@ import { withTimeLimit } from '../shared/timeLimit';
  * entry; the only way out is the user's own share.
  */
 
-export const EXPOSURE_LOG_KEY = 'hantavirus.exposureLog.v1';
+export const EXPOSURE_LOG_KEY = 'hantavirus.exposureLog.v2';
+/**
+ * Where the log was kept before entries had kinds: a list of person contacts.
+ * It is read while the current key is absent and removed once the current key
+ * has been written.
+ */
+export const LEGACY_LOG_KEY = 'hantavirus.exposureLog.v1';
 /** Where stored content that cannot be read is kept before anything is written over it. */
 export const UNREADABLE_COPY_KEY = 'hantavirus.exposureLog.v1.unreadable';
+/**
+ * Each unreadable content gets a key of its own, oldest first; with all of
+ * them taken, the oldest copy makes way for the newest.
+ */
+export const UNREADABLE_COPY_KEYS = [
+  UNREADABLE_COPY_KEY,
+  `${UNREADABLE_COPY_KEY}.2`,
+  `${UNREADABLE_COPY_KEY}.3`,
+] as const;
 
-export interface ExposureEntry {
-  readonly name: string;
+/** What happened around rodents, in the order the form offers it. */
+export const RODENT_ACTIVITIES = [
+  { value: 'droppings', label: 'Cleaning droppings or nests' },
+  { value: 'closed-building', label: 'A closed cabin, shed or barn' },
+  { value: 'bite-or-trap', label: 'A bite or a trapped mouse' },
+  { value: 'other', label: 'Other contact with rodents' },
+] as const;
+
+export type RodentActivity = (typeof RODENT_ACTIVITIES)[number]['value'];
+
+interface EntryCommon {
   readonly when: string;
   readonly location?: string;
   readonly notes?: string;
+  /** The user asked for check-in reminders while the watch lasts. */
+  readonly remind?: true;
   readonly id: string;
   /** ISO-8601 UTC time of adding; stored, never shown. */
   readonly createdAt: string;
 }
 
-export interface ExposureInput {
+/** Time spent with a person who is ill or a confirmed case. */
+export interface PersonEntry extends EntryCommon {
+  readonly kind: 'person';
   readonly name: string;
+}
+
+/** Time around rodents, their droppings or nests. */
+export interface RodentEntry extends EntryCommon {
+  readonly kind: 'rodent';
+  readonly activity: RodentActivity;
+}
+
+export type ExposureEntry = PersonEntry | RodentEntry;
+
+interface InputCommon {
   readonly when: string;
   readonly location?: string;
   readonly notes?: string;
+  /** Left out: an entry saved again keeps what it had. */
+  readonly remind?: boolean;
+}
+
+/** A person contact when `kind` is left out, as every entry was before kinds. */
+export type ExposureInput =
+  | (InputCommon & { readonly kind?: 'person'; readonly name: string })
+  | (InputCommon & { readonly kind: 'rodent'; readonly activity: RodentActivity });
+
+/** The label of a rodent activity, or the person's name: the entry's heading. */
+export function entryTitle(entry: ExposureEntry): string {
+  if (entry.kind === 'person') return entry.name;
+  return RODENT_ACTIVITIES.find((a) => a.value === entry.activity)?.label ?? 'Rodents';
 }
 
 /** Longest texts kept per field, so that even a long log stays small in one stored value. */
@@ -42,6 +94,27 @@ export const MAX_LOG_CHARS = 600_000;
 export const STORAGE_LIMIT_MS = 4000;
 
 export const SAVE_FAILED_TEXT = 'Could not save — nothing was changed. Try again.';
+export const LOG_FULL_TEXT =
+  'Your log is full — nothing was changed. Delete entries you no longer need, or share the log and then clear it.';
+
+/** The list with this change would not fit in one stored value: trying again cannot help. */
+export class LogFullError extends Error {
+  constructor() {
+    super('log too large to store');
+    this.name = 'LogFullError';
+  }
+}
+
+/** The text that tells what became of a failed operation, and what to do next. */
+export function failureText(error: unknown): string {
+  return error instanceof LogFullError ? LOG_FULL_TEXT : SAVE_FAILED_TEXT;
+}
+
+/** The line about stored entries that this version cannot draw. */
+export function skippedText(count: number): string {
+  const what = count === 1 ? '1 entry could not be read' : `${count} entries could not be read`;
+  return `${what}. ${count === 1 ? 'It is' : 'They are'} kept on this device; "Clear all" erases ${count === 1 ? 'it' : 'them'}.`;
+}
 export const READ_FAILED_TEXT = 'Could not read your log — nothing was changed.';
 export const UNREADABLE_TEXT =
   'Your saved log could not be read. It is kept aside on this device, not overwritten, when you add an entry.';
@@ -129,20 +202,39 @@ function isText(v: unknown): v is string {
   return typeof v === 'string';
 }
 
-/** An entry as this version writes it; anything else stays in storage but is not drawn. */
-export function isExposureEntry(v: unknown): v is ExposureEntry {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
-  const e = v as Record<string, unknown>;
+function hasCommonFields(e: Record<string, unknown>): boolean {
   return (
-    isText(e.name) &&
-    e.name.trim() !== '' &&
     isText(e.when) &&
     isText(e.id) &&
     e.id !== '' &&
     isText(e.createdAt) &&
     (e.location === undefined || isText(e.location)) &&
-    (e.notes === undefined || isText(e.notes))
+    (e.notes === undefined || isText(e.notes)) &&
+    (e.remind === undefined || e.remind === true)
   );
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+const isName = (v: unknown): boolean => isText(v) && v.trim() !== '';
+
+/** An entry as this version writes it; anything else stays in storage but is not drawn. */
+export function isExposureEntry(v: unknown): v is ExposureEntry {
+  if (!isRecord(v) || !hasCommonFields(v)) return false;
+  if (v.kind === 'person') return isName(v.name);
+  return v.kind === 'rodent' && RODENT_ACTIVITIES.some((a) => a.value === v.activity);
+}
+
+/**
+ * An element of the earlier list as the current list holds it: a well-formed
+ * entry of that time (a person contact without a kind) gains `kind` and keeps
+ * every field it had; anything else is kept exactly as it was.
+ */
+export function migrateLegacyElement(v: unknown): unknown {
+  if (!isRecord(v) || v.kind !== undefined || !isName(v.name) || !hasCommonFields(v)) return v;
+  return { kind: 'person', ...v };
 }
 
 /** Cut to a length without leaving half of a surrogate pair at the end. */
@@ -152,32 +244,50 @@ function capped(text: string, limit: number): string {
   return text.slice(0, end);
 }
 
+export interface EntryForm {
+  readonly kind: ExposureEntry['kind'];
+  readonly who: string;
+  readonly activity: RodentActivity | undefined;
+  readonly when: string;
+  readonly where: string;
+  readonly notes: string;
+}
+
 /**
- * The entry input from the form's four texts: each trimmed and capped, "when"
+ * The entry input from the form: each text trimmed and capped, "when"
  * defaulting to today, the optional ones left out when empty. Undefined while
- * the name is empty (Save stays disabled).
+ * a person contact has no name or a rodent exposure no activity (Save stays
+ * disabled).
  */
 export function entryInput(
-  form: { who: string; when: string; where: string; notes: string },
+  form: Omit<EntryForm, 'kind' | 'activity'> & Partial<Pick<EntryForm, 'kind' | 'activity'>>,
   today: string = todayIso(),
 ): ExposureInput | undefined {
-  const name = capped(form.who.trim(), FIELD_LIMITS.name);
-  if (name === '') return undefined;
   const when = capped(form.when.trim(), FIELD_LIMITS.when) || today;
   const location = capped(form.where.trim(), FIELD_LIMITS.location);
   const notes = capped(form.notes.trim(), FIELD_LIMITS.notes);
-  return {
-    name,
-    when,
+  const optional = {
     ...(location !== '' ? { location } : {}),
     ...(notes !== '' ? { notes } : {}),
   };
+  if (form.kind === 'rodent') {
+    return form.activity
+      ? { kind: 'rodent', activity: form.activity, when, ...optional }
+      : undefined;
+  }
+  const name = capped(form.who.trim(), FIELD_LIMITS.name);
+  if (name === '') return undefined;
+  return { kind: 'person', name, when, ...optional };
 }
 
 /** What is stored: the raw elements (unknown ones kept as they are) or unreadable text. */
-type Stored =
+type Stored = (
   | { readonly kind: 'list'; readonly items: readonly unknown[] }
-  | { readonly kind: 'unreadable'; readonly text: string };
+  | { readonly kind: 'unreadable'; readonly text: string }
+) & {
+  /** Read from the earlier key, which goes once the current one is written. */
+  readonly legacy?: boolean;
+};
 
 function parseStored(text: string | null): Stored {
   if (text === null || text === '') return { kind: 'list', items: [] };
@@ -197,8 +307,19 @@ function parseStored(text: string | null): Stored {
  */
 let lastGood: readonly unknown[] | undefined;
 
+async function readCurrentOrLegacy(): Promise<Stored> {
+  const current = await withinLimit(() => storage.getItem(EXPOSURE_LOG_KEY));
+  if (current !== null) return parseStored(current);
+  const legacy = await withinLimit(() => storage.getItem(LEGACY_LOG_KEY));
+  if (legacy === null) return { kind: 'list', items: [] };
+  const stored = parseStored(legacy);
+  return stored.kind === 'list'
+    ? { kind: 'list', items: stored.items.map(migrateLegacyElement), legacy: true }
+    : { ...stored, legacy: true };
+}
+
 async function readOnce(): Promise<Stored> {
-  const stored = parseStored(await withinLimit(() => storage.getItem(EXPOSURE_LOG_KEY)));
+  const stored = await readCurrentOrLegacy();
   if (stored.kind === 'list') lastGood = stored.items;
   return stored;
 }
@@ -219,6 +340,8 @@ export type LogRead =
       readonly entries: readonly ExposureEntry[];
       /** The stored content could not be read (and will be kept aside before the next write). */
       readonly unreadable: boolean;
+      /** Stored elements that are not entries this version can draw; kept, not shown. */
+      readonly skipped: number;
     }
   | { readonly ok: false };
 
@@ -230,8 +353,16 @@ export type LogRead =
 export async function readLog(): Promise<LogRead> {
   try {
     const stored = await serialised(readStored);
-    if (stored.kind === 'unreadable') return { ok: true, entries: [], unreadable: true };
-    return { ok: true, entries: stored.items.filter(isExposureEntry), unreadable: false };
+    if (stored.kind === 'unreadable') {
+      return { ok: true, entries: [], unreadable: true, skipped: 0 };
+    }
+    const entries = stored.items.filter(isExposureEntry);
+    return {
+      ok: true,
+      entries,
+      unreadable: false,
+      skipped: stored.items.length - entries.length,
+    };
   } catch {
     return { ok: false };
   }
@@ -258,16 +389,32 @@ function serialised<T>(op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Kept once: a copy already set aside is never replaced. */
+/**
+ * Sets unreadable content aside in a key of its own: the same content is kept
+ * once, a new one takes the first free key, and when every key is taken the
+ * copies move up one, the oldest giving way.
+ */
 async function keepUnreadable(text: string): Promise<void> {
-  const kept = await withinLimit(() => storage.getItem(UNREADABLE_COPY_KEY));
-  if (kept === null) await writeWithinLimit(() => storage.setItem(UNREADABLE_COPY_KEY, text));
+  const kept: (string | null)[] = [];
+  for (const key of UNREADABLE_COPY_KEYS) kept.push(await withinLimit(() => storage.getItem(key)));
+  if (kept.includes(text)) return;
+  const free = kept.indexOf(null);
+  if (free >= 0) {
+    const key = UNREADABLE_COPY_KEYS[free] as string;
+    await writeWithinLimit(() => storage.setItem(key, text));
+    return;
+  }
+  const moved = [...kept.slice(1), text] as string[];
+  for (const [i, key] of UNREADABLE_COPY_KEYS.entries()) {
+    const value = moved[i] as string;
+    await writeWithinLimit(() => storage.setItem(key, value));
+  }
 }
 
 async function writeList(stored: Stored, items: readonly unknown[]): Promise<void> {
   const text = JSON.stringify(items);
   // A list of exactly the limit still fits in one stored value.
-  if (text.length > MAX_LOG_CHARS) throw new Error('log too large to store');
+  if (text.length > MAX_LOG_CHARS) throw new LogFullError();
   if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
   await writeWithinLimit(
     () => storage.setItem(EXPOSURE_LOG_KEY, text),
@@ -275,6 +422,13 @@ async function writeList(stored: Stored, items: readonly unknown[]): Promise<voi
       lastGood = items;
     },
   );
+  // The current key now holds everything the earlier one did; should this
+  // removal fail, the earlier key stays hidden behind the current one.
+  if (stored.legacy) await removeLegacy().catch(() => undefined);
+}
+
+function removeLegacy(): Promise<void> {
+  return writeWithinLimit(() => storage.removeItem(LEGACY_LOG_KEY));
 }
 
 /**
@@ -296,14 +450,18 @@ export function addEntry(
     const earlier = items.find((e) => isExposureEntry(e) && e.id === id) as
       | ExposureEntry
       | undefined;
-    const entry: ExposureEntry = {
-      name: input.name,
+    const common = {
       when: input.when,
       ...(input.location !== undefined ? { location: input.location } : {}),
       ...(input.notes !== undefined ? { notes: input.notes } : {}),
+      ...((input.remind ?? earlier?.remind) ? { remind: true as const } : {}),
       id,
       createdAt: earlier?.createdAt ?? new Date(now).toISOString(),
     };
+    const entry: ExposureEntry =
+      input.kind === 'rodent'
+        ? { kind: 'rodent', activity: input.activity, ...common }
+        : { kind: 'person', name: input.name, ...common };
     await writeList(
       stored,
       earlier ? items.map((e) => (e === earlier ? entry : e)) : [entry, ...items],
@@ -334,6 +492,9 @@ export function clearAll(): Promise<void> {
   return serialised(async () => {
     const stored = await readStored();
     if (stored.kind === 'unreadable') await keepUnreadable(stored.text);
+    // An earlier key left behind would come back into view once the current
+    // key is gone.
+    if ((await withinLimit(() => storage.getItem(LEGACY_LOG_KEY))) !== null) await removeLegacy();
     await writeWithinLimit(
       () => storage.removeItem(EXPOSURE_LOG_KEY),
       () => {
@@ -343,10 +504,23 @@ export function clearAll(): Promise<void> {
   });
 }
 
+/** What saving this entry again, unchanged but for `over`, is asked with. */
+export function inputOf(entry: ExposureEntry, over: { remind?: boolean } = {}): ExposureInput {
+  const common = {
+    when: entry.when,
+    ...(entry.location !== undefined ? { location: entry.location } : {}),
+    ...(entry.notes !== undefined ? { notes: entry.notes } : {}),
+    ...over,
+  };
+  return entry.kind === 'rodent'
+    ? { kind: 'rodent', activity: entry.activity, ...common }
+    : { kind: 'person', name: entry.name, ...common };
+}
+
 /** The text handed to the share sheet: a title line, a blank line, one line per entry. */
 export function exposureShareText(entries: readonly ExposureEntry[]): string {
   const lines = entries.map((e) => {
-    let line = `• ${e.when}: ${e.name}`;
+    let line = `• ${e.when}: ${e.kind === 'rodent' ? `Rodents — ${entryTitle(e)}` : e.name}`;
     if (e.location) line += ` (${e.location})`;
     if (e.notes) line += ` — ${e.notes}`;
     return line;

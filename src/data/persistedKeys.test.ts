@@ -70,7 +70,10 @@ interface Row {
   readonly seen?: unknown;
   /** Makes this version write that record. */
   readonly write: () => Promise<unknown>;
-  /** What the write leaves under the key: the stored record, with parts that vary by run as matchers. */
+  /**
+   * What the write leaves under the key: the stored record, with parts that
+   * vary by run as matchers; null for a key this version only reads and removes.
+   */
   readonly written?: unknown;
 }
 
@@ -137,15 +140,28 @@ const ROWS: readonly Row[] = [
     },
   },
   {
-    key: 'hantavirus.exposureLog.v1',
-    stored: JSON.stringify([ENTRY]),
+    key: 'hantavirus.exposureLog.v2',
+    stored: JSON.stringify([{ kind: 'person', ...ENTRY }]),
     read: loadEntries,
-    seen: [ENTRY],
+    seen: [{ kind: 'person', ...ENTRY }],
     write: () => {
       const { name, when, location, notes: text } = ENTRY;
       return addEntry({ name, when, location, notes: text }, Date.parse(ENTRY.createdAt));
     },
-    written: [{ ...ENTRY, id: expect.any(String) }],
+    written: [{ kind: 'person', ...ENTRY, id: expect.any(String) }],
+  },
+  {
+    // The log before entries had kinds: read as person contacts, moved whole
+    // to the current key at the next write, and then removed.
+    key: 'hantavirus.exposureLog.v1',
+    stored: JSON.stringify([ENTRY]),
+    read: loadEntries,
+    seen: [{ kind: 'person', ...ENTRY }],
+    write: async () => {
+      await storage.setItem('hantavirus.exposureLog.v1', JSON.stringify([ENTRY]));
+      return addEntry({ kind: 'rodent', activity: 'droppings', when: '2026-05-02' });
+    },
+    written: null,
   },
   {
     // Unreadable content of the log, set aside before the log is written again.
@@ -156,6 +172,17 @@ const ROWS: readonly Row[] = [
       return addEntry({ name: 'Barn', when: '2026-05-02' });
     },
   },
+  ...[2, 3].map((n) => ({
+    // The next unreadable contents, each in a key of its own.
+    key: `hantavirus.exposureLog.v1.unreadable.${n}`,
+    stored: `torn ${n}`,
+    write: async () => {
+      for (let i = 1; i <= n; i++) {
+        await storage.setItem('hantavirus.exposureLog.v2', `torn ${i}`);
+        await addEntry({ name: 'Barn', when: '2026-05-02' });
+      }
+    },
+  })),
 ];
 
 function parsed(text: string | null): unknown {
@@ -192,7 +219,9 @@ describe('the keys of the device store and the records under them', () => {
     '%s: this version stores the same record there',
     async (key, row) => {
       await row.write();
-      expect(parsed(await storage.getItem(key))).toEqual(row.written ?? parsed(row.stored));
+      expect(parsed(await storage.getItem(key))).toEqual(
+        row.written !== undefined ? row.written : parsed(row.stored),
+      );
     },
   );
 });

@@ -60,6 +60,23 @@ const expoBackend: NotificationsBackend = {
     });
     return 'scheduled';
   },
+  async scheduleAt(identifier, content, at, channelId) {
+    await Notifications.scheduleNotificationAsync({
+      identifier,
+      content: {
+        title: content.title,
+        body: content.body,
+        sound: content.sound,
+        data: content.data,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId,
+      },
+    });
+    return 'scheduled';
+  },
   async showNow(identifier, content) {
     await Notifications.scheduleNotificationAsync({
       identifier,

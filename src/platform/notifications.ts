@@ -58,6 +58,9 @@ const browserBackend: NotificationsBackend = {
   async scheduleDaily() {
     return 'unavailable';
   },
+  async scheduleAt() {
+    return 'unavailable';
+  },
   async showNow(identifier, content) {
     const ctor = browserNotification();
     if (!ctor || ctor.permission !== 'granted') return 'unavailable';

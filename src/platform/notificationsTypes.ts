@@ -55,6 +55,17 @@ export interface NotificationsBackend {
     time: DailyTime,
     channelId: string,
   ): Promise<DeliveryOutcome>;
+  /**
+   * Schedules one notification for the moment `at` (milliseconds since the
+   * epoch) under `identifier`, replacing whatever was scheduled under it.
+   * Unavailable where no schedule outlives the app (browsers).
+   */
+  scheduleAt(
+    identifier: string,
+    content: NotificationContent,
+    at: number,
+    channelId: string,
+  ): Promise<DeliveryOutcome>;
   /** Shows at once under `identifier`; a notification already shown under it is replaced. */
   showNow(identifier: string, content: NotificationContent): Promise<DeliveryOutcome>;
   setForegroundPresentation(presentation: ForegroundPresentation): void;

@@ -2,25 +2,38 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import {
+  entryTitle,
   EXPOSURE_LOG_KEY,
+  FIELD_LIMITS,
+  LOG_FULL_TEXT,
+  MAX_LOG_CHARS,
   READ_FAILED_TEXT,
   SAVE_FAILED_TEXT,
   setExposureStorageLimit,
   UNREADABLE_TEXT,
   type ExposureEntry,
 } from '../data/exposureLog';
+import { fakeNotifications } from '../notify/__fixtures__/fakeDoors';
+import { reminderIds } from '../notify/exposureReminders';
+import { setFileExporter, type ExportFile } from '../platform/fileExport';
 import { setHttpBackend } from '../platform/http';
 import { setLogSink } from '../platform/log';
+import { setNotificationsBackend } from '../platform/notifications';
 import {
   createMemoryStore,
   createSilentStore,
   setStorageBackend,
   type KeyValueStore,
 } from '../platform/storage';
-import { sharesMade } from '../testing/doors';
-import { makeEntry, storeWithLog } from '../testing/exposureLog';
+import { answerSharesWith, sharesMade } from '../testing/doors';
+import {
+  makeEntry,
+  makeRodentEntry,
+  storeWithLegacyLog,
+  storeWithLog,
+} from '../testing/exposureLog';
 import { holdReads } from '../testing/heldStore';
-import { ExposureLogScreen } from './ExposureLogScreen';
+import { ExposureLogScreen, UNDO_MS } from './ExposureLogScreen';
 
 const entry = makeEntry;
 
@@ -29,8 +42,7 @@ const withLog = storeWithLog;
 const storedEntries = (store: { data: Map<string, string> }) =>
   JSON.parse(store.data.get(EXPOSURE_LOG_KEY) ?? '[]') as ExposureEntry[];
 
-const storedNames = (store: { data: Map<string, string> }) =>
-  storedEntries(store).map((e) => e.name);
+const storedNames = (store: { data: Map<string, string> }) => storedEntries(store).map(entryTitle);
 
 /**
  * A memory store holding [Person a] whose first write answers only when the
@@ -79,6 +91,7 @@ async function openLog() {
 
 async function fillForm(who: string, more: { when?: string; where?: string; notes?: string } = {}) {
   await fireEvent.press(screen.getByTestId('exposure-add'));
+  await fireEvent.press(screen.getByTestId('exposure-kind-person'));
   await fireEvent.changeText(screen.getByTestId('exposure-who'), who);
   if (more.when !== undefined)
     await fireEvent.changeText(screen.getByTestId('exposure-when'), more.when);
@@ -116,7 +129,9 @@ describe('ExposureLogScreen', () => {
     store.release();
     await eventually(() => screen.getByText('No entries yet.'));
     expect(
-      screen.getByText('Tap "Add an entry" to record someone you\'ve been with recently.'),
+      screen.getByText(
+        'Tap "Add an entry" to record time around rodents or with someone who is ill.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByTestId('exposure-share')).toBeNull();
     expect(screen.queryByTestId('exposure-clear')).toBeNull();
@@ -140,6 +155,7 @@ describe('ExposureLogScreen', () => {
     expect(screen.getByText('Swept the shed')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('exposure-add'));
+    await fireEvent.press(screen.getByTestId('exposure-kind-person'));
     expect(screen.getByTestId('exposure-who').props.value).toBe('');
     expect(screen.getByTestId('exposure-when').props.value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
@@ -182,23 +198,65 @@ describe('ExposureLogScreen', () => {
     expect(screen.queryByText(SAVE_FAILED_TEXT)).toBeNull();
   });
 
-  it('deletes an entry only after the confirmation, by id', async () => {
-    const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
-    await openLog();
-    await fireEvent.press(screen.getByTestId('exposure-delete-b'));
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Delete entry',
-      'Remove "Bob" from your log?',
-      expect.any(Array),
-      expect.anything(),
-    );
-    await answerAlert('Cancel');
-    expect(screen.getByText('Bob')).toBeTruthy();
+  describe('deleting', () => {
+    // The undo time passes on a fake clock; other waits still run on the real one.
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
 
-    await fireEvent.press(screen.getByTestId('exposure-delete-b'));
-    await answerAlert('Delete');
-    await eventually(() => expect(screen.queryByText('Bob')).toBeNull());
-    expect(storedNames(store)).toEqual(['Person a']);
+    it('hides an entry after the confirmation and deletes it, by id, once the undo time is up', async () => {
+      const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Delete entry',
+        'Remove "Bob" from your log?',
+        expect.any(Array),
+        expect.anything(),
+      );
+      await answerAlert('Cancel');
+      expect(screen.getByText('Bob')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      await answerAlert('Delete');
+      expect(screen.queryByText('Bob')).toBeNull();
+      expect(screen.getByText('Entry deleted')).toBeTruthy();
+      expect(storedNames(store)).toEqual(['Person a', 'Bob']);
+
+      await act(() => jest.advanceTimersByTime(UNDO_MS));
+      await eventually(() => expect(storedNames(store)).toEqual(['Person a']));
+      expect(screen.queryByTestId('exposure-undo-bar')).toBeNull();
+      expect(screen.queryByText('Bob')).toBeNull();
+    });
+
+    it('brings the entry back on Undo and never writes the delete', async () => {
+      const store = withLog([entry('a'), entry('b', { name: 'Bob' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      await answerAlert('Delete');
+      await fireEvent.press(screen.getByTestId('exposure-undo'));
+      expect(screen.getByText('Bob')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(UNDO_MS * 2));
+      expect(storedNames(store)).toEqual(['Person a', 'Bob']);
+      expect(screen.getByText('Bob')).toBeTruthy();
+    });
+
+    it.each([
+      ['a second delete', 'delete'],
+      ['leaving the screen', 'leave'],
+    ])('makes the waiting delete final on %s', async (_, how) => {
+      const store = withLog([entry('a'), entry('b'), entry('c')]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-delete-b'));
+      await answerAlert('Delete');
+      if (how === 'delete') {
+        await fireEvent.press(screen.getByTestId('exposure-delete-c'));
+        await answerAlert('Delete');
+        await eventually(() => expect(storedNames(store)).toEqual(['Person a', 'Person c']));
+      } else {
+        await screen.unmount();
+        await eventually(() => expect(storedNames(store)).toEqual(['Person a', 'Person c']));
+      }
+    });
   });
 
   it('clears everything after the confirmation and removes the key', async () => {
@@ -229,6 +287,47 @@ describe('ExposureLogScreen', () => {
         dialogTitle: 'Exposure log',
       },
     ]);
+  });
+
+  it.each([
+    ['copied', 'Copied'],
+    ['failed', 'Could not share'],
+  ] as const)('says for a moment when the log was %s instead of shared', async (outcome, text) => {
+    withLog([entry('a')]);
+    answerSharesWith(outcome);
+    await openLog();
+    await fireEvent.press(screen.getByTestId('exposure-share'));
+    await eventually(() =>
+      expect(screen.getByTestId('exposure-share-notice')).toHaveTextContent(text),
+    );
+    await eventually(() => expect(screen.queryByTestId('exposure-share-notice')).toBeNull());
+  });
+
+  it.each([
+    ['text', 'exposure-log.txt', 'text/plain', 'Exposure log — Orvalis\n\n• 2026-05-01: Jane\n'],
+    [
+      'csv',
+      'exposure-log.csv',
+      'text/csv',
+      expect.stringMatching(/^Type,What or who,When,Watch until,Where,Notes\r\n.*Jane/),
+    ],
+  ])('saves the log as a %s file and says where it went', async (format, name, mimeType, text) => {
+    const saved: ExportFile[] = [];
+    setFileExporter(async (file) => {
+      saved.push(file);
+      return 'downloaded';
+    });
+    try {
+      withLog([entry('a', { name: 'Jane' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId(`exposure-export-${format}`));
+      await eventually(() =>
+        expect(screen.getByTestId('exposure-export-notice')).toHaveTextContent('Downloaded'),
+      );
+      expect(saved).toEqual([{ name, mimeType, text }]);
+    } finally {
+      setFileExporter(undefined);
+    }
   });
 
   it('says a failed read failed, offers a retry, and never shows the empty card for it', async () => {
@@ -285,8 +384,11 @@ describe('ExposureLogScreen', () => {
 
       failWrites = true;
       const id = String(screen.getAllByTestId(/^exposure-entry-/)[0]?.props.testID).slice(15);
+      jest.useFakeTimers({ advanceTimers: true });
       await fireEvent.press(screen.getByTestId(`exposure-delete-${id}`));
       await answerAlert('Delete');
+      await act(() => jest.advanceTimersByTime(UNDO_MS));
+      jest.useRealTimers();
       await eventually(() => screen.getByText(SAVE_FAILED_TEXT));
       await fireEvent.press(screen.getByTestId('exposure-clear'));
       await answerAlert('Clear all');
@@ -299,5 +401,177 @@ describe('ExposureLogScreen', () => {
       expect(logged.filter((l) => l.includes(secret))).toEqual([]);
       expect(requested.filter((r) => r.includes(secret))).toEqual([]);
     }
+  });
+
+  describe('as a watch plan', () => {
+    // Noon, so that the device's day is the 22nd in every zone from UTC−11 to UTC+11.
+    beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-05-22T12:00:00Z')));
+
+    it('adds a rodent exposure of three weeks ago with its window and the count at the top', async () => {
+      const store = withLog([entry('old', { when: '2026-01-02' })]);
+      await openLog();
+      expect(screen.getByTestId('exposure-watch-count')).toHaveTextContent(
+        'No entry is inside its watch window.',
+      );
+      expect(screen.getByText('Watch ended on 27 February 2026')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('exposure-add'));
+      expect(screen.getByTestId('exposure-save')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('exposure-activity-closed-building'));
+      await fireEvent.changeText(screen.getByTestId('exposure-when'), '2026-05-01');
+      await fireEvent.changeText(screen.getByTestId('exposure-where'), 'Lake cabin');
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+
+      await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
+      expect(storedEntries(store)[0]).toMatchObject({
+        kind: 'rodent',
+        activity: 'closed-building',
+        when: '2026-05-01',
+        location: 'Lake cabin',
+      });
+      expect(screen.getByText('Watch for symptoms until 26 June 2026')).toBeTruthy();
+      expect(screen.getByTestId('exposure-watch-count')).toHaveTextContent(
+        '1 entry is still inside its watch window.',
+      );
+      expect(screen.getByText('Rodent exposure')).toBeTruthy();
+    });
+
+    it('lists by exposure day, newest first, free-text days after', async () => {
+      withLog([
+        entry('words', { when: 'last Tuesday' }),
+        entry('april', { when: '2026-04-10' }),
+        makeRodentEntry('may', { when: '2026-05-20' }),
+      ]);
+      await openLog();
+      expect(screen.getAllByTestId(/^exposure-entry-/).map((e) => e.props.testID)).toEqual([
+        'exposure-entry-may',
+        'exposure-entry-april',
+        'exposure-entry-words',
+      ]);
+      expect(screen.getByTestId('exposure-watch-count')).toHaveTextContent(
+        '2 entries are still inside their watch window.',
+      );
+    });
+
+    it('asks for the day of a free-text date and, once picked, replaces the entry in place', async () => {
+      const store = withLog([entry('a'), entry('w', { name: 'Jane', when: 'last Tuesday' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-pick-day-w'));
+      expect(screen.getByTestId('exposure-who').props.value).toBe('Jane');
+      expect(screen.getByTestId('exposure-kind-person')).toBeChecked();
+      await fireEvent.changeText(screen.getByTestId('exposure-when'), '2026-05-12');
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+
+      await eventually(() => expect(screen.queryByTestId('exposure-form')).toBeNull());
+      expect(storedEntries(store)).toEqual([
+        entry('a'),
+        entry('w', { name: 'Jane', when: '2026-05-12' }),
+      ]);
+      expect(screen.getByTestId('exposure-window-w')).toHaveTextContent(
+        'Watch for symptoms until 7 July 2026',
+      );
+      expect(screen.queryByTestId('exposure-pick-day-w')).toBeNull();
+    });
+
+    it('shows the entries an earlier build kept as person contacts', async () => {
+      const { kind: _, ...old } = entry('a', { name: 'Jane' });
+      storeWithLegacyLog([old]);
+      await openLog();
+      expect(screen.getByText('Jane')).toBeTruthy();
+      expect(screen.getByText('Contact with someone ill')).toBeTruthy();
+    });
+  });
+
+  describe('saying what went wrong', () => {
+    it('counts the stored entries it cannot draw, and "Clear all" erases them', async () => {
+      const store = withLog([{ name: 'no id' }, { kind: 'a later kind', id: 'z' }]);
+      await openLog();
+      expect(screen.getByTestId('exposure-skipped')).toHaveTextContent(
+        '2 entries could not be read. They are kept on this device; "Clear all" erases them.',
+      );
+      expect(screen.getByTestId('exposure-share')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('exposure-clear'));
+      await answerAlert('Clear all');
+      await eventually(() => expect(screen.queryByTestId('exposure-skipped')).toBeNull());
+      expect(store.data.has(EXPOSURE_LOG_KEY)).toBe(false);
+    });
+
+    it('says a full log cannot take more and what to do, and Cancel clears the line', async () => {
+      const padded = [entry('p', { notes: 'n'.repeat(MAX_LOG_CHARS - 200) })];
+      withLog(padded);
+      await openLog();
+      await fillForm('Jane', { notes: 'x'.repeat(300) });
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+      await eventually(() => screen.getByText(LOG_FULL_TEXT));
+      expect(screen.queryByText(SAVE_FAILED_TEXT)).toBeNull();
+      await fireEvent.press(screen.getByTestId('exposure-cancel'));
+      expect(screen.queryByTestId('exposure-status')).toBeNull();
+    });
+
+    it('counts the characters of the notes up to the limit', async () => {
+      withLog(undefined);
+      await openLog();
+      await fillForm('Jane', { notes: 'Swept' });
+      expect(screen.getByTestId('exposure-notes-count')).toHaveTextContent(
+        `5 / ${FIELD_LIMITS.notes}`,
+      );
+    });
+  });
+
+  describe('check-in reminders', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ advanceTimers: true, now: Date.parse('2026-05-22T12:00:00Z') });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      setNotificationsBackend(undefined);
+    });
+
+    it('schedules them on "Remind me", moves them with an edit and cancels them with the delete', async () => {
+      const fake = fakeNotifications();
+      setNotificationsBackend(fake.backend);
+      const store = withLog([makeRodentEntry('r', { when: '2026-05-20' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-remind-r'));
+      await eventually(() => expect(storedEntries(store)[0]).toMatchObject({ remind: true }));
+      expect([...fake.scheduledAt.keys()]).toEqual(reminderIds('r'));
+      await eventually(() => screen.getByText('Reminders on — Stop'));
+
+      await fireEvent.press(screen.getByTestId('exposure-edit-r'));
+      await fireEvent.changeText(screen.getByTestId('exposure-when'), '2026-05-21');
+      await fireEvent.press(screen.getByTestId('exposure-save'));
+      await eventually(() => expect(storedEntries(store)[0]?.when).toBe('2026-05-21'));
+      await eventually(() =>
+        expect(fake.scheduledAt.get(reminderIds('r')[0] as string)?.at).toBe(
+          new Date(2026, 4, 28, 10).getTime(),
+        ),
+      );
+      expect(fake.scheduledAt.size).toBe(4);
+      expect(storedEntries(store)[0]).toMatchObject({ remind: true });
+
+      await fireEvent.press(screen.getByTestId('exposure-delete-r'));
+      await answerAlert('Delete');
+      expect(fake.scheduledAt.size).toBe(4);
+      await act(() => jest.advanceTimersByTime(UNDO_MS));
+      await eventually(() => expect(fake.scheduledAt.size).toBe(0));
+    });
+
+    it('says why where no reminder can be kept, instead of offering one', async () => {
+      setNotificationsBackend(fakeNotifications({ supportsDailySchedule: false }).backend);
+      withLog([makeRodentEntry('r', { when: '2026-05-20' })]);
+      await openLog();
+      expect(screen.getByTestId('exposure-reminders-unavailable')).toHaveTextContent(
+        'Reminders need the phone app: a browser cannot remind you while this page is closed.',
+      );
+      expect(screen.queryByTestId('exposure-remind-r')).toBeNull();
+    });
+
+    it('records nothing and says so when notifications are refused', async () => {
+      setNotificationsBackend(fakeNotifications({ permission: 'denied' }).backend);
+      const store = withLog([makeRodentEntry('r', { when: '2026-05-20' })]);
+      await openLog();
+      await fireEvent.press(screen.getByTestId('exposure-remind-r'));
+      await eventually(() => screen.getByTestId('exposure-reminder-notice'));
+      expect(storedEntries(store)[0]?.remind).toBeUndefined();
+    });
   });
 });

@@ -6,41 +6,100 @@ import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { exposureCsv, exposureTextFile } from '../data/exposureExport';
 import {
   addEntry,
   clearAll,
   deleteEntry,
   entryInput,
+  entryTitle,
   exposureShareText,
+  failureText,
+  inputOf,
   FIELD_LIMITS,
   newId,
   READ_FAILED_TEXT,
   readLog,
-  SAVE_FAILED_TEXT,
+  RODENT_ACTIVITIES,
+  skippedText,
   todayIso,
   UNREADABLE_TEXT,
+  type EntryForm,
   type ExposureEntry,
 } from '../data/exposureLog';
-import { shareContent } from '../platform/share';
+import {
+  byExposureDay,
+  longDate,
+  openCountText,
+  openWindows,
+  watchUntilText,
+  watchWindow,
+} from '../data/watchWindow';
+import {
+  cancelReminders,
+  REMINDERS_DENIED_TEXT,
+  REMINDERS_UNAVAILABLE_TEXT,
+  remindersAvailable,
+  syncReminders,
+} from '../notify/exposureReminders';
+import { exportFile, type FileExportOutcome } from '../platform/fileExport';
+import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
 
 const SUBTITLE =
-  "Record who and when you've spent time with someone — useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.";
+  'Record when you may have been exposed — around rodents or their droppings, or near someone who is ill — and see how long to watch for symptoms. Useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.';
 const EMPTY_TEXT = 'No entries yet.';
-const EMPTY_HINT = 'Tap "Add an entry" to record someone you\'ve been with recently.';
+const EMPTY_HINT = 'Tap "Add an entry" to record time around rodents or with someone who is ill.';
+const WINDOW_TEXT = 'Symptoms usually begin 1 to 8 weeks after an exposure.';
+const SYMPTOMS_TEXT =
+  'Early on it feels like flu: fever, tiredness and muscle aches, sometimes headache, chills, nausea or stomach pain. A few days later coughing and shortness of breath can follow and get worse quickly.';
+const CARE_TEXT =
+  'If you get a fever or aches within 8 weeks of an exposure, see a clinician soon and tell them about the exposure — the rodents or droppings, or the person who was ill. Trouble breathing needs care at once.';
+/** What "Share log" says for a moment when there was no sheet to show. */
+const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Copied',
+  failed: 'Could not share',
+};
+const NOTICE_MS = 2000;
+
+const EXPORT_NOTICES: Partial<Record<FileExportOutcome, string>> = {
+  downloaded: 'Downloaded',
+  unavailable: 'Saving a file is not available on this device',
+  failed: 'Could not save the file',
+};
+
+/** How long a delete can be undone before it is written. */
+export const UNDO_MS = 6000;
+const PICK_DAY_TEXT = 'Pick the day this happened (YYYY-MM-DD) to see how long to watch.';
+const KINDS = [
+  { value: 'rodent', label: 'Rodents, their droppings or nests' },
+  { value: 'person', label: 'A person who is ill or a confirmed case' },
+] as const;
 const NOTE =
   'Stored only on this device using app storage. Uninstalling the app erases the log. Not medical advice — useful as a memory aid when speaking with a clinician.';
 
 type ReadState = 'loading' | 'ready' | 'failed';
 
-interface Form {
-  readonly who: string;
-  readonly when: string;
-  readonly where: string;
-  readonly notes: string;
-}
+type Form = EntryForm;
 
-const freshForm = (): Form => ({ who: '', when: todayIso(), where: '', notes: '' });
+const freshForm = (): Form => ({
+  kind: 'rodent',
+  who: '',
+  activity: undefined,
+  when: todayIso(),
+  where: '',
+  notes: '',
+});
+
+/** The form holding an entry's own texts, for editing it. */
+const formOf = (e: ExposureEntry): Form => ({
+  kind: e.kind,
+  who: e.kind === 'person' ? e.name : '',
+  activity: e.kind === 'rodent' ? e.activity : undefined,
+  when: e.when,
+  where: e.location ?? '',
+  notes: e.notes ?? '',
+});
 
 /** The private exposure log: a form, the saved entries, share and clear. */
 export function ExposureLogScreen() {
@@ -49,7 +108,9 @@ export function ExposureLogScreen() {
   const [unreadable, setUnreadable] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<Form>(freshForm);
-  const [failed, setFailed] = useState(false);
+  /** What the last failed operation left to say; cleared by the next success or Cancel. */
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [skipped, setSkipped] = useState(0);
   const { confirm, dialog } = useConfirm();
   const mounted = useRef(true);
   /**
@@ -68,15 +129,31 @@ export function ExposureLogScreen() {
       }
       setEntries(result.entries);
       setUnreadable(result.unreadable);
+      setSkipped(result.skipped);
       setRead('ready');
     });
   }, []);
+
+  /**
+   * A delete waiting out its undo time: hidden at once, written when the time
+   * is up. Leaving the screen makes it final then, as the user asked for it.
+   */
+  const [undoable, setUndoable] = useState<string | undefined>(undefined);
+  const pendingDelete = useRef<{ id: string; timer: ReturnType<typeof setTimeout> } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     mounted.current = true;
     load();
     return () => {
       mounted.current = false;
+      const pending = pendingDelete.current;
+      if (pending) {
+        clearTimeout(pending.timer);
+        pendingDelete.current = undefined;
+        void deleteEntry(pending.id).catch(() => undefined);
+      }
     };
   }, [load]);
 
@@ -90,6 +167,7 @@ export function ExposureLogScreen() {
       if (!mounted.current || !result.ok) return;
       setEntries(result.entries);
       setUnreadable(result.unreadable);
+      setSkipped(result.skipped);
       after?.(result.entries);
     });
   };
@@ -107,22 +185,30 @@ export function ExposureLogScreen() {
     op().then(
       (value) => {
         if (!mounted.current) return;
-        setFailed(false);
+        setFailed(undefined);
         done(value);
         refresh();
       },
-      () => {
+      (error: unknown) => {
         if (!mounted.current) return;
-        setFailed(true);
+        setFailed(failureText(error));
         refresh((list) => {
-          if (landed?.(list)) setFailed(false);
+          if (landed?.(list)) setFailed(undefined);
         });
       },
     );
   };
 
   const input = entryInput(form);
+  /** Opens the form on an entry's texts; saving then replaces it under its own id. */
+  const edit = (entry: ExposureEntry) => {
+    draftId.current = entry.id;
+    setForm(formOf(entry));
+    setFormOpen(true);
+  };
   const closeForm = () => {
+    // Whatever failed belonged to the form being closed.
+    setFailed(undefined);
     draftId.current = undefined;
     setForm(freshForm());
     setFormOpen(false);
@@ -135,6 +221,8 @@ export function ExposureLogScreen() {
       (entry) => {
         setEntries((list) => [entry, ...list.filter((e) => e.id !== entry.id)]);
         closeForm();
+        // A changed day moves the check-ins; they keep their identifiers.
+        if (entry.remind) void syncReminders(entry);
       },
       (list) => {
         // The attempt landed after its time limit: it was saved after all.
@@ -145,16 +233,72 @@ export function ExposureLogScreen() {
     );
   };
 
+  /** Writes the delete that was waiting, if any, now. */
+  const finishDelete = () => {
+    const pending = pendingDelete.current;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    pendingDelete.current = undefined;
+    setUndoable(undefined);
+    run(
+      () => deleteEntry(pending.id),
+      () => {
+        setEntries((list) => list.filter((e) => e.id !== pending.id));
+        void cancelReminders(pending.id);
+      },
+    );
+  };
+
+  /** What the last reminder request came to, when it did not schedule. */
+  const [reminderNotice, setReminderNotice] = useState<string | undefined>(undefined);
+
+  const remind = (entry: ExposureEntry, on: boolean) => {
+    setReminderNotice(undefined);
+    if (!on) {
+      run(
+        () => addEntry(inputOf(entry, { remind: false }), Date.now(), entry.id),
+        (saved) => void syncReminders(saved),
+      );
+      return;
+    }
+    // Scheduled first, with the permission asked for then; the entry only
+    // records the wish once the system has taken the reminders.
+    void syncReminders({ ...entry, remind: true }, undefined, true).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome !== 'scheduled') {
+        setReminderNotice(
+          outcome === 'denied'
+            ? REMINDERS_DENIED_TEXT
+            : outcome === 'unavailable'
+              ? REMINDERS_UNAVAILABLE_TEXT
+              : 'Could not set reminders — nothing was changed. Try again.',
+        );
+        return;
+      }
+      run(
+        () => addEntry(inputOf(entry, { remind: true }), Date.now(), entry.id),
+        () => undefined,
+      );
+    });
+  };
+
+  const undoDelete = () => {
+    const pending = pendingDelete.current;
+    if (pending) clearTimeout(pending.timer);
+    pendingDelete.current = undefined;
+    setUndoable(undefined);
+  };
+
   const askDelete = (entry: ExposureEntry) =>
     confirm({
       title: 'Delete entry',
-      message: `Remove "${entry.name}" from your log?`,
+      message: `Remove "${entryTitle(entry)}" from your log?`,
       confirmLabel: 'Delete',
-      onConfirm: () =>
-        run(
-          () => deleteEntry(entry.id),
-          () => setEntries((list) => list.filter((e) => e.id !== entry.id)),
-        ),
+      onConfirm: () => {
+        finishDelete();
+        pendingDelete.current = { id: entry.id, timer: setTimeout(finishDelete, UNDO_MS) };
+        setUndoable(entry.id);
+      },
     });
 
   const askClear = () =>
@@ -162,18 +306,64 @@ export function ExposureLogScreen() {
       title: 'Clear all entries',
       message: 'This permanently removes everything in your exposure log. This cannot be undone.',
       confirmLabel: 'Clear all',
-      onConfirm: () => run(clearAll, () => setEntries([])),
+      onConfirm: () => {
+        // Everything goes, the entry waiting for its undo time with the rest.
+        undoDelete();
+        const reminded = entries.filter((e) => e.remind).map((e) => e.id);
+        run(clearAll, () => {
+          setEntries([]);
+          for (const id of reminded) void cancelReminders(id);
+        });
+      },
     });
 
+  const today = todayIso();
+  const kept = entries.filter((e) => e.id !== undoable);
+  const shown = byExposureDay(kept);
+  const watching = openWindows(
+    kept.map((e) => e.when),
+    today,
+  );
+  const [shareNotice, setShareNotice] = useState<string | undefined>(undefined);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
   const share = () => {
-    if (entries.length === 0) return;
+    if (kept.length === 0) return;
+    // A browser has no share sheet: the log goes to the clipboard, and the
+    // button says so for a moment, as the other share controls do.
     void shareContent(
-      { title: 'Exposure log', message: exposureShareText(entries) },
+      { title: 'Exposure log', message: exposureShareText(byExposureDay(kept)) },
       'Exposure log',
-    );
+    ).then((outcome) => {
+      const text = SHARE_NOTICES[outcome];
+      if (!mounted.current || text === undefined) return;
+      setShareNotice(text);
+      clearTimeout(noticeTimer.current);
+      noticeTimer.current = setTimeout(() => setShareNotice(undefined), NOTICE_MS);
+    });
   };
 
-  const set = (field: keyof Form) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
+  const [exportNotice, setExportNotice] = useState<string | undefined>(undefined);
+  const exportTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(exportTimer.current), []);
+  const saveFile = (format: 'text' | 'csv') => {
+    if (kept.length === 0) return;
+    const list = byExposureDay(kept);
+    const file =
+      format === 'csv'
+        ? { name: 'exposure-log.csv', mimeType: 'text/csv', text: exposureCsv(list, today) }
+        : { name: 'exposure-log.txt', mimeType: 'text/plain', text: exposureTextFile(list) };
+    void exportFile(file, 'Exposure log').then((outcome) => {
+      const text = EXPORT_NOTICES[outcome];
+      if (!mounted.current || text === undefined) return;
+      setExportNotice(text);
+      clearTimeout(exportTimer.current);
+      exportTimer.current = setTimeout(() => setExportNotice(undefined), NOTICE_MS * 2);
+    });
+  };
+
+  const set = (field: 'who' | 'when' | 'where' | 'notes') => (text: string) =>
+    setForm((f) => ({ ...f, [field]: text }));
 
   return (
     <Screen
@@ -186,6 +376,32 @@ export function ExposureLogScreen() {
         Exposure log
       </Text>
       <Text tone="textMuted">{SUBTITLE}</Text>
+
+      {read === 'ready' && kept.length > 0 ? (
+        <View style={[styles.card, styles.watchCard]} testID="exposure-watch-summary">
+          <Text preset="bodyStrong" accessibilityLiveRegion="polite" testID="exposure-watch-count">
+            {openCountText(watching)}
+          </Text>
+          <Text preset="bodySmall" tone="textMuted">
+            {WINDOW_TEXT}
+          </Text>
+          {watching > 0 && !remindersAvailable() ? (
+            <Text preset="bodySmall" tone="textMuted" testID="exposure-reminders-unavailable">
+              {REMINDERS_UNAVAILABLE_TEXT}
+            </Text>
+          ) : null}
+          {reminderNotice ? (
+            <Text
+              preset="bodySmall"
+              tone="warning"
+              accessibilityLiveRegion="polite"
+              testID="exposure-reminder-notice"
+            >
+              {reminderNotice}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
 
       {read === 'ready' && !formOpen ? (
         <Pressable
@@ -204,15 +420,32 @@ export function ExposureLogScreen() {
 
       {read === 'ready' && formOpen ? (
         <View style={styles.card} testID="exposure-form">
-          <Field
-            label="Who"
-            value={form.who}
-            onChangeText={set('who')}
-            placeholder="Name or label (e.g., Jane · neighbor)"
-            maxLength={FIELD_LIMITS.name}
-            autoFocus
-            testID="exposure-who"
+          <Choices
+            label="What kind of exposure"
+            options={KINDS}
+            selected={form.kind}
+            onSelect={(kind) => setForm((f) => ({ ...f, kind }))}
+            testIDPrefix="exposure-kind-"
           />
+          {form.kind === 'rodent' ? (
+            <Choices
+              label="What happened"
+              options={RODENT_ACTIVITIES}
+              selected={form.activity}
+              onSelect={(activity) => setForm((f) => ({ ...f, activity }))}
+              testIDPrefix="exposure-activity-"
+            />
+          ) : (
+            <Field
+              label="Who"
+              value={form.who}
+              onChangeText={set('who')}
+              placeholder="Name or label (e.g., Jane · neighbor)"
+              maxLength={FIELD_LIMITS.name}
+              autoFocus
+              testID="exposure-who"
+            />
+          )}
           <Field
             label="When"
             value={form.when}
@@ -225,7 +458,9 @@ export function ExposureLogScreen() {
             label="Where (optional)"
             value={form.where}
             onChangeText={set('where')}
-            placeholder="Cabin, gathering, workplace…"
+            placeholder={
+              form.kind === 'rodent' ? 'Shed, cabin, barn…' : 'Home, gathering, workplace…'
+            }
             maxLength={FIELD_LIMITS.location}
             testID="exposure-where"
           />
@@ -238,6 +473,15 @@ export function ExposureLogScreen() {
             multiline
             testID="exposure-notes"
           />
+          <Text
+            preset="bodySmall"
+            tone={form.notes.length >= FIELD_LIMITS.notes ? 'warning' : 'textMuted'}
+            style={styles.counter}
+            accessibilityLabel={`Notes: ${form.notes.length} of ${FIELD_LIMITS.notes} characters`}
+            testID="exposure-notes-count"
+          >
+            {`${form.notes.length} / ${FIELD_LIMITS.notes}`}
+          </Text>
           <View style={styles.formButtons}>
             <Pressable
               onPress={closeForm}
@@ -273,14 +517,20 @@ export function ExposureLogScreen() {
         </View>
       ) : null}
 
-      {failed || unreadable ? (
+      {failed !== undefined || unreadable ? (
         <Text
           preset="bodySmall"
-          tone={failed ? 'danger' : 'warning'}
+          tone={failed !== undefined ? 'danger' : 'warning'}
           accessibilityLiveRegion="polite"
           testID="exposure-status"
         >
-          {failed ? SAVE_FAILED_TEXT : UNREADABLE_TEXT}
+          {failed ?? UNREADABLE_TEXT}
+        </Text>
+      ) : null}
+
+      {read === 'ready' && skipped > 0 ? (
+        <Text preset="bodySmall" tone="warning" testID="exposure-skipped">
+          {skippedText(skipped)}
         </Text>
       ) : null}
 
@@ -312,7 +562,26 @@ export function ExposureLogScreen() {
         </View>
       ) : null}
 
-      {read === 'ready' && entries.length === 0 ? (
+      {undoable !== undefined ? (
+        <View style={[styles.card, styles.undoBar]} testID="exposure-undo-bar">
+          <Text preset="bodyStrong" style={styles.grow} accessibilityLiveRegion="polite">
+            Entry deleted
+          </Text>
+          <Pressable
+            onPress={undoDelete}
+            style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Undo"
+            testID="exposure-undo"
+          >
+            <Text preset="leadStrong" tone="primary">
+              Undo
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {read === 'ready' && kept.length === 0 ? (
         <View style={[styles.card, styles.emptyCard]} testID="exposure-empty">
           <Icon name="people-outline" size={28} color={theme.colors.textMuted} />
           <Text preset="bodyStrong">{EMPTY_TEXT}</Text>
@@ -323,14 +592,44 @@ export function ExposureLogScreen() {
       ) : null}
 
       {read === 'ready'
-        ? entries.map((e) => <EntryCard key={e.id} entry={e} onDelete={() => askDelete(e)} />)
+        ? shown.map((e) => (
+            <EntryCard
+              key={e.id}
+              entry={e}
+              today={today}
+              onEdit={() => edit(e)}
+              onDelete={() => askDelete(e)}
+              onRemind={remindersAvailable() ? (on) => remind(e, on) : undefined}
+            />
+          ))
         : null}
 
-      {read === 'ready' && entries.length > 0 ? (
+      {read === 'ready' ? (
+        <View style={styles.card} testID="exposure-symptoms">
+          <Text preset="label" tone="textMuted" heading={2}>
+            WHAT TO WATCH FOR
+          </Text>
+          <Text preset="bodySmall">{WINDOW_TEXT}</Text>
+          <Text preset="bodySmall">{SYMPTOMS_TEXT}</Text>
+          <Text preset="label" tone="textMuted" heading={2}>
+            WHEN TO SEEK CARE
+          </Text>
+          <Text preset="bodySmall">{CARE_TEXT}</Text>
+        </View>
+      ) : null}
+
+      {read === 'ready' && (kept.length > 0 || skipped > 0) ? (
         <View style={styles.actions}>
           <Pressable
             onPress={share}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            disabled={kept.length === 0}
+            aria-disabled={kept.length === 0}
+            accessibilityState={{ disabled: kept.length === 0 }}
+            style={({ pressed }) => [
+              styles.action,
+              kept.length === 0 && styles.disabled,
+              pressed && styles.pressed,
+            ]}
             accessibilityRole="button"
             accessibilityLabel="Share log"
             testID="exposure-share"
@@ -339,6 +638,16 @@ export function ExposureLogScreen() {
             <Text preset="leadStrong" tone="primary">
               Share log
             </Text>
+            {shareNotice ? (
+              <Text
+                preset="control"
+                tone="primary"
+                accessibilityLiveRegion="polite"
+                testID="exposure-share-notice"
+              >
+                {shareNotice}
+              </Text>
+            ) : null}
           </Pressable>
           <Pressable
             onPress={askClear}
@@ -354,6 +663,36 @@ export function ExposureLogScreen() {
         </View>
       ) : null}
 
+      {read === 'ready' && kept.length > 0 ? (
+        <View style={styles.actions}>
+          {(['text', 'csv'] as const).map((format) => (
+            <Pressable
+              key={format}
+              onPress={() => saveFile(format)}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={format === 'csv' ? 'Save as CSV' : 'Save as text'}
+              testID={`exposure-export-${format}`}
+            >
+              <Icon name="document-text-outline" size={16} color={theme.colors.primary} />
+              <Text preset="leadStrong" tone="primary">
+                {format === 'csv' ? 'Save as CSV' : 'Save as text'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {exportNotice ? (
+        <Text
+          preset="bodySmall"
+          tone="primary"
+          accessibilityLiveRegion="polite"
+          testID="exposure-export-notice"
+        >
+          {exportNotice}
+        </Text>
+      ) : null}
+
       <Text preset="note" tone="textMuted">
         {NOTE}
       </Text>
@@ -364,30 +703,87 @@ export function ExposureLogScreen() {
 
 function EntryCard({
   entry,
+  today,
+  onEdit,
   onDelete,
+  onRemind,
 }: {
   readonly entry: ExposureEntry;
+  readonly today: string;
+  readonly onEdit: () => void;
   readonly onDelete: () => void;
+  /** Absent where no reminder can be kept (a browser). */
+  readonly onRemind?: (on: boolean) => void;
 }) {
+  const title = entryTitle(entry);
+  const window = watchWindow(entry.when, today);
   return (
     <View style={styles.card} testID={`exposure-entry-${entry.id}`}>
       <View style={styles.entryHead}>
         <Text preset="headline" style={styles.grow}>
-          {entry.name}
+          {title}
         </Text>
+        <Pressable
+          onPress={onEdit}
+          style={({ pressed }) => [styles.textButton, styles.edit, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${title}`}
+          testID={`exposure-edit-${entry.id}`}
+        >
+          <Text preset="leadStrong" tone="primary">
+            Edit
+          </Text>
+        </Pressable>
         <Pressable
           onPress={onDelete}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${entry.name}`}
+          accessibilityLabel={`Delete ${title}`}
           testID={`exposure-delete-${entry.id}`}
         >
           <Icon name="trash-outline" size={18} color={theme.colors.danger} />
         </Pressable>
       </View>
+      <Text preset="bodySmall" tone="textMuted">
+        {entry.kind === 'rodent' ? 'Rodent exposure' : 'Contact with someone ill'}
+      </Text>
       <Text preset="date" tone="textMuted">
         {entry.when}
       </Text>
+      {window.dated ? (
+        <Text
+          preset="bodyStrong"
+          tone={window.open ? 'warning' : 'textMuted'}
+          testID={`exposure-window-${entry.id}`}
+        >
+          {window.open ? watchUntilText(window.until) : `Watch ended on ${longDate(window.until)}`}
+        </Text>
+      ) : (
+        <Pressable
+          onPress={onEdit}
+          style={({ pressed }) => [styles.pickDay, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={PICK_DAY_TEXT}
+          testID={`exposure-pick-day-${entry.id}`}
+        >
+          <Text preset="bodySmall" tone="primary">
+            {PICK_DAY_TEXT}
+          </Text>
+        </Pressable>
+      )}
+      {onRemind && window.dated && (window.open || entry.remind) ? (
+        <Pressable
+          onPress={() => onRemind(!entry.remind)}
+          style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={entry.remind ? `Stop reminders for ${title}` : `Remind me: ${title}`}
+          testID={`exposure-remind-${entry.id}`}
+        >
+          <Text preset="leadStrong" tone="primary">
+            {entry.remind ? 'Reminders on — Stop' : 'Remind me'}
+          </Text>
+        </Pressable>
+      ) : null}
       {entry.location ? (
         <View style={styles.detail}>
           <Icon name="location-outline" size={14} color={theme.colors.textMuted} />
@@ -404,6 +800,52 @@ function EntryCard({
           </Text>
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * A vertical radio group: one option is checked (or none yet), announced as
+ * `aria-checked`; each option is a full-width target.
+ */
+function Choices<T extends string>({
+  label,
+  options,
+  selected,
+  onSelect,
+  testIDPrefix,
+}: {
+  readonly label: string;
+  readonly options: readonly { readonly value: T; readonly label: string }[];
+  readonly selected: T | undefined;
+  readonly onSelect: (value: T) => void;
+  readonly testIDPrefix: string;
+}) {
+  return (
+    <View style={styles.field} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <Text preset="label" tone="textMuted">
+        {label}
+      </Text>
+      {options.map((option) => {
+        const checked = option.value === selected;
+        return (
+          <Pressable
+            key={option.value}
+            onPress={() => onSelect(option.value)}
+            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            testID={`${testIDPrefix}${option.value}`}
+          >
+            <View style={[styles.radio, checked && styles.radioChecked]} />
+            <Text preset="body" style={styles.grow}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -487,6 +929,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   detail: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
+  edit: { paddingHorizontal: theme.spacing(2) },
+  counter: { alignSelf: 'flex-end' },
+  undoBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing(2) },
+  pickDay: { minHeight: minTarget, justifyContent: 'center' },
+  watchCard: { gap: theme.spacing(1) },
+  choice: {
+    minHeight: minTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: theme.colors.borderStrong,
+  },
+  radioChecked: { borderColor: theme.colors.primary, backgroundColor: theme.colors.primary },
   actions: { flexDirection: 'row', gap: theme.spacing(3) },
   action: {
     ...cardSurface,

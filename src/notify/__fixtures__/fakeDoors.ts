@@ -27,6 +27,11 @@ export interface FakeNotifications {
     string,
     { content: NotificationContent; time: DailyTime; channelId: string }
   >;
+  /** One-off schedules the system holds, by identifier (a second schedule replaces). */
+  readonly scheduledAt: Map<
+    string,
+    { content: NotificationContent; at: number; channelId: string }
+  >;
   /** Notifications shown at once, oldest first. */
   readonly shown: { identifier: string; content: NotificationContent }[];
   readonly channels: NotificationChannel[];
@@ -47,6 +52,7 @@ export function fakeNotifications(options?: {
 }): FakeNotifications {
   const fake: FakeNotifications = {
     scheduled: new Map(),
+    scheduledAt: new Map(),
     shown: [],
     channels: [],
     requests: 0,
@@ -78,10 +84,17 @@ export function fakeNotifications(options?: {
     async cancelScheduled(identifier) {
       fail('cancelScheduled');
       fake.scheduled.delete(identifier);
+      fake.scheduledAt.delete(identifier);
     },
     async scheduleDaily(identifier, content, time, channelId) {
       fail('scheduleDaily');
       fake.scheduled.set(identifier, { content, time, channelId });
+      return 'scheduled';
+    },
+    async scheduleAt(identifier, content, at, channelId) {
+      fail('scheduleAt');
+      if (!(options?.supportsDailySchedule ?? true)) return 'unavailable';
+      fake.scheduledAt.set(identifier, { content, at, channelId });
       return 'scheduled';
     },
     async showNow(identifier, content) {
