@@ -5,25 +5,12 @@
  * a UTC calendar so that no zone change or daylight-saving shift moves them.
  */
 
+import { MONTH_NAMES } from '../shared/months';
+
 export const WATCH_START_DAYS = 7;
 export const WATCH_END_DAYS = 56;
 
 const DAY_MS = 86_400_000;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /**
  * The day of a "YYYY-MM-DD" text as milliseconds at midnight UTC; undefined for
@@ -48,7 +35,7 @@ export function longDate(isoDay: string): string {
   const ms = calendarDay(isoDay);
   if (ms === undefined) return isoDay;
   const d = new Date(ms);
-  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+  return `${d.getUTCDate()} ${MONTH_NAMES[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 
 export type WatchWindow =

@@ -1,22 +1,8 @@
 import type { CaseReport } from '../data/cases';
+import { MONTH_NAMES } from '../shared/months';
 import { groupDigits } from '../shared/numbers';
 import { verificationLabels } from '../theme';
 import type { Alert, VerificationLevel } from './types';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /**
  * A stored "YYYY-MM-DD" date as a screen reader should say it ("7 May 2026"),
@@ -26,7 +12,7 @@ const MONTHS = [
 export function spokenDate(date: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
   if (!m) return date;
-  const month = MONTHS[Number(m[2]) - 1];
+  const month = MONTH_NAMES[Number(m[2]) - 1];
   const day = Number(m[3]);
   if (month === undefined || day < 1 || day > 31) return date;
   return `${day} ${month} ${m[1]}`;

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import {
   createNotificationsDoor,
+  type NotificationContent,
   type NotificationPermission,
   type NotificationsBackend,
 } from './notificationsTypes';
@@ -21,6 +22,11 @@ function permissionOf(answer: Notifications.NotificationPermissionsStatus): Noti
     granted: answer.granted,
     iosAuthorized: answer.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED,
   };
+}
+
+/** The app's notification text in the module's terms; the same for every trigger. */
+function expoContent(content: NotificationContent): Notifications.NotificationContentInput {
+  return { title: content.title, body: content.body, sound: content.sound, data: content.data };
 }
 
 const expoBackend: NotificationsBackend = {
@@ -45,12 +51,7 @@ const expoBackend: NotificationsBackend = {
   async scheduleDaily(identifier, content, time, channelId) {
     await Notifications.scheduleNotificationAsync({
       identifier,
-      content: {
-        title: content.title,
-        body: content.body,
-        sound: content.sound,
-        data: content.data,
-      },
+      content: expoContent(content),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DAILY,
         hour: time.hour,
@@ -63,12 +64,7 @@ const expoBackend: NotificationsBackend = {
   async scheduleAt(identifier, content, at, channelId) {
     await Notifications.scheduleNotificationAsync({
       identifier,
-      content: {
-        title: content.title,
-        body: content.body,
-        sound: content.sound,
-        data: content.data,
-      },
+      content: expoContent(content),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: at,
@@ -80,12 +76,7 @@ const expoBackend: NotificationsBackend = {
   async showNow(identifier, content) {
     await Notifications.scheduleNotificationAsync({
       identifier,
-      content: {
-        title: content.title,
-        body: content.body,
-        sound: content.sound,
-        data: content.data,
-      },
+      content: expoContent(content),
       trigger: null,
     });
     return 'scheduled';
