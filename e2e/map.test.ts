@@ -82,6 +82,8 @@ describe('the Map tab', () => {
   ): Promise<Page> {
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
+      // A reader whose region measures in kilometres (distances follow the region).
+      locale: 'en-IE',
       ...(options.geo && { geolocation: options.geo, permissions: ['geolocation'] }),
     });
     contexts.push(context);

@@ -18,6 +18,8 @@ import {
   PreventionScreen,
   PrivacyScreen,
   ReservoirGuideScreen,
+  SettingsScreen,
+  SourcesScreen,
   VideoHubScreen,
   VirusProfileScreen,
 } from './lazyScreens';
@@ -97,6 +99,8 @@ export function RootStack() {
         options={{ title: 'Destination risk' }}
       />
       <Stack.Screen name="Privacy" component={PrivacyScreen} options={{ title: 'Privacy' }} />
+      <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+      <Stack.Screen name="Sources" component={SourcesScreen} options={{ title: 'Sources' }} />
       <Stack.Screen name="Article" component={ArticleRoute} options={{ title: 'Briefing' }} />
       <Stack.Screen
         name="NotFound"

@@ -14,6 +14,8 @@ export { MoreScreen } from '../screens/MoreScreen';
 export { PreventionScreen } from '../screens/PreventionScreen';
 export { PrivacyScreen } from '../screens/PrivacyScreen';
 export { ReservoirGuideScreen } from '../screens/ReservoirGuideScreen';
+export { SettingsScreen } from '../screens/SettingsScreen';
+export { SourcesScreen } from '../screens/SourcesScreen';
 export { TimelineScreen } from '../screens/TimelineScreen';
 export { VideoHubScreen } from '../screens/VideoHubScreen';
 export { VirusProfileScreen } from '../screens/VirusProfileScreen';

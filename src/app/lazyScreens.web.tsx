@@ -146,6 +146,12 @@ export const PrivacyScreen = lazyScreen(() =>
 export const ReservoirGuideScreen = lazyScreen(() =>
   import('../screens/ReservoirGuideScreen').then((m) => m.ReservoirGuideScreen),
 );
+export const SettingsScreen = lazyScreen(() =>
+  import('../screens/SettingsScreen').then((m) => m.SettingsScreen),
+);
+export const SourcesScreen = lazyScreen(() =>
+  import('../screens/SourcesScreen').then((m) => m.SourcesScreen),
+);
 export const VideoHubScreen = lazyScreen(() =>
   import('../screens/VideoHubScreen').then((m) => m.VideoHubScreen),
 );

@@ -131,6 +131,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ExposureLog: 'exposure-log',
       DestinationRisk: 'destination',
       Privacy: 'privacy',
+      Settings: 'settings',
+      Sources: 'sources',
       Article: 'briefing/:id',
       NotFound: 'not-found',
     },

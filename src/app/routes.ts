@@ -24,6 +24,8 @@ export type RootStackParamList = {
   ExposureLog: undefined;
   DestinationRisk: undefined;
   Privacy: undefined;
+  Settings: undefined;
+  Sources: undefined;
   // In the app a card passes its alert by value; an address names only the id,
   // which is looked up in the current feed.
   Article: { readonly item: Alert } | { readonly id: string };

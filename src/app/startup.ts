@@ -1,8 +1,8 @@
 import { initUnityAds, showInterstitial, type InterstitialReason } from '../ads/adService';
 import { interstitialDelayMs } from '../ads/interstitialDelay';
 import { naturalBreaks } from '../ads/naturalBreaks';
-import { checkBreakingNow, registerBreakingAlerts } from '../notify/breakingAlerts';
-import { setupDailyNotifications } from '../notify/dailyPulse';
+import { checkBreakingNow } from '../notify/breakingAlerts';
+import { startBackgroundCheck, startReminder } from '../notify/preferences';
 import { isForeground } from '../platform/appState';
 
 /** What the root starts when it first shows; tests hand in their own. */
@@ -20,8 +20,9 @@ export interface StartupSteps {
 
 export const appStartupSteps: StartupSteps = {
   initAds: initUnityAds,
-  setupDailyNotifications,
-  registerBreakingAlerts,
+  // Both as the Settings screen left them: off cancels, on schedules or registers.
+  setupDailyNotifications: startReminder,
+  registerBreakingAlerts: startBackgroundCheck,
   checkBreakingNow,
   showInterstitial,
   isForeground,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cases } from '../data/cases';
 import { nearCaseName } from '../feed/accessibleNames';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
+import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { ActionRow } from './ActionRow';
@@ -25,6 +26,7 @@ const DENIED_TEXT =
  */
 export function NearYouCard({ onCasePress }: NearYouCardProps) {
   const { status, coords, request } = useUserLocation();
+  const units = useDistanceUnits();
   const ask = () => {
     void request();
   };
@@ -93,7 +95,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           onPress={() => onCasePress?.(c.id)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={nearCaseName(c, formatDistance(c.distanceKm))}
+          accessibilityLabel={nearCaseName(c, formatDistance(c.distanceKm, units))}
           accessibilityHint="Shows the report on the map"
           testID={`near-you-case-${c.id}`}
         >
@@ -104,7 +106,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
             </Text>
           </View>
           <Text preset="control" tone="primary">
-            {formatDistance(c.distanceKm)}
+            {formatDistance(c.distanceKm, units)}
           </Text>
           <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
         </Pressable>

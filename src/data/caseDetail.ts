@@ -1,4 +1,4 @@
-import { formatDistance, haversineKm, type Coords } from '../location';
+import { formatDistance, haversineKm, type Coords, type DistanceUnits } from '../location';
 import type { CaseReport, Syndrome } from './cases';
 import { casesText, deathsText } from './reportText';
 
@@ -39,6 +39,10 @@ export function caseShare(c: CaseReport): { readonly title: string; readonly mes
 }
 
 /** "42 km away from your current location". */
-export function caseDistanceText(position: Coords, c: CaseReport): string {
-  return `${formatDistance(haversineKm(position, c))} from your current location`;
+export function caseDistanceText(
+  position: Coords,
+  c: CaseReport,
+  units: DistanceUnits = 'metric',
+): string {
+  return `${formatDistance(haversineKm(position, c), units)} from your current location`;
 }

@@ -19,7 +19,12 @@ export interface CountryNews {
  * so the pronoun "us" and the "us" inside "virus" are not the USA.
  */
 export function countryNews(alerts: readonly Alert[], country: string): CountryNews {
-  const mentions = placeMatcher(countryScreenPlaces(country));
-  const matched = alerts.filter((a) => mentions(`${a.region ?? ''}\n${a.source}\n${a.title}`));
+  const matched = alerts.filter(countryMatcher(country));
   return { shown: matched.slice(0, COUNTRY_NEWS_SHOWN), count: matched.length };
+}
+
+/** The test of `countryNews` for one item; build it once per country and reuse it. */
+export function countryMatcher(country: string): (alert: Alert) => boolean {
+  const mentions = placeMatcher(countryScreenPlaces(country));
+  return (a) => mentions(`${a.region ?? ''}\n${a.source}\n${a.title}`);
 }

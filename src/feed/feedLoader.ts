@@ -4,7 +4,8 @@ import { withTimeLimit } from '../shared/timeLimit';
 import { parseIso } from './dates';
 import { normalize } from './normalize';
 import { builtInSnapshot } from './snapshot';
-import { fetchRemoteJson, fetchRSSDirect } from './sources';
+import { everySourceFailed, nextHealth, readSourceHealth, writeSourceHealth } from './sourceHealth';
+import { fetchRemoteJson, fetchRSSDirect, type SourceReport } from './sources';
 import type { Feed } from './types';
 
 /**
@@ -55,6 +56,15 @@ let current: FeedState | undefined;
 let inFlight: Promise<FeedState> | undefined;
 let clock: () => number = () => Date.now();
 let storageLimitMs = STORAGE_LIMIT_MS;
+let reachedNoSource = false;
+
+/**
+ * Whether every source asked by the last finished fetch failed, so that what
+ * it gave is a saved or built-in copy. A refresh says so where it was asked.
+ */
+export function lastFetchReachedNoSource(): boolean {
+  return reachedNoSource;
+}
 
 const snapshotTime = Date.parse(builtInSnapshot.generatedAt);
 
@@ -89,6 +99,7 @@ export function resetFeedLoader(options?: {
   inFlight = undefined;
   clock = options?.now ?? (() => Date.now());
   storageLimitMs = options?.storageMs ?? STORAGE_LIMIT_MS;
+  reachedNoSource = false;
 }
 
 /** The storage call's result, or a failure once the time limit has passed without one. */
@@ -176,13 +187,26 @@ export async function fetchFresh(): Promise<Feed> {
 }
 
 /** `fetchFresh`, saying whether the remote feed gave it. */
-async function fetchFeed(): Promise<{ readonly feed: Feed; readonly remote: boolean }> {
+async function fetchFeed(observe?: (report: SourceReport) => void): Promise<{
+  readonly feed: Feed;
+  readonly remote: boolean;
+}> {
   try {
-    const remote = await fetchRemoteJson();
+    const remote = await fetchRemoteJson(observe);
     if (remote) return { feed: remote, remote: true };
-    return { feed: (await fetchRSSDirect()) ?? builtInSnapshot, remote: false };
+    return { feed: (await fetchRSSDirect(observe)) ?? builtInSnapshot, remote: false };
   } catch {
     return { feed: builtInSnapshot, remote: false };
+  }
+}
+
+/** Writes what each source did beside the cache; a failing or silent store is ignored. */
+async function recordSources(reports: readonly SourceReport[], at: number): Promise<void> {
+  try {
+    const earlier = await withinStorageLimit(readSourceHealth);
+    await withinStorageLimit(() => writeSourceHealth(nextHealth(earlier, reports, at)));
+  } catch {
+    // the record is for reading; the next fetch writes it again
   }
 }
 
@@ -227,7 +251,9 @@ function fallbackState(record: CacheRecord | undefined): FeedState {
 
 function startFetch(record: CacheRecord | undefined): Promise<FeedState> {
   const run = (async (): Promise<FeedState> => {
-    const { feed, remote } = await fetchFeed();
+    const reports: SourceReport[] = [];
+    const { feed, remote } = await fetchFeed((report) => reports.push(report));
+    await recordSources(reports, clock());
     let state: FeedState;
     if (feed === builtInSnapshot) {
       // The snapshot is never cached: an older live record stays for the next start.
@@ -237,6 +263,7 @@ function startFetch(record: CacheRecord | undefined): Promise<FeedState> {
       await writeCache(feed, fetchedAt);
       state = { feed, origin: 'live', dataTime: liveDataTime(feed, remote, fetchedAt) };
     }
+    reachedNoSource = feed === builtInSnapshot && everySourceFailed(reports);
     current = state;
     return state;
   })();

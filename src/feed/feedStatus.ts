@@ -117,3 +117,13 @@ export function todayFeedLine(s: FeedStatusInput & { readonly loading: boolean }
       return known ? `Updated ${ageText(s.dataTime as number, s.now)} ago` : 'Saved copy';
   }
 }
+
+/**
+ * What a refresh in which every source failed says where it was asked for,
+ * instead of the usual line: the copy on screen is a saved or built-in one.
+ */
+export function unreachableLine(dataTime: number | undefined): string {
+  return dataTime !== undefined && Number.isFinite(dataTime)
+    ? `Could not reach any news source — showing the copy from ${displayDate(dataTime)}`
+    : 'Could not reach any news source — showing the built-in copy';
+}

@@ -50,6 +50,9 @@ export const RSS_SOURCES: readonly RssSource[] = [
   { tag: 'who', host: 'whoNews', path: '/rss-feeds/news-english.xml', filter: true },
 ];
 
+/** The tag of the news-event API among the sources. */
+export const GDELT_TAG = 'gdelt';
+
 export const GDELT_PATH =
   '/api/v2/doc/doc?query=hantavirus&mode=ArtList&format=json&maxrecords=30&sort=DateDesc&timespan=21days';
 
@@ -173,17 +176,23 @@ export function withinLiveLimits(feed: Feed, now: number = Date.now()): Feed {
 }
 
 /** The configured remote JSON feed when it holds at least one alert; undefined otherwise. */
-export async function fetchRemoteJson(): Promise<Feed | undefined> {
+export async function fetchRemoteJson(observe?: SourceObserver): Promise<Feed | undefined> {
   const url = config().dataUrl;
   if (url === undefined) return undefined;
+  const started = Date.now();
   try {
     const feed = withinLiveLimits(normalize(JSON.parse(await fetchText(url, limits.requestMs))));
+    observe?.({ tag: REMOTE_TAG, items: feed.alerts.length, ms: Date.now() - started });
     return feed.alerts.length > 0 ? feed : undefined;
   } catch (error) {
     warn('[dataSource] dataUrl fetch failed:', errorMessage(error));
+    observe?.({ tag: REMOTE_TAG, items: 0, ms: Date.now() - started, error: errorMessage(error) });
     return undefined;
   }
 }
+
+/** The tag under which the published (remote) feed reports to an observer. */
+export const REMOTE_TAG = 'remote';
 
 /**
  * One RSS source's alerts; empty on any failure. With `pending`, summaries and
@@ -203,7 +212,7 @@ export async function fetchOneRss(
 
 /** The news-event API's articles as alerts; empty on any failure. */
 export async function fetchGdeltAlerts(observe?: SourceObserver): Promise<Alert[]> {
-  return observed('gdelt', observe, async () =>
+  return observed(GDELT_TAG, observe, async () =>
     parseGdelt(await fetchText(gdeltUrl(), limits.gdeltMs)),
   );
 }
@@ -286,7 +295,7 @@ export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | u
       ),
       fetchGdeltAlerts(observe),
     ]);
-    const tags = [...RSS_SOURCES.map((source) => source.tag), 'gdelt'];
+    const tags = [...RSS_SOURCES.map((source) => source.tag), GDELT_TAG];
     const alerts = mergeEachSource(lists, tags, pending);
     if (alerts.length === 0) return undefined;
     return { generatedAt: new Date().toISOString(), alerts, videos: [] };

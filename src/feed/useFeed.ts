@@ -3,6 +3,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import {
   clearCurrentFeed,
   currentFeedState,
+  lastFetchReachedNoSource,
   loadFeedState,
   snapshotState,
   type FeedOrigin,
@@ -18,11 +19,14 @@ export interface FeedSubscription {
   readonly origin: FeedOrigin;
   /** When `data` was fetched or generated (ms since the epoch), if known. */
   readonly dataTime: number | undefined;
+  /** The last refresh asked here reached no source at all (what is shown is a saved copy). */
+  readonly unreachable: boolean;
 }
 
 interface State {
   readonly feed: FeedState;
   readonly loading: boolean;
+  readonly unreachable?: boolean;
 }
 
 function initialState(): State {
@@ -58,8 +62,12 @@ export function useFeed(): FeedSubscription {
     if (mounted.current) setState((prev) => ({ feed: prev.feed, loading: true }));
     clearCurrentFeed();
     const feed = await loadFeedState(true);
-    if (mounted.current) show(feed);
-  }, [show]);
+    if (mounted.current) {
+      startTransition(() =>
+        setState({ feed, loading: false, unreachable: lastFetchReachedNoSource() }),
+      );
+    }
+  }, []);
 
   return {
     data: state.feed.feed,
@@ -67,5 +75,6 @@ export function useFeed(): FeedSubscription {
     refresh,
     origin: state.feed.origin,
     dataTime: state.feed.dataTime,
+    unreachable: state.unreachable === true && !state.loading,
   };
 }

@@ -7,8 +7,11 @@ import { isOpenableUrl } from '../platform/linkCheck';
 import { warn } from '../platform/log';
 import { notifications, type NotificationContent } from '../platform/notifications';
 import { storage } from '../platform/storage';
+import { followsOf, type Follow } from '../settings/follows';
+import { loadSettings } from '../settings/settings';
 import { withTimeLimit } from '../shared/timeLimit';
 import { permissionHolds } from './dailyPulse';
+import { followedContent, FOLLOWED_ID, newFollowed } from './followedItems';
 
 /**
  * The check for a new official alert: once at every start in the foreground and
@@ -90,13 +93,17 @@ function dayInstant(date: string): number | undefined {
   return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
+/** Whether an item's day lies within the window of the checks (and not far ahead). */
+export function withinWindow(alert: Alert, now: number): boolean {
+  const at = dayInstant(alert.date);
+  return at !== undefined && now - at < WINDOW_MS && at - now <= FUTURE_LIMIT_MS;
+}
+
 /** The first official alert whose day lies within the window (and not far ahead), in feed order. */
 export function newestOfficial(alerts: readonly Alert[], now: number): Candidate | undefined {
   for (const alert of alerts) {
     if (alert.verification !== 'official') continue;
-    const at = dayInstant(alert.date);
-    if (at === undefined) continue;
-    if (now - at >= WINDOW_MS || at - now > FUTURE_LIMIT_MS) continue;
+    if (!withinWindow(alert, now)) continue;
     return alert.url === undefined
       ? { id: alert.id, title: alert.title }
       : { id: alert.id, title: alert.title, url: alert.url };
@@ -140,12 +147,20 @@ function added(list: readonly string[], item: string): string[] {
 
 /** Remembers the candidate under both keys: the last id, and the bounded set of announced ones. */
 async function remember(candidate: Candidate): Promise<void> {
-  const seen = await readAnnounced();
-  const next: Announced = {
-    ids: added(seen.ids, candidate.id),
-    titles: added(seen.titles, titleKey(candidate.title)),
-  };
+  await rememberAnnounced([candidate]);
   await bounded(() => storage.setItem(LAST_ID_KEY, candidate.id), 'storage');
+}
+
+/** Adds the items to the bounded set of announced ones (oldest forgotten first). */
+async function rememberAnnounced(items: readonly Candidate[]): Promise<void> {
+  const seen = await readAnnounced();
+  let ids = seen.ids;
+  let titles = seen.titles;
+  for (const item of items) {
+    ids = added(ids, item.id);
+    titles = added(titles, titleKey(item.title));
+  }
+  const next: Announced = { ids, titles };
   await bounded(() => storage.setItem(ANNOUNCED_KEY, JSON.stringify(next)), 'storage');
 }
 
@@ -175,7 +190,10 @@ export async function findNewOfficial(options?: {
   readonly reuseCacheMs?: number;
 }): Promise<Candidate | undefined> {
   const feed = await liveFeed(options?.reuseCacheMs);
-  if (!feed) return undefined;
+  return feed ? officialIn(feed) : undefined;
+}
+
+async function officialIn(feed: Feed): Promise<Candidate | undefined> {
   const candidate = newestOfficial(feed.alerts, clock());
   if (!candidate) return undefined;
   const lastId = await bounded(() => storage.getItem(LAST_ID_KEY), 'storage');
@@ -211,16 +229,72 @@ export function breakingContent(candidate: Candidate): NotificationContent {
  * same alert again. The alert's id is the notification's identifier, so a
  * repeat replaces the earlier notification instead of stacking beside it.
  */
-export async function notifyBreaking(candidate: Candidate): Promise<void> {
+export async function notifyBreaking(candidate: Candidate): Promise<boolean> {
   const door = notifications();
   const permission = await bounded(() => door.getPermission(), 'notifications');
-  if (!permissionHolds(permission)) return;
+  if (!permissionHolds(permission)) return false;
   const outcome = await bounded(
     () => door.showNow(candidate.id, breakingContent(candidate)),
     'notifications',
   );
-  if (outcome !== 'scheduled') return;
+  if (outcome !== 'scheduled') return false;
   await remember(candidate);
+  return true;
+}
+
+/**
+ * Announces the live feed's new items about the follows in one notification
+ * under one identifier (a repeat replaces it), and remembers them in the same
+ * bounded set as the official alerts, so no item is announced twice, whichever
+ * check found it first. Without the permission, or where nothing could be
+ * shown, nothing is remembered, so the next check tries again. True when
+ * there was something new to announce.
+ */
+export async function notifyFollowed(feed: Feed, follows: readonly Follow[]): Promise<boolean> {
+  if (follows.length === 0) return false;
+  const seen = await readAnnounced();
+  const lastId = await bounded(() => storage.getItem(LAST_ID_KEY), 'storage');
+  const now = clock();
+  const found = newFollowed(
+    feed.alerts,
+    follows,
+    (a) => withinWindow(a, now) && !isAnnounced(a, seen, lastId),
+  );
+  if (!found) return false;
+  const door = notifications();
+  const permission = await bounded(() => door.getPermission(), 'notifications');
+  if (!permissionHolds(permission)) return true;
+  const outcome = await bounded(
+    () => door.showNow(FOLLOWED_ID, followedContent(found)),
+    'notifications',
+  );
+  if (outcome === 'scheduled') {
+    await rememberAnnounced(found.items.map((a) => ({ id: a.id, title: a.title })));
+  }
+  return true;
+}
+
+/**
+ * One check as the settings have it: the official alert when those are on,
+ * the followed items when those are on and something is followed. Each kind is
+ * told once; the followed items leave out whatever the official one announced.
+ */
+async function checkOnce(reuseCacheMs?: number): Promise<boolean> {
+  const settings = await loadSettings();
+  const follows = settings.alerts.followed ? followsOf(settings.follows) : [];
+  if (!settings.alerts.official && follows.length === 0) return false;
+  const feed = await liveFeed(reuseCacheMs);
+  if (!feed) return false;
+  let announced = false;
+  if (settings.alerts.official) {
+    const candidate = await officialIn(feed);
+    if (candidate) {
+      await notifyBreaking(candidate);
+      announced = true;
+    }
+  }
+  if (await notifyFollowed(feed, follows)) announced = true;
+  return announced;
 }
 
 /** Runs checks one at a time, in the order they were asked for. */
@@ -233,10 +307,7 @@ function serialised<T>(run: () => Promise<T>): Promise<T> {
 /** One check in the foreground. Never fails and reports nothing. */
 export async function checkBreakingNow(): Promise<void> {
   try {
-    await serialised(async () => {
-      const candidate = await findNewOfficial();
-      if (candidate) await notifyBreaking(candidate);
-    });
+    await serialised(() => checkOnce());
   } catch {
     // the next check repeats whatever this one could not finish
   }
@@ -245,12 +316,9 @@ export async function checkBreakingNow(): Promise<void> {
 /** The body of the background task. */
 export async function runBreakingTask(): Promise<TaskResult> {
   try {
-    return await serialised(async (): Promise<TaskResult> => {
-      const candidate = await findNewOfficial({ reuseCacheMs: TASK_CACHE_MS });
-      if (!candidate) return 'no-data';
-      await notifyBreaking(candidate);
-      return 'new-data';
-    });
+    return await serialised(
+      async (): Promise<TaskResult> => ((await checkOnce(TASK_CACHE_MS)) ? 'new-data' : 'no-data'),
+    );
   } catch {
     return 'failed';
   }
@@ -282,4 +350,17 @@ export function registerBreakingAlerts(): Promise<void> {
     registering = undefined;
   });
   return registering;
+}
+
+/** Stops the background check (the official and followed alerts are off). Never fails. */
+export async function unregisterBreakingAlerts(): Promise<void> {
+  try {
+    await registering;
+    await backgroundFetch().unregister(TASK_NAME);
+  } catch (error) {
+    warn(
+      '[breakingAlerts] unregister failed:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
 }

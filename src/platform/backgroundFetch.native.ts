@@ -31,6 +31,12 @@ const expoBackend: BackgroundFetchBackend = {
       minimumInterval: Math.max(15, Math.ceil(options.minimumIntervalSeconds / 60)),
     });
   },
+  async unregister(taskName) {
+    // The library refuses to unregister a task it does not hold.
+    if (await TaskManager.isTaskRegisteredAsync(taskName)) {
+      await BackgroundTask.unregisterTaskAsync(taskName);
+    }
+  },
   define(taskName, body) {
     TaskManager.defineTask(taskName, async () => {
       const result = await body();

@@ -22,6 +22,7 @@ const unavailable: BackgroundFetchBackend = {
   async register() {
     throw new Error('background tasks are unavailable on this platform');
   },
+  async unregister() {},
   define() {},
 };
 

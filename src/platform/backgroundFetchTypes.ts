@@ -19,6 +19,8 @@ export interface BackgroundFetchBackend {
   status(): Promise<BackgroundStatus>;
   isRegistered(taskName: string): Promise<boolean>;
   register(taskName: string, options: TaskOptions): Promise<void>;
+  /** Stops the system from running the task; nothing when it is not registered. */
+  unregister(taskName: string): Promise<void>;
   /** Must run at load, also when the system starts the app only for the task. */
   define(taskName: string, body: () => Promise<TaskResult>): void;
 }

@@ -11,3 +11,13 @@ export const { openExternalUrl, setLinkOpener } = createLinkDoor(async (url) => 
   if (!open) throw new Error('no window to open links in');
   open(url, '_blank', 'noopener,noreferrer');
 });
+
+/** A page cannot open the browser's own settings: nothing opens. */
+export const canOpenSystemSettings = false;
+
+export async function openSystemSettings(): Promise<boolean> {
+  return false;
+}
+
+/** Test hook of the phone twin; nothing to replace here. */
+export function setSettingsOpener(_next: (() => Promise<void>) | undefined): void {}

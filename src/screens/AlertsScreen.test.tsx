@@ -63,7 +63,7 @@ describe('AlertsScreen', () => {
     ).toBeOnTheScreen();
   });
 
-  it('says how old a saved feed is once the fetch has failed, and keeps its items', async () => {
+  it('says how old a saved feed is, and that no source answered once a refresh has failed, keeping its items', async () => {
     withCachedFeed(feedAlerts, 7 * 3_600_000);
     await renderInNavigator(AlertsScreen, { route: 'News' });
     await waitFor(() =>
@@ -73,7 +73,9 @@ describe('AlertsScreen', () => {
       refreshControlProps().onRefresh();
     });
     await waitFor(() => expect(refreshControlProps().refreshing).toBe(false));
-    expect(status()).toHaveTextContent('Saved 7 h ago · 3 items · pull to refresh');
+    expect(status()).toHaveTextContent(
+      /^Could not reach any news source — showing the copy from \d{1,2} [A-Z][a-z]{2} \d{4}$/,
+    );
     expect(cardIds()).toEqual(['a', 'b', 'c']);
   });
 

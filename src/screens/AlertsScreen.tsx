@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,8 +18,9 @@ import { Icon } from '../components/Icon';
 import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { TextLink } from '../components/TextLink';
 import { effectiveAlerts } from '../feed/alerts';
-import { newsFeedLine } from '../feed/feedStatus';
+import { newsFeedLine, unreachableLine } from '../feed/feedStatus';
 import {
   NEWS_CHIPS,
   newsStatus,
@@ -31,14 +33,17 @@ import { useFeed } from '../feed/useFeed';
 import { useNow } from '../feed/useNow';
 import { minTarget, textPresets, theme, useThemeColors } from '../theme';
 
+/** Where the status line leads: what each source did at the last fetch. */
+export const SOURCES_LINK = 'Source status';
 const EMPTY_TEXT = 'No items match. Try a different filter or search term.';
 const CLOSING_TEXT =
   'Items are summarised for awareness. Always click through to the original source before drawing conclusions.';
 
 /** The News tab: the whole feed, searchable and filterable by verification level. */
 export function AlertsScreen() {
-  const { data, loading, refresh, origin, dataTime } = useFeed();
+  const { data, loading, refresh, origin, dataTime, unreachable } = useFeed();
   useHeaderRefresh(loading, refresh);
+  const navigation = useNavigation();
   const now = useNow();
   const [filter, setFilter] = useState<NewsFilter>('all');
   const [query, setQuery] = useState('');
@@ -51,15 +56,17 @@ export function AlertsScreen() {
     loading,
     query,
     shownCount: shown.length,
-    feedLine: newsFeedLine({
-      feed: data,
-      origin,
-      dataTime,
-      now,
-      // What is counted is what is listed: with a filter on, its items only.
-      count: shown.length,
-      web: Platform.OS === 'web',
-    }),
+    feedLine: unreachable
+      ? unreachableLine(dataTime)
+      : newsFeedLine({
+          feed: data,
+          origin,
+          dataTime,
+          now,
+          // What is counted is what is listed: with a filter on, its items only.
+          count: shown.length,
+          web: Platform.OS === 'web',
+        }),
   });
 
   return (
@@ -110,23 +117,33 @@ export function AlertsScreen() {
         ListHeaderComponent={
           // A polite live region: a screen reader hears the new count or
           // "Updating…" when it changes, without losing its place.
-          <View style={styles.status} aria-live="polite" testID="news-status">
-            {status.kind === 'loading' ? (
-              <>
-                <ActivityIndicator
-                  size="small"
-                  color={theme.colors.primary}
-                  accessibilityLabel="Updating news"
-                />
+          <View style={styles.head}>
+            <View style={styles.status} aria-live="polite" testID="news-status">
+              {status.kind === 'loading' ? (
+                <>
+                  <ActivityIndicator
+                    size="small"
+                    color={theme.colors.primary}
+                    accessibilityLabel="Updating news"
+                  />
+                  <Text preset="status" tone="textMuted" style={styles.statusText}>
+                    {UPDATING_TEXT}
+                  </Text>
+                </>
+              ) : (
                 <Text preset="status" tone="textMuted" style={styles.statusText}>
-                  {UPDATING_TEXT}
+                  {status.text}
                 </Text>
-              </>
-            ) : (
-              <Text preset="status" tone="textMuted" style={styles.statusText}>
-                {status.text}
-              </Text>
-            )}
+              )}
+            </View>
+            <View style={styles.sourcesLink}>
+              <TextLink
+                label={SOURCES_LINK}
+                accessibilityLabel={SOURCES_LINK}
+                onPress={() => navigation.navigate('Sources')}
+                testID="news-sources"
+              />
+            </View>
           </View>
         }
         ListEmptyComponent={
@@ -192,6 +209,8 @@ const styles = StyleSheet.create({
     paddingBottom: theme.spacing(3),
   },
   statusText: { textAlign: 'center' },
+  head: { gap: theme.spacing(1) },
+  sourcesLink: { alignItems: 'center' },
   separator: { height: theme.spacing(3) },
   empty: {
     textAlign: 'center',

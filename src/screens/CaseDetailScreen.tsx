@@ -24,6 +24,7 @@ import {
 import { caseById, type CaseReport } from '../data/cases';
 import { IMPORTED_NOTE, IMPORTED_TEXT } from '../data/reportText';
 import { useUserLocation } from '../location';
+import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
 
@@ -91,6 +92,7 @@ function useBackToMap(id: string) {
 function CaseDetail({ report }: { readonly report: CaseReport }) {
   const navigation = useNavigation();
   const { coords } = useUserLocation();
+  const units = useDistanceUnits();
   const share = caseShare(report);
   const back = useBackToMap(report.id);
 
@@ -144,7 +146,7 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
         {coords ? (
           <View style={[styles.field, styles.fieldRow]} testID="case-distance">
             <Icon name="navigate" size={16} color={theme.colors.primary} />
-            <Text style={styles.grow}>{caseDistanceText(coords, report)}</Text>
+            <Text style={styles.grow}>{caseDistanceText(coords, report, units)}</Text>
           </View>
         ) : null}
         {report.notes !== undefined ? (

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../app/routes';
 import { AlertCard } from '../components/AlertCard';
 import { DatasetNote } from '../components/DatasetNote';
 import { FigureTiles } from '../components/FigureTiles';
+import { FollowButton } from '../components/FollowButton';
 import { PillButton, ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
@@ -42,6 +43,7 @@ export function CountryDetailScreen() {
         <Text preset="title" heading={1}>
           {country}
         </Text>
+        <FollowButton kind="country" name={country} />
       </View>
       <FigureTiles
         testIDPrefix="country-figure-"

@@ -7,6 +7,7 @@ import { AlertCard } from '../components/AlertCard';
 import { BrandHeader } from '../components/BrandHeader';
 import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
+import { FollowedPanel } from '../components/FollowedPanel';
 import { LatestOfficialPanel } from '../components/LatestOfficialPanel';
 import { MetricRow } from '../components/Metric';
 import { NearYouCard } from '../components/NearYouCard';
@@ -19,7 +20,7 @@ import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
 import { effectiveAlerts } from '../feed/alerts';
-import { todayFeedLine } from '../feed/feedStatus';
+import { todayFeedLine, unreachableLine } from '../feed/feedStatus';
 import { verifiedHeadlines } from '../feed/newsFilter';
 import { useFeed } from '../feed/useFeed';
 import { useNow } from '../feed/useNow';
@@ -30,7 +31,7 @@ const CLOSING_TEXT =
 
 /** The Today tab: a one-screen overview of news activity and the curated case reports. */
 export function DashboardScreen() {
-  const { data, loading, refresh, origin, dataTime } = useFeed();
+  const { data, loading, refresh, origin, dataTime, unreachable } = useFeed();
   const navigation = useNavigation();
   useHeaderRefresh(loading, refresh);
   const now = useNow();
@@ -76,7 +77,9 @@ export function DashboardScreen() {
           testID="dashboard-data-line"
           accessibilityLiveRegion="polite"
         >
-          {todayFeedLine({ feed: data, origin, dataTime, now, loading })}
+          {unreachable
+            ? unreachableLine(dataTime)
+            : todayFeedLine({ feed: data, origin, dataTime, now, loading })}
         </Text>
       </View>
 
@@ -90,6 +93,8 @@ export function DashboardScreen() {
       />
 
       {official ? <LatestOfficialPanel item={official} onOpenNews={openNews} /> : null}
+
+      <FollowedPanel />
 
       <NearYouCard onCasePress={(id) => openMap(id)} />
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertCard } from '../components/AlertCard';
 import { DatasetNote } from '../components/DatasetNote';
+import { FollowButton } from '../components/FollowButton';
 import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
@@ -144,6 +145,7 @@ function Profile({
           </Text>
         </View>
         <Text testID="destination-basis">{profile.activity.basis}</Text>
+        <FollowButton kind="country" name={profile.country} />
         <Text preset="note" tone="textMuted">
           {OBSERVED_NOTE}
         </Text>

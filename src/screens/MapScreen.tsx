@@ -43,6 +43,7 @@ import {
   type MapMarker,
   REMOTE_ATTRIBUTION,
 } from '../platform/map';
+import { useDistanceUnits } from '../settings/useDistanceUnits';
 import {
   hitSlop,
   minTarget,
@@ -83,6 +84,7 @@ export function MapScreen() {
   const focused = useIsFocused();
   const colors = useThemeColors();
   const location = useUserLocation();
+  const units = useDistanceUnits();
   const { status, coords } = location;
 
   const [year, setYear] = useState<YearFilter>(() => initialYearFilter(YEARS));
@@ -174,7 +176,8 @@ export function MapScreen() {
   };
 
   const granted = status === 'granted';
-  const distance = selected && coords ? formatDistance(haversineKm(coords, selected)) : undefined;
+  const distance =
+    selected && coords ? formatDistance(haversineKm(coords, selected), units) : undefined;
   const position = selected ? reportsAtPosition(selected, visible) : undefined;
   const next = position && position.group[(position.index + 1) % position.group.length];
 

@@ -76,6 +76,18 @@ export const MORE_MENU: readonly MenuEntry[] = [
     opens: 'Assistant',
   },
   {
+    icon: 'settings-outline',
+    title: 'Settings',
+    subtitle: 'Reminders, alerts, followed places, units',
+    opens: 'Settings',
+  },
+  {
+    icon: 'pulse-outline',
+    title: 'Sources',
+    subtitle: 'Which news sources answered, and when',
+    opens: 'Sources',
+  },
+  {
     icon: 'lock-closed-outline',
     title: 'Privacy',
     subtitle: 'What stays on this device, what leaves it',

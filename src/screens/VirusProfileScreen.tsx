@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { FigureTiles } from '../components/FigureTiles';
+import { FollowButton } from '../components/FollowButton';
 import { ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
@@ -52,6 +53,7 @@ export function VirusProfileScreen() {
         <Text preset="title" heading={1}>
           {virus}
         </Text>
+        <FollowButton kind="virus" name={virus} />
         {summary?.description !== undefined ? (
           <Text preset="lead" tone="textMuted" style={styles.italic} testID="virus-description">
             {summary.description}

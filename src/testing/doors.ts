@@ -7,8 +7,10 @@ import { setHttpBackend, type HttpGet } from '../platform/http';
 import { setLinkOpener } from '../platform/links';
 import { setLocationBackend } from '../platform/location';
 import { setLogSink } from '../platform/log';
+import { setDeviceRegion } from '../platform/region';
 import { setShareBackend, type ShareContent, type ShareOutcome } from '../platform/share';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { resetSettings } from '../settings/settings';
 
 export interface DoorDefaults {
   /** The transport every test starts with; undefined is the platform's own fetch. */
@@ -66,6 +68,10 @@ export function resetDoors(defaults: DoorDefaults = {}): void {
     return shareAnswer;
   });
   setLocationBackend(undefined);
+  // A device whose locale names no region: distances in kilometres unless a test says otherwise.
+  setDeviceRegion(() => undefined);
+  // The preferences are read from the store once per process: each test starts a fresh one.
+  resetSettings();
 }
 
 /** Resets the doors now and around every test of the file that runs this. */

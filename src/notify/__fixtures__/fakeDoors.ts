@@ -139,6 +139,9 @@ export function fakeBackgroundFetch(status: BackgroundStatus = 'available'): Fak
       if (fake.failRegister) throw new Error('scheduler refused');
       fake.registered.set(name, options);
     },
+    async unregister(name) {
+      fake.registered.delete(name);
+    },
     define(name, body) {
       fake.defined.set(name, body);
     },

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { effectiveAlerts } from '../feed/alerts';
+import { displayDate } from '../feed/feedStatus';
+import { newestAbout } from '../feed/followedNews';
+import type { Alert } from '../feed/types';
+import { useFeed } from '../feed/useFeed';
+import { followsOf, type Follow } from '../settings/follows';
+import { useSettings } from '../settings/useSettings';
+import { minTarget, pressedOpacity, theme } from '../theme';
+import { Icon } from './Icon';
+import { SectionHeader } from './SectionHeader';
+import { cardSurface } from './surfaces';
+import { Text } from './Text';
+
+export const FOLLOWED_TITLE = 'FOLLOWING';
+export const NOTHING_YET = 'No items about it in the feed yet';
+
+/** "12 May 2026"; the item's own text when it is no calendar day. */
+function itemDate(alert: Alert): string {
+  const ms = Date.parse(alert.date.slice(0, 10));
+  return Number.isFinite(ms) ? displayDate(ms) : alert.date;
+}
+
+/**
+ * Today's panel of what the user follows: each place or virus with the newest
+ * item about it and that item's date; a press opens its screen. Nothing when
+ * nothing is followed. Self-contained, so it can stand in any column.
+ */
+export function FollowedPanel() {
+  const { follows } = useSettings();
+  const { data } = useFeed();
+  const navigation = useNavigation();
+  const rows = useMemo(() => {
+    const alerts = effectiveAlerts(data);
+    return followsOf(follows).map((f) => ({ follow: f, newest: newestAbout(alerts, f) }));
+  }, [data, follows]);
+  if (rows.length === 0) return null;
+
+  const open = (f: Follow) =>
+    f.kind === 'country'
+      ? navigation.navigate('Country', { country: f.name })
+      : navigation.navigate('VirusProfile', { virus: f.name });
+
+  return (
+    <View style={styles.block} testID="followed-panel">
+      <SectionHeader title={FOLLOWED_TITLE} />
+      <View style={styles.card}>
+        {rows.map(({ follow: f, newest }, i) => {
+          const line = newest ? `${itemDate(newest)} · ${newest.title}` : NOTHING_YET;
+          return (
+            <Pressable
+              key={`${f.kind}:${f.name}`}
+              onPress={() => open(f)}
+              style={({ pressed }) => [
+                styles.row,
+                i > 0 && styles.divided,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={`${f.name}. ${line}`}
+              testID={`followed-${f.kind}-${f.name}`}
+            >
+              <Icon
+                name={f.kind === 'country' ? 'location-outline' : 'medkit-outline'}
+                size={20}
+                color={theme.colors.primary}
+              />
+              <Text preset="bodyStrong" style={styles.grow}>
+                {f.name}
+                <Text preset="bodySmall" tone="textMuted" style={styles.line}>
+                  {`\n${line}`}
+                </Text>
+              </Text>
+              <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: theme.spacing(2) },
+  card: { ...cardSurface, overflow: 'hidden' },
+  row: {
+    minHeight: minTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+    paddingVertical: theme.spacing(3),
+    paddingHorizontal: theme.spacing(3.5),
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.divider },
+  pressed: { opacity: pressedOpacity },
+  grow: { flex: 1 },
+  line: { fontWeight: '400' },
+});

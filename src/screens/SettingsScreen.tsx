@@ -1,0 +1,298 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { FilterChips } from '../components/FilterChips';
+import { Screen } from '../components/Screen';
+import { SectionHeader } from '../components/SectionHeader';
+import { cardSurface } from '../components/surfaces';
+import { SwitchRow } from '../components/SwitchRow';
+import { Text } from '../components/Text';
+import { distanceUnits } from '../location/units';
+import {
+  follow,
+  permissionState,
+  setAlerts,
+  setReminder,
+  type PermissionState,
+} from '../notify/preferences';
+import { canOpenSystemSettings, openSystemSettings } from '../platform/links';
+import { deviceRegion } from '../platform/region';
+import { followsOf } from '../settings/follows';
+import { updateSettings, type UnitsChoice } from '../settings/settings';
+import { useSettings } from '../settings/useSettings';
+import { minTarget, pressedOpacity, theme } from '../theme';
+
+export const PERMISSION_OFF_TEXT = 'Notifications are off for Orvalis in system settings';
+export const OPEN_SETTINGS_TEXT = 'Open system settings';
+export const WEB_PERMISSION_TEXT =
+  'Allow notifications for this site in the browser’s site settings to receive them.';
+export const WEB_DAILY_TEXT =
+  'A browser keeps no daily schedule, so the daily reminder is only in the phone app.';
+export const WEB_CHECK_TEXT =
+  'A browser runs no background check: new items are announced only while Orvalis is open.';
+export const NOTHING_FOLLOWED_TEXT =
+  'Nothing followed yet. Use Follow on a country, a virus or a destination.';
+
+const WEB = Platform.OS === 'web';
+const MINUTE_STEP = 5;
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** "08:00". */
+export function clockText(hour: number, minute: number): string {
+  return `${two(hour)}:${two(minute)}`;
+}
+
+function StepButton({
+  label,
+  text,
+  onPress,
+  testID,
+}: {
+  readonly label: string;
+  readonly text: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text preset="control" tone="primary">
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The permission as the system has it now, read again after every change of a switch. */
+function usePermission(): [PermissionState | undefined, () => void] {
+  const [state, setState] = useState<PermissionState>();
+  const reread = useCallback(() => {
+    void permissionState().then(setState);
+  }, []);
+  useEffect(reread, [reread]);
+  return [state, reread];
+}
+
+function NotificationsSection() {
+  const { reminder, alerts } = useSettings();
+  const [permission, reread] = usePermission();
+  const after = (change: Promise<void>) => void change.then(reread);
+  const moveHour = (by: number) => after(setReminder({ hour: (reminder.hour + by + 24) % 24 }));
+  const moveMinute = (by: number) =>
+    after(setReminder({ minute: (reminder.minute + by + 60) % 60 }));
+
+  return (
+    <View style={styles.section} testID="settings-notifications">
+      <SectionHeader title="NOTIFICATIONS" />
+      <View style={styles.card}>
+        {WEB ? (
+          <Text tone="textMuted" testID="settings-daily-web">
+            {WEB_DAILY_TEXT}
+          </Text>
+        ) : (
+          <>
+            <SwitchRow
+              label="Daily reminder"
+              detail={`Every day at ${clockText(reminder.hour, reminder.minute)}`}
+              on={reminder.on}
+              onChange={(on) => after(setReminder({ on }))}
+              testID="settings-daily"
+            />
+            {reminder.on ? (
+              <View style={styles.time} testID="settings-daily-time">
+                <Text preset="headline" accessibilityLiveRegion="polite">
+                  {clockText(reminder.hour, reminder.minute)}
+                </Text>
+                <View style={styles.steps}>
+                  <StepButton
+                    label="One hour earlier"
+                    text="−1 h"
+                    onPress={() => moveHour(-1)}
+                    testID="settings-hour-earlier"
+                  />
+                  <StepButton
+                    label="One hour later"
+                    text="+1 h"
+                    onPress={() => moveHour(1)}
+                    testID="settings-hour-later"
+                  />
+                  <StepButton
+                    label={`${MINUTE_STEP} minutes earlier`}
+                    text={`−${MINUTE_STEP} min`}
+                    onPress={() => moveMinute(-MINUTE_STEP)}
+                    testID="settings-minute-earlier"
+                  />
+                  <StepButton
+                    label={`${MINUTE_STEP} minutes later`}
+                    text={`+${MINUTE_STEP} min`}
+                    onPress={() => moveMinute(MINUTE_STEP)}
+                    testID="settings-minute-later"
+                  />
+                </View>
+              </View>
+            ) : null}
+          </>
+        )}
+        <View style={styles.divider} />
+        <SwitchRow
+          label="Official alerts"
+          detail="A new official hantavirus alert"
+          on={alerts.official}
+          onChange={(on) => after(setAlerts({ official: on }))}
+          testID="settings-official"
+        />
+        <SwitchRow
+          label="Followed places and viruses"
+          detail="New items about what you follow"
+          on={alerts.followed}
+          onChange={(on) => after(setAlerts({ followed: on }))}
+          testID="settings-followed"
+        />
+        {WEB ? (
+          <Text preset="bodySmall" tone="textMuted" testID="settings-check-web">
+            {WEB_CHECK_TEXT}
+          </Text>
+        ) : null}
+        {permission === 'refused' ? (
+          <View style={styles.notice} testID="settings-permission-off" aria-live="polite">
+            <Text preset="bodyStrong">{PERMISSION_OFF_TEXT}</Text>
+            {canOpenSystemSettings ? (
+              <StepButton
+                label={OPEN_SETTINGS_TEXT}
+                text={OPEN_SETTINGS_TEXT}
+                onPress={() => void openSystemSettings()}
+                testID="settings-open-system"
+              />
+            ) : (
+              <Text preset="bodySmall" tone="textMuted">
+                {WEB_PERMISSION_TEXT}
+              </Text>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function FollowedSection() {
+  const follows = followsOf(useSettings().follows);
+  return (
+    <View style={styles.section} testID="settings-follows">
+      <SectionHeader title="FOLLOWING" />
+      <View style={styles.card}>
+        {follows.length === 0 ? (
+          <Text tone="textMuted">{NOTHING_FOLLOWED_TEXT}</Text>
+        ) : (
+          follows.map((f) => (
+            <View key={`${f.kind}:${f.name}`} style={styles.followRow}>
+              <Text preset="bodyStrong" style={styles.grow}>
+                {f.name}
+                <Text preset="bodySmall" tone="textMuted" style={styles.plain}>
+                  {f.kind === 'country' ? '\nCountry' : '\nVirus'}
+                </Text>
+              </Text>
+              <StepButton
+                label={`Unfollow ${f.name}`}
+                text="Unfollow"
+                onPress={() => void follow(f.kind, f.name, false)}
+                testID={`settings-unfollow-${f.kind}-${f.name}`}
+              />
+            </View>
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+function UnitsSection() {
+  const { units } = useSettings();
+  const automatic = distanceUnits('auto', deviceRegion()) === 'imperial' ? 'miles' : 'kilometres';
+  return (
+    <View style={styles.section} testID="settings-units">
+      <SectionHeader title="DISTANCE UNITS" />
+      <FilterChips<UnitsChoice>
+        options={[
+          { value: 'auto', label: `Automatic (${automatic})` },
+          { value: 'km', label: 'Kilometres' },
+          { value: 'mi', label: 'Miles' },
+        ]}
+        selected={units.distance}
+        onSelect={(distance) => void updateSettings('units', { distance })}
+        accessibilityLabel="Distance units"
+        testIDPrefix="settings-units-"
+      />
+    </View>
+  );
+}
+
+/**
+ * The screen's sections, in order. A new preference brings its own section
+ * component (reading and writing its own field of the store) and one entry here.
+ */
+export const SETTINGS_SECTIONS: readonly {
+  readonly key: string;
+  readonly Section: ComponentType;
+}[] = [
+  { key: 'notifications', Section: NotificationsSection },
+  { key: 'follows', Section: FollowedSection },
+  { key: 'units', Section: UnitsSection },
+];
+
+/** Settings: each change is stored and takes effect at once. */
+export function SettingsScreen() {
+  return (
+    <Screen preset="scroll" testID="screen-settings">
+      <Text preset="title" heading={1}>
+        Settings
+      </Text>
+      {SETTINGS_SECTIONS.map(({ key, Section }) => (
+        <Section key={key} />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: theme.spacing(2) },
+  card: {
+    ...cardSurface,
+    paddingHorizontal: theme.spacing(3.5),
+    paddingVertical: theme.spacing(2),
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: theme.colors.divider,
+    marginVertical: theme.spacing(1),
+  },
+  time: { gap: theme.spacing(2), paddingBottom: theme.spacing(2) },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing(2) },
+  step: {
+    minHeight: minTarget,
+    minWidth: minTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing(3.5),
+    borderRadius: theme.radius.pill,
+    borderWidth: 1,
+    borderColor: theme.colors.borderStrong,
+    backgroundColor: theme.colors.surfaceMuted,
+  },
+  pressed: { opacity: pressedOpacity },
+  notice: { gap: theme.spacing(2), paddingVertical: theme.spacing(2) },
+  followRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+    paddingVertical: theme.spacing(2),
+  },
+  grow: { flex: 1 },
+  plain: { fontWeight: '400' },
+});
