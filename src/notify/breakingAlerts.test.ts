@@ -272,13 +272,16 @@ describe('a check announces only what is news', () => {
     expect(JSON.parse((await store.getItem(ANNOUNCED_KEY)) ?? '').titles).toEqual(titles);
   });
 
-  it('remembers only the last 50 announcements', async () => {
+  it('remembers only the last 200 announcements', async () => {
     await store.setItem(LAST_ID_KEY, 'old');
-    for (let i = 0; i < 60; i++) await check([official(`N${i}`)]);
+    const earlier = Array.from({ length: 205 }, (_, i) => `E${i}`);
+    await store.setItem(ANNOUNCED_KEY, JSON.stringify({ ids: earlier, titles: earlier }));
+    for (let i = 0; i < 3; i++) await check([official(`N${i}`)]);
     const remembered = JSON.parse((await store.getItem(ANNOUNCED_KEY)) ?? '{}');
-    expect(remembered.ids).toHaveLength(50);
-    expect(remembered.ids[49]).toBe('N59');
-    expect(remembered.titles).toHaveLength(50);
+    expect(remembered.ids).toHaveLength(200);
+    expect(remembered.ids.slice(0, 1)).toEqual(['E8']);
+    expect(remembered.ids.slice(-3)).toEqual(['N0', 'N1', 'N2']);
+    expect(remembered.titles).toHaveLength(200);
   });
 
   it('overlapping checks announce a new alert once', async () => {

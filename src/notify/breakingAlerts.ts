@@ -32,8 +32,14 @@ export const WINDOW_MS = 345_600_000;
  * since it would stay "newest" and hide every real alert behind it.
  */
 export const FUTURE_LIMIT_MS = 86_400_000;
-/** How many announced ids and title keys are remembered. */
-export const ANNOUNCED_LIMIT = 50;
+/**
+ * How many announced ids and title keys are remembered: the official alerts
+ * and every item of the followed-items notifications share the set, and a live
+ * feed holds up to 80 items (the merge's limit), so the set keeps more than two
+ * whole feeds. A smaller one would forget items still in the feed, which the
+ * next check would then announce again.
+ */
+export const ANNOUNCED_LIMIT = 200;
 export const BODY_MAX = 200;
 /** A store or notification call that never answers must not hold the next check up forever. */
 export const PLATFORM_LIMIT_MS = 5000;
@@ -269,7 +275,8 @@ export async function notifyFollowed(feed: Feed, follows: readonly Follow[]): Pr
     'notifications',
   );
   if (outcome === 'scheduled') {
-    await rememberAnnounced(found.items.map((a) => ({ id: a.id, title: a.title })));
+    // Oldest first, so that the newest are the last to be forgotten.
+    await rememberAnnounced(found.items.map((a) => ({ id: a.id, title: a.title })).reverse());
   }
   return true;
 }

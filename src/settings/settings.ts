@@ -111,7 +111,8 @@ export function settingsOf(raw: Raw): Settings {
 
 let raw: Raw = {};
 let current: Settings | undefined;
-let loading: Promise<Settings> | undefined;
+let loading: Promise<void> | undefined;
+let loaded = false;
 let writes: Promise<unknown> = Promise.resolve();
 const listeners = new Set<() => void>();
 
@@ -122,19 +123,23 @@ export function settingsNow(): Settings {
 
 /** Whether the stored record has been read in this process. */
 export function settingsLoaded(): boolean {
-  return loading !== undefined && current !== undefined;
+  return loaded;
 }
 
-/** Reads the stored record once per process; a damaged or missing one gives the defaults. */
-export function loadSettings(): Promise<Settings> {
+/**
+ * The settings as they are once the stored record has been read (once per
+ * process); a damaged or missing record gives the defaults.
+ */
+export async function loadSettings(): Promise<Settings> {
   loading ??= readJson(SETTINGS_KEY, isRecord, SETTINGS_MAX_CHARS).then((stored) => {
     // A change made before the read finished stays on top of what was stored.
     raw = { ...(stored ?? {}), ...raw };
     current = settingsOf(raw);
+    loaded = true;
     notify();
-    return current;
   });
-  return loading;
+  await loading;
+  return settingsNow();
 }
 
 function notify(): void {
@@ -174,6 +179,7 @@ export function resetSettings(): void {
   raw = {};
   current = undefined;
   loading = undefined;
+  loaded = false;
   writes = Promise.resolve();
   listeners.clear();
 }
