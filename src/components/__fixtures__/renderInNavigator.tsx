@@ -35,6 +35,8 @@ const STACK_ROUTES = [
   'Assistant',
   'Info',
   'Privacy',
+  'Settings',
+  'Sources',
 ] as const;
 
 type TabRoute = (typeof TAB_ROUTES)[number];
