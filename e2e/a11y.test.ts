@@ -16,6 +16,7 @@ import { isOfficialUrl } from '../src/feed/officialSummary';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
+import { SETTINGS_KEY } from '../src/settings/settings';
 import {
   fixtureExtra,
   fixtureServerDuring,
@@ -315,6 +316,79 @@ const SCREENS: readonly ScreenRow[] = [
       await waitForText(page, '1 entry could not be read');
       await page.getByTestId('exposure-export-text').click();
       await waitForText(page, 'Downloaded');
+    },
+  },
+  { name: 'Settings', path: '/settings', ready: 'screen-settings' },
+  {
+    name: 'Settings after notifications were refused, with follows and miles',
+    path: '/settings',
+    ready: 'screen-settings',
+    arrange: async (page) => {
+      await page.evaluate(
+        (key) =>
+          localStorage.setItem(
+            key,
+            JSON.stringify({
+              permission: { refused: true },
+              alerts: { official: false },
+              units: { distance: 'mi' },
+              follows: { countries: ['Argentina'], viruses: ['Andes virus'] },
+            }),
+          ),
+        SETTINGS_KEY,
+      );
+      await page.reload();
+      await page.getByTestId('settings-permission-off').waitFor();
+    },
+  },
+  {
+    name: 'Sources after a fetch in which two failed',
+    path: '/news',
+    ready: 'screen-news',
+    arrange: async (page, server) => {
+      server.setBehaviour('gnes', 'error');
+      server.setBehaviour('who', 'reset');
+      await page.getByTestId('feed-refresh').click();
+      await waitForText(page, 'items · refresh');
+      await page.getByTestId('news-sources').click();
+      await waitForText(page, 'Failed: the server said 500');
+    },
+  },
+  {
+    name: 'News after a refresh that reached no source',
+    path: '/news',
+    ready: 'screen-news',
+    arrange: async (page, server) => {
+      await waitForText(page, 'items · refresh');
+      server.setMode('error');
+      await page.getByTestId('feed-refresh').click();
+      await waitForText(page, 'Could not reach any news source');
+    },
+  },
+  {
+    name: 'Today with a followed country and virus',
+    path: '/',
+    ready: 'screen-dashboard',
+    arrange: async (page) => {
+      await page.evaluate(
+        (key) =>
+          localStorage.setItem(
+            key,
+            JSON.stringify({ follows: { countries: ['Chile'], viruses: ['Andes virus'] } }),
+          ),
+        SETTINGS_KEY,
+      );
+      await page.reload();
+      await page.getByTestId('followed-panel').waitFor();
+    },
+  },
+  {
+    name: 'Country followed',
+    path: '/country/Chile',
+    ready: 'screen-country',
+    arrange: async (page) => {
+      await page.getByTestId('follow-button').click();
+      await page.locator('[data-testid="follow-button"][aria-checked="true"]').waitFor();
     },
   },
   {
