@@ -1,11 +1,14 @@
 import { loadFeedState, resetFeedLoader, writeCache } from '../feed/feedLoader';
 import { fetchOfficialSummary } from '../feed/officialSummary';
+import { readSourceHealth, resultLine } from '../feed/sourceHealth';
 import type { Alert } from '../feed/types';
 import { fakeNotifications, type FakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { resetBreakingAlerts, runBreakingTask } from '../notify/breakingAlerts';
 import { setHttpBackend } from '../platform/http';
 import { setNotificationsBackend } from '../platform/notifications';
 import { storage } from '../platform/storage';
+import { setFollowed } from '../settings/follows';
+import { loadSettings, updateSettings } from '../settings/settings';
 import { addEntry, loadEntries } from './exposureLog';
 
 /*
@@ -47,6 +50,23 @@ const ENTRY = {
   notes: 'Droppings near the woodpile',
   id: 'mokq8a00abc123',
   createdAt: '2026-05-01T10:00:00.000Z',
+};
+
+const SETTINGS_RECORD = {
+  reminder: { on: false, hour: 7, minute: 30 },
+  units: { distance: 'mi' },
+  follows: { countries: ['Chile'] },
+};
+
+const HEALTH_RECORD = {
+  ts: NOW,
+  sources: ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt'].map((tag) => ({
+    tag,
+    outcome: 'failed',
+    items: 0,
+    reason: 'could not connect',
+    at: NOW,
+  })),
 };
 
 let notes: FakeNotifications;
@@ -138,6 +158,28 @@ const ROWS: readonly Row[] = [
       await cachedFeed([official('cdc-1', 'Cluster in Chubut')]);
       return breakingRun();
     },
+  },
+  {
+    key: 'orvalis.settings.v1',
+    stored: JSON.stringify(SETTINGS_RECORD),
+    read: async () => {
+      const { reminder, units, follows } = await loadSettings();
+      return [reminder, units.distance, follows.countries];
+    },
+    seen: [{ on: false, hour: 7, minute: 30 }, 'mi', ['Chile']],
+    write: async () => {
+      await updateSettings('reminder', { on: false, hour: 7, minute: 30 });
+      await updateSettings('units', { distance: 'mi' });
+      await setFollowed('country', 'Chile', true);
+    },
+  },
+  {
+    key: 'hantavirus.sourceHealth.v1',
+    stored: JSON.stringify(HEALTH_RECORD),
+    read: async () => (await readSourceHealth())?.sources.map(resultLine),
+    seen: Array(6).fill('Failed: could not connect'),
+    // The test's transport is offline: every source fails.
+    write: () => loadFeedState(true),
   },
   {
     key: 'hantavirus.exposureLog.v2',

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   },
   statusText: { textAlign: 'center' },
   head: { gap: theme.spacing(1) },
-  sourcesLink: { alignItems: 'center' },
+  sourcesLink: { flexDirection: 'row', justifyContent: 'center' },
   separator: { height: theme.spacing(3) },
   empty: {
     textAlign: 'center',
