@@ -8,6 +8,7 @@ import { activityCounts } from '../src/feed/activity';
 import { LEVEL_EXPLANATIONS } from '../src/feed/alertDisplay';
 import { appSummary, deriveArticleContext } from '../src/feed/briefing';
 import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
+import { displayDate } from '../src/feed/feedStatus';
 import { shownAlerts, verifiedHeadlines } from '../src/feed/newsFilter';
 import { extractMeta, isOfficialUrl } from '../src/feed/officialSummary';
 import { builtInSnapshot } from '../src/feed/snapshot';
@@ -256,10 +257,8 @@ describe('news journeys against the fixture server', () => {
 
   it('keeps a saved feed newer than the snapshot when every source fails', async () => {
     const saved = live.alerts.slice(0, 4);
-    const text = cacheText(
-      { generatedAt: '', alerts: saved, videos: [] },
-      Date.now() - 7 * 3_600_000,
-    );
+    const savedAt = Date.now() - 7 * 3_600_000;
+    const text = cacheText({ generatedAt: '', alerts: saved, videos: [] }, savedAt);
     await context.addInitScript(
       ([key, value]) => {
         // Only before the first load: the app's own writes must not be undone by a reload.
@@ -284,7 +283,12 @@ describe('news journeys against the fixture server', () => {
     for (let i = 0; i < 100 && server.requestCount('gnews') === before; i++) {
       await page.waitForTimeout(50);
     }
-    await waitForText(page, 'news-status', `Saved 7 h ago · ${saved.length} items · refresh`);
+    // The refresh was asked for here, so the line says that no source answered.
+    await waitForText(
+      page,
+      'news-status',
+      `Could not reach any news source — showing the copy from ${displayDate(savedAt)}`,
+    );
     assert.ok(server.requestCount('gnews') > before, 'the refresh did ask the failing sources');
     for (const a of saved) await inScreen(page, 'screen-news', `alert-card-${a.id}`).waitFor();
     await screenshot(page, 'news-saved');
