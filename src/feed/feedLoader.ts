@@ -253,7 +253,8 @@ function startFetch(record: CacheRecord | undefined): Promise<FeedState> {
   const run = (async (): Promise<FeedState> => {
     const reports: SourceReport[] = [];
     const { feed, remote } = await fetchFeed((report) => reports.push(report));
-    await recordSources(reports, clock());
+    // Beside the cache, and at the same time, so the feed waits for one store round at most.
+    const recorded = recordSources(reports, clock());
     let state: FeedState;
     if (feed === builtInSnapshot) {
       // The snapshot is never cached: an older live record stays for the next start.
@@ -263,6 +264,7 @@ function startFetch(record: CacheRecord | undefined): Promise<FeedState> {
       await writeCache(feed, fetchedAt);
       state = { feed, origin: 'live', dataTime: liveDataTime(feed, remote, fetchedAt) };
     }
+    await recorded;
     reachedNoSource = feed === builtInSnapshot && everySourceFailed(reports);
     current = state;
     return state;
