@@ -2,6 +2,7 @@ import { errorMessage, warn } from '../platform/log';
 import { domainFromUrl } from '../shared/host';
 import { calendarDay, todayUtc } from './dates';
 import { classifyDomain } from './grading';
+import { gdeltLanguageTag } from './languages';
 import { capText, MAX_ITEMS_PER_FEED, MAX_NAME_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { djb2 } from './text';
 import type { Alert } from './types';
@@ -63,6 +64,10 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
       const url = textMember(article, 'url');
       const domain = textMember(article, 'domain');
       const seendate = textMember(article, 'seendate');
+      const lang = gdeltLanguageTag(
+        textMember(article, 'language'),
+        textMember(article, 'sourcecountry'),
+      );
       if (title === '' || url === '') continue;
       try {
         // Only a web address has a publisher; the domain member speaks for it.
@@ -76,6 +81,7 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
           date: seenDay(seendate, latest) ?? today,
           summary: title,
           url,
+          ...(lang !== undefined && { lang }),
         });
       } catch (error) {
         // one article that cannot be graded or keyed costs only itself

@@ -143,7 +143,24 @@ describe('fetchGdeltAlerts', () => {
       'straitstimes.com',
       'canada.ca',
       'health.gov.au',
+      'clarin.com',
+      'biobiochile.cl',
+      'gazetadopovo.com.br',
+      'yle.fi',
+      'sueddeutsche.de',
+      'estrepublicain.fr',
+      'vk.se',
       'lanacion.com.ar',
+    ]);
+    // Each article in its language, Brazilian Portuguese by its country.
+    expect([...new Set(alerts.map((a) => a.lang))]).toEqual([
+      'en',
+      'es',
+      'pt-BR',
+      'fi',
+      'de',
+      'fr',
+      'sv',
     ]);
     expect(server.requests.map((r) => r.url)).toEqual([GDELT_PATH]);
   });
@@ -218,7 +235,7 @@ describe('fetchRemoteJson', () => {
 });
 
 describe('fetchRSSDirect', () => {
-  it('asks all six sources once and merges their items', async () => {
+  it('asks every source once and merges their items', async () => {
     const feed = await fetchRSSDirect();
     for (const key of SOURCE_KEYS.filter((k) => k !== 'remote')) {
       expect(server.requestCount(key)).toBe(1);
@@ -243,7 +260,7 @@ describe('fetchRSSDirect', () => {
     server.setBehaviour('who', 'reset');
     const feed = await fetchRSSDirect();
     const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
-    expect([...tags].sort()).toEqual(['bing', 'gnbroad', 'gnes']);
+    expect([...tags].sort()).toEqual(tagsBut('gnews', 'who'));
     expect(
       loggedWarnings()
         .map((w) => w[0])
@@ -267,7 +284,7 @@ describe('fetchRSSDirect', () => {
     try {
       const feed = await fetchRSSDirect();
       const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
-      expect([...tags].sort()).toEqual(['bing', 'gnbroad', 'gnews', 'who']);
+      expect([...tags].sort()).toEqual(tagsBut('gnes'));
       expect([...loggedWarnings()].sort()).toEqual([
         ['[dataSource] gdelt failed:', 'injected fault'],
         ['[dataSource] gnes failed:', 'injected fault'],
@@ -283,13 +300,20 @@ describe('fetchRSSDirect', () => {
     server.setBehaviour('gdelt', 'flood');
     const feed = await fetchRSSDirect();
     const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
-    expect([...tags].sort()).toEqual(['bing', 'gdelt', 'gnbroad', 'gnes', 'gnews', 'who']);
+    expect([...tags].sort()).toEqual([...tagsBut(), 'gdelt'].sort());
     expect(loggedWarnings()).toEqual([]);
   });
 
   it('gives nothing when every source fails', async () => {
     server.setMode('error');
     expect(await fetchRSSDirect()).toBeUndefined();
-    expect(loggedWarnings()).toHaveLength(6);
+    expect(loggedWarnings()).toHaveLength(RSS_SOURCES.length + 1);
   });
 });
+
+/** The RSS sources' tags in order of the alphabet, without the given ones. */
+function tagsBut(...left: string[]): string[] {
+  return RSS_SOURCES.map((s) => s.tag)
+    .filter((tag) => !left.includes(tag))
+    .sort();
+}
