@@ -402,10 +402,7 @@ export const COUNTRY_DEMONYMS: ReadonlyMap<string, readonly string[]> = new Map(
     'Canada',
     ['Canadian', 'Canadians', 'canadiense', 'canadienses', 'canadense', 'canadien', 'canadienne'],
   ],
-  [
-    'Chile',
-    ['Chilean', 'Chileans', 'chileno', 'chilenos', 'chilien', 'chilienne', 'chiliens'],
-  ],
+  ['Chile', ['Chilean', 'Chileans', 'chileno', 'chilenos', 'chilien', 'chilienne', 'chiliens']],
   ['China', ['Chinese', 'chino', 'chinos', 'chinois', 'chinoise', 'chinesische', 'kiinalainen']],
   [
     'Finland',
@@ -481,7 +478,15 @@ export const COUNTRY_DEMONYMS: ReadonlyMap<string, readonly string[]> = new Map(
   ],
   [
     'South Korea',
-    ['South Korean', 'South Koreans', 'Korean', 'Koreans', 'surcoreano', 'surcoreana', 'sud-coréen'],
+    [
+      'South Korean',
+      'South Koreans',
+      'Korean',
+      'Koreans',
+      'surcoreano',
+      'surcoreana',
+      'sud-coréen',
+    ],
   ],
   [
     'Sweden',

@@ -142,6 +142,11 @@ function hasLocalTerm(lower: string): boolean {
   return false;
 }
 
+/** Whether a text names the disease by one of its names in another language ("myyräkuume"). */
+export function namesDiseaseLocally(text: string): boolean {
+  return hasLocalTerm(text.toLowerCase());
+}
+
 /** `RELEVANT.test(text)`, or one of the local terms. */
 function mentionsTerm(text: string): boolean {
   if (lowersToAscii(text)) return RELEVANT.test(text) || hasLocalTerm(text.toLowerCase());

@@ -48,7 +48,7 @@ function source(tag: string) {
 
 const fetchTag = (tag: string) => {
   const s = source(tag);
-  return fetchOneRss(rssSourceUrl(s), s.tag, s.filter);
+  return fetchOneRss(rssSourceUrl(s), s.tag, s.filter, undefined, undefined, s.lang);
 };
 
 describe('fetchOneRss', () => {
@@ -65,11 +65,42 @@ describe('fetchOneRss', () => {
       'media',
     ],
     ['who', 2, 'Hantavirus cluster – Argentina', 'official'],
+    // The searches of other languages drop their off-topic item too.
+    [
+      'gnesp',
+      3,
+      'Sanidad confirma un caso importado de hantavirus en Madrid tras un viaje a Argentina',
+      'signal',
+    ],
+    ['gnpt', 3, 'Santa Catarina confirma segundo caso de hantavirose em 2026', 'signal'],
+    ['gnde', 3, 'Hantavirus: Zahl der Infektionen in Baden-Württemberg steigt deutlich', 'signal'],
+    [
+      'gnfi',
+      3,
+      'Myyräkuumetapaukset lisääntyneet Pohjois-Savossa – THL kehottaa varovaisuuteen',
+      'signal',
+    ],
+    ['gnsv', 3, 'Sorkfeber ökar kraftigt i Västerbotten', 'signal'],
+    [
+      'gnfr',
+      3,
+      "Hantavirus : deux cas confirmés dans les Ardennes, l'ARS appelle à la prudence",
+      'signal',
+    ],
+    [
+      'paho',
+      2,
+      'La OPS emite una alerta epidemiológica por hantavirus en las Américas',
+      'official',
+    ],
+    ['ecdc', 1, 'Communicable disease threats report, 3–9 May 2026, week 19', 'official'],
   ])('reads %s from its exact address', async (tag, count, firstTitle, level) => {
     const alerts = await fetchTag(tag);
     expect(alerts).toHaveLength(count);
     expect(alerts[0]).toMatchObject({ title: firstTitle, verification: level });
     expect(alerts.every((a) => a.id.startsWith(`${tag}-`))).toBe(true);
+    // Every item in the language its source is searched in.
+    expect(alerts.every((a) => a.lang === source(tag).lang)).toBe(true);
     expect(server.requestCount(tag as SourceKey)).toBe(1);
     expect(loggedWarnings()).toEqual([]);
   });
