@@ -360,14 +360,7 @@ export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | u
     const pending: PendingSummaries = new Map();
     const lists = await Promise.all([
       ...RSS_SOURCES.map((source) =>
-        fetchOneRss(
-          rssSourceUrl(source),
-          source.tag,
-          source.filter,
-          pending,
-          observe,
-          source.lang,
-        ),
+        fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe, source.lang),
       ),
       fetchGdeltAlerts(observe),
     ]);
