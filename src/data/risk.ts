@@ -340,6 +340,17 @@ export const COUNTRY_REGIONS: ReadonlyMap<string, readonly string[]> = new Map([
       'Oulu',
       'Lappi',
       'Kainuu',
+      // Finnish headlines say where in the inessive ("in North Savo").
+      'Pohjois-Savossa',
+      'Etelä-Savossa',
+      'Pohjois-Karjalassa',
+      'Pirkanmaalla',
+      'Pohjanmaalla',
+      'Kuopiossa',
+      'Tampereella',
+      'Oulussa',
+      'Lapissa',
+      'Kainuussa',
     ],
   ],
   [

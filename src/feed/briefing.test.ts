@@ -299,6 +299,11 @@ describe('countriesIn and mentionsCountry', () => {
     ['a French compound', 'Hantavirus aux États-Unis et au Royaume-Uni', ['USA', 'UK']],
     ['German', 'Deutschland und Schweden melden Fälle', ['Sweden', 'Germany']],
     ['Finnish, inflected', 'Suomi ja Ruotsi; tapauksia Ruotsissa', ['Finland', 'Sweden']],
+    [
+      'a Finnish region, inflected',
+      'Myyräkuumetapaukset lisääntyneet Pohjois-Savossa',
+      ['Finland'],
+    ],
     ['Swedish', 'Sverige och Tyskland', ['Sweden', 'Germany']],
     ['a Spanish demonym with an accent', 'Un turista alemán internado', ['Germany']],
     ['a French demonym', 'Un forestier français hospitalisé', ['France']],
