@@ -22,6 +22,12 @@ function textMember(article: Article, name: string): string {
   return value;
 }
 
+/** A member's text, or the empty text when it is missing or of another type. */
+function looseText(article: Article, name: string): string {
+  const value = Object.prototype.hasOwnProperty.call(article, name) ? article[name] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
 /**
  * "YYYY-MM-DD" from a seen-date that begins "YYYYMMDD", else undefined. A day
  * that does not exist, or lies after `latest`, is unreadable: feeds are ranked
@@ -64,9 +70,11 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
       const url = textMember(article, 'url');
       const domain = textMember(article, 'domain');
       const seendate = textMember(article, 'seendate');
+      // Read leniently: an article's language only adds a tag, and a member
+      // of another type costs the tag, not the answer.
       const lang = gdeltLanguageTag(
-        textMember(article, 'language'),
-        textMember(article, 'sourcecountry'),
+        looseText(article, 'language'),
+        looseText(article, 'sourcecountry'),
       );
       if (title === '' || url === '') continue;
       try {

@@ -621,6 +621,7 @@ describe('parseGdelt', () => {
   it.each([
     ['no language', {}],
     ['a language the table does not know', { language: 'Klingon' }],
+    ['a language that is not a text', { language: 7, sourcecountry: null }],
   ])('gives no language for %s', (_, fields) => {
     const [alert] = parseGdelt(article({ url: 'https://x.org/', title: 'T', ...fields }), NOW);
     expect(alert).toBeDefined();
