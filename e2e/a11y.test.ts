@@ -88,6 +88,19 @@ const SCREENS: readonly ScreenRow[] = [
     arrange: (page) => waitForText(page, 'Updating…'),
   },
   {
+    name: 'News in one language, with the News languages choice open and one turned off',
+    path: '/news',
+    ready: 'screen-news',
+    arrange: async (page) => {
+      await waitForText(page, 'Live ·');
+      const news = page.getByTestId('screen-news');
+      await news.getByTestId('news-lang-es').click();
+      await news.getByTestId('news-languages-toggle').click();
+      await news.getByTestId('news-language-fi').click();
+      await news.locator('[data-testid="news-language-fi"][aria-checked="false"]').waitFor();
+    },
+  },
+  {
     name: 'News with nothing matching',
     path: '/news',
     ready: 'screen-news',

@@ -18,7 +18,23 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 export const FIXTURES = resolve(__dirname, 'fixtures');
 
 /** Keys of the routes whose answers can be switched. */
-export const SOURCE_KEYS = ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt', 'remote'] as const;
+export const SOURCE_KEYS = [
+  'gnews',
+  'gnes',
+  'gnbroad',
+  'bing',
+  'who',
+  'gnesp',
+  'gnpt',
+  'gnde',
+  'gnfi',
+  'gnsv',
+  'gnfr',
+  'paho',
+  'ecdc',
+  'gdelt',
+  'remote',
+] as const;
 export type SourceKey = (typeof SOURCE_KEYS)[number];
 
 /** Every switchable route: the feed sources, the encyclopedia's page summaries and the map style. */
@@ -72,10 +88,21 @@ const GOOGLE_QUERIES: Readonly<Record<string, SourceKey>> = {
   'q=hantavirus+OR+hantavirosis+OR+%22virus+Andes%22&hl=es-419&gl=AR&ceid=AR:es': 'gnes',
   'q=%22hantavirus+pulmonary+syndrome%22+OR+%22hemorrhagic+fever+with+renal+syndrome%22+OR+%22Seoul+virus%22+OR+%22Puumala+virus%22+OR+orthohantavirus&hl=en-US&gl=US&ceid=US:en':
     'gnbroad',
+  'q=hantavirus+OR+hantavirosis+OR+%22fiebre+hemorr%C3%A1gica+con+s%C3%ADndrome+renal%22&hl=es&gl=ES&ceid=ES:es':
+    'gnesp',
+  'q=hantav%C3%ADrus+OR+hantavirose+OR+hantavirus&hl=pt-BR&gl=BR&ceid=BR:pt-419': 'gnpt',
+  'q=Hantavirus+OR+Hantaviren+OR+Puumalavirus&hl=de&gl=DE&ceid=DE:de': 'gnde',
+  'q=myyr%C3%A4kuume+OR+hantavirus+OR+puumalavirus&hl=fi&gl=FI&ceid=FI:fi': 'gnfi',
+  'q=sorkfeber+OR+hantavirus+OR+puumalavirus&hl=sv&gl=SE&ceid=SE:sv': 'gnsv',
+  'q=hantavirus+OR+hantavirose+OR+%22fi%C3%A8vre+h%C3%A9morragique+avec+syndrome+r%C3%A9nal%22&hl=fr&gl=FR&ceid=FR:fr':
+    'gnfr',
 };
 const BING_QUERY = 'q=hantavirus+OR+%22Andes+virus%22+OR+HFRS&format=RSS';
 const GDELT_QUERY =
-  'query=hantavirus&mode=ArtList&format=json&maxrecords=30&sort=DateDesc&timespan=21days';
+  'query=(hantavirus+OR+hantavirosis+OR+hantavirose+OR+myyr%C3%A4kuume+OR+sorkfeber)&mode=ArtList&format=json&maxrecords=30&sort=DateDesc&timespan=21days';
+/** The agencies' feeds, by path. */
+const PAHO_PATH = '/es/rss.xml';
+const ECDC_PATH = '/en/taxonomy/term/1307/feed';
 
 const FIXTURE_FILES: Readonly<Record<RouteKey, string>> = {
   gnews: 'gnews.xml',
@@ -83,6 +110,14 @@ const FIXTURE_FILES: Readonly<Record<RouteKey, string>> = {
   gnbroad: 'gnbroad.xml',
   bing: 'bing.xml',
   who: 'who.xml',
+  gnesp: 'gnesp.xml',
+  gnpt: 'gnpt.xml',
+  gnde: 'gnde.xml',
+  gnfi: 'gnfi.xml',
+  gnsv: 'gnsv.xml',
+  gnfr: 'gnfr.xml',
+  paho: 'paho.xml',
+  ecdc: 'ecdc.xml',
   gdelt: 'gdelt.json',
   remote: 'remote-feed.json',
   wiki: 'wiki/Andes_virus.json',
@@ -171,6 +206,8 @@ export function fixtureExtra(origin: string): {
       googleNews: origin,
       bingNews: origin,
       whoNews: origin,
+      pahoNews: origin,
+      ecdcNews: origin,
       gdelt: origin,
       encyclopedia: origin,
       encyclopediaMedia: origin,
@@ -192,6 +229,8 @@ const SOURCE_PATHS: ReadonlySet<string> = new Set([
   '/rss/search',
   '/news/search',
   '/rss-feeds/news-english.xml',
+  PAHO_PATH,
+  ECDC_PATH,
   '/api/v2/doc/doc',
 ]);
 
@@ -204,6 +243,10 @@ function sourceOf(pathname: string, query: string): RouteKey | undefined {
       return query === BING_QUERY ? 'bing' : undefined;
     case '/rss-feeds/news-english.xml':
       return query === '' ? 'who' : undefined;
+    case PAHO_PATH:
+      return query === '' ? 'paho' : undefined;
+    case ECDC_PATH:
+      return query === '' ? 'ecdc' : undefined;
     case '/api/v2/doc/doc':
       return query === GDELT_QUERY ? 'gdelt' : undefined;
     case REMOTE_FEED_PATH:

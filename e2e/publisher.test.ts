@@ -22,7 +22,7 @@ import {
 } from '../scripts/publishFeed';
 import { overrideConfig, resetConfig } from '../src/config';
 import { normalize } from '../src/feed/normalize';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect, RSS_SOURCES } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from './fixtureServer';
@@ -106,17 +106,23 @@ describe('feed publisher', () => {
     assert.equal(run.code, 0, run.stderr);
     const report = reportOf(run);
     assert.equal(report.outcome, 'written');
+    // Every source of the app, each with the language it is read in.
     assert.deepEqual(
-      report.sources.map((s) => [s.tag, s.status]),
-      ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt'].map((tag) => [tag, 'ok']),
+      report.sources.map((s) => [s.tag, s.lang, s.status]),
+      [...RSS_SOURCES.map((s) => [s.tag, s.lang, 'ok']), ['gdelt', 'all', 'ok']],
     );
     assert.ok(report.sources.every((s) => s.items > 0 && s.ms >= 0 && s.error === undefined));
+    assert.match(formatReport(report, 'text'), /^gnfi\s+fi\s+ok\s+3\s+\d+$/m);
     assert.equal(server.requestCount('remote'), 0);
 
     // The file is the remote feed format as the app reads it, member for member.
     const raw: unknown = JSON.parse(readFileSync(out, 'utf8'));
     const feed = normalize(raw);
     assert.deepEqual(raw, feed);
+    assert.ok(
+      feed.alerts.some((a) => a.lang === 'fi'),
+      'the items keep their language in the file',
+    );
     assert.equal(report.alerts, feed.alerts.length);
     assert.equal(report.bytes, statSync(out).size);
     assert.ok(Number.isFinite(Date.parse(feed.generatedAt)));
@@ -155,8 +161,8 @@ describe('feed publisher', () => {
     assert.ok(!ids.some((id) => id.startsWith('bing-') || id.startsWith('gdelt-')));
 
     const text = formatReport(report, 'text');
-    assert.match(text, /^bing\s+failed\s+0\s+\d+\s+HTTP 500$/m);
-    assert.match(text, /^who\s+empty\s+0\s+\d+$/m);
+    assert.match(text, /^bing\s+en\s+failed\s+0\s+\d+\s+HTTP 500$/m);
+    assert.match(text, /^who\s+en\s+empty\s+0\s+\d+$/m);
     assert.match(text, /feed\.json: written, \d+ alerts \(0 kept from the previous file\)/);
   });
 
@@ -240,7 +246,7 @@ describe('feed publisher', () => {
     assert.equal(report.outcome, 'written');
     assert.deepEqual(
       report.sources.map((s) => [s.tag, s.status]),
-      ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt'].map((tag) => [tag, 'ok']),
+      [...RSS_SOURCES.map((s) => s.tag), 'gdelt'].map((tag) => [tag, 'ok']),
     );
     assert.ok(readFeed(out).alerts.some((a) => a.id.startsWith('gdelt-')));
   });

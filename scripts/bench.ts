@@ -131,6 +131,45 @@ const ES_OFF_TOPIC = [
   'Gripe aviar: detectan un brote en {p}',
   'Sarampión: alerta epidemiológica en {p}',
 ];
+const PT_TOPICS = [
+  'Confirmado caso de hantavirose em {p}',
+  'Hantavírus: Ministério da Saúde alerta moradores de {p}',
+  'Morte por hantavirose é investigada em {p}',
+];
+const PT_OFF_TOPIC = ['Dengue: casos sobem em {p}', 'Gripe: vacinação começa em {p}'];
+const DE_TOPICS = [
+  'Hantavirus: mehr Fälle in {p}',
+  'Rötelmäuse: Warnung vor Hantaviren in {p}',
+  'Puumalavirus-Infektion in {p} bestätigt',
+];
+const DE_OFF_TOPIC = ['Masern-Ausbruch in {p}', 'Grippewelle erreicht {p}'];
+const FI_TOPICS = [
+  'Myyräkuumetapaukset lisääntyneet: {p}',
+  'Myyräkuume yllätti mökkeilijän – {p}',
+  'Hantavirus: THL varoittaa, {p}',
+];
+const FI_OFF_TOPIC = ['Influenssakausi alkoi: {p}', 'Koronatartunnat laskussa – {p}'];
+const SV_TOPICS = [
+  'Sorkfeber ökar i {p}',
+  'Så skyddar du dig mot sorkfeber – {p}',
+  'Fall av hantavirus i {p}',
+];
+const SV_OFF_TOPIC = ['Mässlingsfall bekräftat i {p}', 'Influensan når {p}'];
+const FR_TOPICS = [
+  'Hantavirus : cas confirmés à {p}',
+  "Fièvre hémorragique avec syndrome rénal : l'alerte à {p}",
+  "L'hantavirose progresse à {p}",
+];
+const FR_OFF_TOPIC = ['Grippe : épidémie en recul à {p}', 'Rougeole : un foyer à {p}'];
+const AGENCY_ES_TOPICS = [
+  'La OPS emite una alerta epidemiológica por hantavirus en {p}',
+  'Hantavirosis: la OPS refuerza la vigilancia en {p}',
+];
+const AGENCY_ES_OFF_TOPIC = [
+  'Actualización epidemiológica: dengue en {p}',
+  'Sarampión: la OPS insta a vacunar en {p}',
+  'Día Mundial de la Salud en {p}',
+];
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 function pubDate(i: number): string {
@@ -199,10 +238,13 @@ function bingFeed(): string {
   return `<?xml version="1.0" encoding="utf-8" ?><rss version="2.0" xmlns:News="https://www.bing.com:443/news/search?q=hantavirus&amp;format=RSS"><channel><title>hantavirus - BingNews</title><link>https://www.bing.com/news</link><description>Search results</description>\n${items.join('\n')}\n</channel></rss>`;
 }
 
-function whoFeed(): string {
+function whoFeed(
+  topics: readonly string[] = EN_TOPICS,
+  offTopic: readonly string[] = EN_OFF_TOPIC,
+): string {
   const items: string[] = [];
   for (let i = 0; i < ITEMS_PER_FEED; i++) {
-    const title = headline(EN_TOPICS, EN_OFF_TOPIC, 0.6, i);
+    const title = headline(topics, offTopic, 0.6, i);
     const paragraph =
       `<p>On ${(i % 28) + 1} April 2026, the International Health Regulations (IHR) National Focal Point ` +
       `notified WHO of ${xmlEscape(title.toLowerCase())}. As of 5 May, ${(i % 9) + 1} laboratory-confirmed ` +
@@ -219,11 +261,25 @@ function whoFeed(): string {
   return `<?xml version="1.0" encoding="utf-8"?><rss xmlns:a10="http://www.w3.org/2005/Atom" version="2.0"><channel><title>WHO News</title><link>https://www.who.int/</link><description>WHO</description>\n${items.join('\n')}\n</channel></rss>`;
 }
 
+/** The news-event API's languages, one article in three in another language than English. */
+const GDELT_LANGUAGES: readonly (readonly [string, readonly string[], string])[] = [
+  ['English', EN_TOPICS, 'United States'],
+  ['English', EN_TOPICS, 'United Kingdom'],
+  ['English', EN_TOPICS, 'Canada'],
+  ['English', EN_TOPICS, 'United States'],
+  ['English', EN_TOPICS, 'Australia'],
+  ['English', EN_TOPICS, 'United States'],
+  ['Spanish', ES_TOPICS, 'Argentina'],
+  ['Portuguese', PT_TOPICS, 'Brazil'],
+  ['Finnish', FI_TOPICS, 'Finland'],
+];
+
 function gdeltAnswer(): string {
   const articles = [];
   for (let i = 0; i < GDELT_ARTICLES; i++) {
     const [, site] = pick(OUTLETS);
-    const title = headline(EN_TOPICS, EN_OFF_TOPIC, 0, i);
+    const [language, topics, sourcecountry] = pick(GDELT_LANGUAGES);
+    const title = headline(topics, EN_OFF_TOPIC, 0, i);
     const domain = new URL(site).hostname.replace(/^www\./, '');
     articles.push({
       url: `${site}/news/${djb2(title)}-${i}`,
@@ -232,20 +288,35 @@ function gdeltAnswer(): string {
       seendate: `202605${String(7 - (i % 7)).padStart(2, '0')}T${String(i % 24).padStart(2, '0')}0000Z`,
       socialimage: `${site}/images/${i}.jpg`,
       domain,
-      language: 'English',
-      sourcecountry: 'United States',
+      language,
+      sourcecountry,
     });
   }
   return JSON.stringify({ articles });
 }
 
-const RSS_DOCS: readonly string[] = [
-  googleFeed(EN_TOPICS, EN_OFF_TOPIC, 0, 'en'),
-  googleFeed(ES_TOPICS, ES_OFF_TOPIC, 0.35, 'es'),
-  googleFeed(EN_TOPICS, EN_OFF_TOPIC, 0.3, 'br'),
-  bingFeed(),
-  whoFeed(),
-];
+/** Each source's answer, made in the order of the sources (the generator is seeded once). */
+const DOC_MAKERS: Readonly<Record<string, () => string>> = {
+  gnews: () => googleFeed(EN_TOPICS, EN_OFF_TOPIC, 0, 'en'),
+  gnes: () => googleFeed(ES_TOPICS, ES_OFF_TOPIC, 0.35, 'es'),
+  gnbroad: () => googleFeed(EN_TOPICS, EN_OFF_TOPIC, 0.3, 'br'),
+  bing: bingFeed,
+  who: () => whoFeed(),
+  gnesp: () => googleFeed(ES_TOPICS, ES_OFF_TOPIC, 0.35, 'esp'),
+  gnpt: () => googleFeed(PT_TOPICS, PT_OFF_TOPIC, 0.35, 'pt'),
+  gnde: () => googleFeed(DE_TOPICS, DE_OFF_TOPIC, 0.35, 'de'),
+  gnfi: () => googleFeed(FI_TOPICS, FI_OFF_TOPIC, 0.35, 'fi'),
+  gnsv: () => googleFeed(SV_TOPICS, SV_OFF_TOPIC, 0.35, 'sv'),
+  gnfr: () => googleFeed(FR_TOPICS, FR_OFF_TOPIC, 0.35, 'fr'),
+  paho: () => whoFeed(AGENCY_ES_TOPICS, AGENCY_ES_OFF_TOPIC),
+  ecdc: () => whoFeed(),
+};
+
+const RSS_DOCS: readonly string[] = RSS_SOURCES.map((source) => {
+  const make = DOC_MAKERS[source.tag];
+  if (make === undefined) throw new Error(`no benchmark input for the source ${source.tag}`);
+  return make();
+});
 const GDELT_DOC = gdeltAnswer();
 
 // ---------------------------------------------------------------- pipelines
@@ -258,16 +329,16 @@ function handPipeline(): Alert[] {
 /** Every item summarised up front; gives the same result, used as a check. */
 function eagerPipeline(): Alert[] {
   const lists = RSS_SOURCES.map((source, i) =>
-    parseRssItems(RSS_DOCS[i] as string, source.tag, source.filter, NOW),
+    parseRssItems(RSS_DOCS[i] as string, source.tag, source.filter, NOW, undefined, source.lang),
   );
   lists.push(parseGdelt(GDELT_DOC, NOW));
   return mergeAlerts(lists);
 }
 
-/** The six lists of the hand-written pipeline, summaries and ids left pending in `pending`. */
+/** The lists of the hand-written pipeline, summaries and ids left pending in `pending`. */
 function parseAll(pending: PendingSummaries): Alert[][] {
   const lists = RSS_SOURCES.map((source, i) =>
-    parseRssItems(RSS_DOCS[i] as string, source.tag, source.filter, NOW, pending),
+    parseRssItems(RSS_DOCS[i] as string, source.tag, source.filter, NOW, pending, source.lang),
   );
   lists.push(parseGdelt(GDELT_DOC, NOW));
   return lists;
@@ -304,6 +375,7 @@ function libraryItems(
   tag: string,
   filter: boolean,
   pending: PendingSummaries,
+  lang: string,
 ): Alert[] {
   const doc = xml.parse(text) as { rss?: { channel?: { item?: Record<string, Node>[] } } };
   const out: Alert[] = [];
@@ -328,6 +400,7 @@ function libraryItems(
       date: pubDateToIso(date === '' ? undefined : date, NOW),
       summary: shown,
       url: link,
+      lang,
     };
     pending.set(alert, rawDescription);
     out.push(alert);
@@ -338,7 +411,7 @@ function libraryItems(
 function libraryPipeline(): Alert[] {
   const pending: PendingSummaries = new Map();
   const lists = RSS_SOURCES.map((source, i) =>
-    libraryItems(RSS_DOCS[i] as string, source.tag, source.filter, pending),
+    libraryItems(RSS_DOCS[i] as string, source.tag, source.filter, pending, source.lang),
   );
   lists.push(parseGdelt(GDELT_DOC, NOW));
   return mergeAlerts(lists, pending);
@@ -549,7 +622,9 @@ function main(): void {
   );
   const parseMs = timeMedian(() => parseAll(new Map()), 400, 100);
   const summariesMs = timeMedian(() => withSummaries(KEPT_DRAFTS, MERGE_PENDING), 400, 100);
-  console.log(`  of which parsing, grading  ${ms(parseMs).padStart(10)}   (all six answers)`);
+  console.log(
+    `  of which parsing, grading  ${ms(parseMs).padStart(10)}   (all ${RSS_DOCS.length + 1} answers)`,
+  );
   console.log(
     `  of which summaries, ids    ${ms(summariesMs).padStart(10)}   (merged items only, within mergeAlerts)`,
   );

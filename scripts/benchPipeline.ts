@@ -1,5 +1,5 @@
 // The feed pipeline as the app runs it on every refresh, over given answers of the
-// six sources: parse and grade each, merge, with summaries and ids for the merged
+// sources: parse and grade each, merge, with summaries and ids for the merged
 // items only. Shared by the V8 benchmark and the bundle that runs on a Hermes VM, so both
 // time the same code on the same input.
 import { mergeAlerts } from '../src/feed/merge';
@@ -10,7 +10,7 @@ import type { Alert } from '../src/feed/types';
 export function feedPipeline(rssDocs: readonly string[], gdeltDoc: string, now: number): Alert[] {
   const pending: PendingSummaries = new Map();
   const lists = RSS_SOURCES.map((source, i) =>
-    parseRssItems(rssDocs[i] as string, source.tag, source.filter, now, pending),
+    parseRssItems(rssDocs[i] as string, source.tag, source.filter, now, pending, source.lang),
   );
   lists.push(parseGdelt(gdeltDoc, now));
   return mergeAlerts(lists, pending);

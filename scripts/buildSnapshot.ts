@@ -274,6 +274,8 @@ function build(): Alert[] {
           date: DATE,
           summary: title,
           url,
+          // The English search's items, as a direct fetch tags them.
+          lang: 'en',
         };
       }
       seed += 1;

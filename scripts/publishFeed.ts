@@ -54,6 +54,8 @@ export type SourceStatus = 'ok' | 'empty' | 'failed';
 
 export interface SourceLine extends SourceReport {
   readonly status: SourceStatus;
+  /** The language the source is searched in; "all" for the news-event API, asked in every one. */
+  readonly lang: string;
 }
 
 /**
@@ -269,8 +271,9 @@ export async function publish(options: Options, now: () => number = Date.now): P
   const fresh = await fetchRSSDirect((report) => reports.push(report));
   // In the app's source order, whichever finished first.
   const order = [...RSS_SOURCES.map((s) => s.tag), 'gdelt'];
+  const languages = new Map(RSS_SOURCES.map((s) => [s.tag, s.lang]));
   const sources = reports
-    .map((r) => ({ ...r, status: statusOf(r) }))
+    .map((r) => ({ ...r, status: statusOf(r), lang: languages.get(r.tag) ?? 'all' }))
     .sort((a, b) => order.indexOf(a.tag) - order.indexOf(b.tag));
   const base = { out: options.out, sources, alerts: 0, kept: 0, bytes: 0, gzipBytes: 0 };
 
@@ -318,10 +321,10 @@ function kb(bytes: number): string {
 
 export function formatReport(report: RunReport, format: Format): string {
   if (format === 'json') return `${JSON.stringify(report)}\n`;
-  const lines = ['source   status  items      ms  error'];
+  const lines = ['source   lang   status  items      ms  error'];
   for (const s of report.sources) {
     lines.push(
-      `${s.tag.padEnd(8)} ${s.status.padEnd(7)} ${String(s.items).padStart(5)} ${String(s.ms).padStart(7)}  ${s.error ?? ''}`.trimEnd(),
+      `${s.tag.padEnd(8)} ${s.lang.padEnd(6)} ${s.status.padEnd(7)} ${String(s.items).padStart(5)} ${String(s.ms).padStart(7)}  ${s.error ?? ''}`.trimEnd(),
     );
   }
   const name = report.out;

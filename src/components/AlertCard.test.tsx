@@ -45,6 +45,25 @@ describe('AlertCard', () => {
     if (whyItMatters) expect(screen.getByText(whyItMatters).props.numberOfLines).toBe(2);
   });
 
+  it.each([
+    ['es', 'ES', 'Spanish'],
+    ['pt-BR', 'PT', 'Portuguese'],
+  ])('tags an item in %s and gives its title that language', async (lang, tag, name) => {
+    await renderCard({ ...item, lang });
+    const badge = screen.getByTestId(`alert-lang-${item.id}`);
+    expect(badge).toHaveTextContent(tag);
+    expect(badge.props.accessibilityLabel).toBe(name);
+    expect(screen.getByText(item.title).props.accessibilityLanguage).toBe(lang);
+  });
+
+  it.each([
+    ['in English', 'en'],
+    ['without a language', undefined],
+  ])('carries no tag for an item %s', async (_, lang) => {
+    await renderCard({ ...item, ...(lang !== undefined && { lang }) });
+    expect(screen.queryByTestId(`alert-lang-${item.id}`)).toBeNull();
+  });
+
   it('shows only the source when there is no region', async () => {
     await renderCard({ ...item, region: undefined });
     expect(screen.getByText('WHO')).toBeOnTheScreen();

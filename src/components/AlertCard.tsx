@@ -7,9 +7,11 @@ import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { minTarget, theme, verificationColor } from '../theme';
 import { Icon } from './Icon';
+import { LanguageTag } from './LanguageTag';
 import { ShareButton } from './ShareButton';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
+import { titleLanguage } from './titleLanguage';
 import { VerificationBadge } from './VerificationBadge';
 
 export interface AlertCardProps {
@@ -40,7 +42,10 @@ export function AlertCard({ item }: AlertCardProps) {
         <View style={[styles.rail, { backgroundColor: verificationColor[item.verification] }]} />
         <View style={styles.body}>
           <View style={styles.meta}>
-            <VerificationBadge level={item.verification} size="sm" />
+            <View style={styles.tags}>
+              <VerificationBadge level={item.verification} size="sm" />
+              <LanguageTag item={item} />
+            </View>
             <Text preset="date" tone="textSubtle">
               {item.date}
             </Text>
@@ -48,7 +53,9 @@ export function AlertCard({ item }: AlertCardProps) {
           <Text preset="meta" tone="textMuted" numberOfLines={1}>
             {sourceLine(item)}
           </Text>
-          <Text preset="headline">{item.title}</Text>
+          <Text preset="headline" {...titleLanguage(item.lang)}>
+            {item.title}
+          </Text>
           <Text preset="bodySmall" tone="textMuted" numberOfLines={3}>
             {appSummary(item, false)}
           </Text>
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: theme.spacing(2),
   },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing(1.5) },
   why: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colors.divider,

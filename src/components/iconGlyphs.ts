@@ -20,6 +20,7 @@ export const ICON_GLYPHS: Readonly<Record<string, number>> = {
   image: 62350,
   'information-circle-outline': 62361,
   key: 62371,
+  language: 62377,
   link: 62392,
   list: 62395,
   location: 62404,

@@ -6,6 +6,10 @@ export interface Hosts {
   readonly googleNews: string;
   readonly bingNews: string;
   readonly whoNews: string;
+  /** The Americas' regional health agency's news feed. */
+  readonly pahoNews: string;
+  /** The European health agency's news feed. */
+  readonly ecdcNews: string;
   readonly gdelt: string;
   readonly encyclopedia: string;
   /** Where the encyclopedia's summary images are served from. */
@@ -97,6 +101,8 @@ export const DEFAULT_HOSTS: Hosts = {
   googleNews: 'https://news.google.com',
   bingNews: 'https://www.bing.com',
   whoNews: 'https://www.who.int',
+  pahoNews: 'https://www.paho.org',
+  ecdcNews: 'https://www.ecdc.europa.eu',
   gdelt: 'https://api.gdeltproject.org',
   encyclopedia: 'https://en.wikipedia.org',
   encyclopediaMedia: 'https://upload.wikimedia.org',

@@ -11,7 +11,7 @@ describe('privacySections', () => {
   it('names the hosts this build asks, once each', () => {
     const text = textOf({});
     expect(text).toContain(
-      'news sources for their latest items: news.google.com, www.bing.com, www.who.int and api.gdeltproject.org.',
+      'news sources for their latest items: news.google.com, www.bing.com, www.who.int, www.paho.org, www.ecdc.europa.eu and api.gdeltproject.org.',
     );
     expect(text).toContain('encyclopedia (en.wikipedia.org and upload.wikimedia.org)');
     expect(text).toContain('the map host (tiles.openfreemap.org)');

@@ -49,7 +49,7 @@ export function privacySections(
       title: 'What leaves this device',
       paragraphs: [
         ...remoteFeed,
-        `To show the news, the app asks the news sources for their latest items: ${hostList([h.googleNews, h.bingNews, h.whoNews, h.gdelt])}.`,
+        `To show the news, the app asks the news sources for their latest items: ${hostList([h.googleNews, h.bingNews, h.whoNews, h.pahoNews, h.ecdcNews, h.gdelt])}.`,
         `For background pages it asks the encyclopedia (${hostList([h.encyclopedia, h.encyclopediaMedia])}), for the map the map host (${hostList([h.mapStyle])}), and for the descriptions of official pages the agencies’ sites (${hostList([h.cdcWeb, h.pahoWeb, h.thlWeb, h.whoWeb])}).`,
         'These requests carry what any web request carries, your network address and the app’s name, and nothing of yours: not your exposure log, your location or an identifier. A link you open goes to your browser, which then talks to that site.',
       ],

@@ -87,6 +87,8 @@ describe('webContentSecurityPolicy', () => {
           'googleNews',
           'bingNews',
           'whoNews',
+          'pahoNews',
+          'ecdcNews',
           'gdelt',
           'encyclopedia',
           'encyclopediaMedia',

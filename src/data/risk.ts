@@ -340,6 +340,17 @@ export const COUNTRY_REGIONS: ReadonlyMap<string, readonly string[]> = new Map([
       'Oulu',
       'Lappi',
       'Kainuu',
+      // Finnish headlines say where in the inessive ("in North Savo").
+      'Pohjois-Savossa',
+      'Etelä-Savossa',
+      'Pohjois-Karjalassa',
+      'Pirkanmaalla',
+      'Pohjanmaalla',
+      'Kuopiossa',
+      'Tampereella',
+      'Oulussa',
+      'Lapissa',
+      'Kainuussa',
     ],
   ],
   [
@@ -359,38 +370,243 @@ export const COUNTRY_REGIONS: ReadonlyMap<string, readonly string[]> = new Map([
 
 /**
  * What the people and things of each tracked country are called, English first,
- * then the Spanish and Portuguese forms of the endemic regions' news. "American"
- * is not the USA here: "South American" and "Latin American" are not it, so it
- * stays with the destination check's "America".
+ * then the forms of the other languages the news is read in (Spanish,
+ * Portuguese, French, German, Finnish, Swedish). "American" is not the USA
+ * here: "South American" and "Latin American" are not it, so it stays with the
+ * destination check's "America"; French "américain" stays out likewise.
+ * Spanish "china" (feminine) stays out too: it is also an ordinary word.
  */
 export const COUNTRY_DEMONYMS: ReadonlyMap<string, readonly string[]> = new Map([
   [
     'Argentina',
-    ['Argentine', 'Argentines', 'Argentinian', 'Argentinians', 'argentino', 'argentinos'],
+    [
+      'Argentine',
+      'Argentines',
+      'Argentinian',
+      'Argentinians',
+      'argentino',
+      'argentinos',
+      'argentin',
+      'argentins',
+      'Argentinier',
+    ],
   ],
-  ['Belgium', ['Belgian', 'Belgians']],
-  ['Bolivia', ['Bolivian', 'Bolivians', 'boliviano', 'bolivianos']],
-  ['Brazil', ['Brazilian', 'Brazilians', 'brasileño', 'brasileiro', 'brasileiros']],
-  ['Canada', ['Canadian', 'Canadians']],
-  ['Chile', ['Chilean', 'Chileans', 'chileno', 'chilenos']],
-  ['China', ['Chinese']],
-  ['Finland', ['Finnish', 'Finns']],
-  ['France', ['French']],
-  ['Germany', ['German', 'Germans']],
+  ['Belgium', ['Belgian', 'Belgians', 'belga', 'belgas', 'belge', 'belges', 'belgische']],
+  ['Bolivia', ['Bolivian', 'Bolivians', 'boliviano', 'bolivianos', 'bolivien', 'bolivienne']],
+  [
+    'Brazil',
+    [
+      'Brazilian',
+      'Brazilians',
+      'brasileño',
+      'brasileña',
+      'brasileiro',
+      'brasileiros',
+      'brasileira',
+      'brésilien',
+      'brésilienne',
+      'brésiliens',
+      'brasilianische',
+    ],
+  ],
+  [
+    'Canada',
+    ['Canadian', 'Canadians', 'canadiense', 'canadienses', 'canadense', 'canadien', 'canadienne'],
+  ],
+  ['Chile', ['Chilean', 'Chileans', 'chileno', 'chilenos', 'chilien', 'chilienne', 'chiliens']],
+  ['China', ['Chinese', 'chino', 'chinos', 'chinois', 'chinoise', 'chinesische', 'kiinalainen']],
+  [
+    'Finland',
+    [
+      'Finnish',
+      'Finns',
+      'finlandés',
+      'finlandesa',
+      'finlandeses',
+      'finlandês',
+      'finlandais',
+      'finlandaise',
+      'finnische',
+      'finnischen',
+      'suomalainen',
+      'suomalaiset',
+      'suomalaisten',
+      'finländsk',
+      'finländska',
+    ],
+  ],
+  [
+    'France',
+    [
+      'French',
+      'francés',
+      'francesa',
+      'franceses',
+      'francês',
+      'français',
+      'française',
+      'françaises',
+      'französische',
+      'französischen',
+      'ranskalainen',
+      'fransk',
+      'franska',
+    ],
+  ],
+  [
+    'Germany',
+    [
+      'German',
+      'Germans',
+      'alemán',
+      'alemana',
+      'alemanes',
+      'alemão',
+      'alemã',
+      'alemães',
+      'allemand',
+      'allemande',
+      'allemands',
+      'deutsche',
+      'deutschen',
+      'saksalainen',
+      'saksalaiset',
+      'tysk',
+      'tyska',
+    ],
+  ],
   ['Guinea', ['Guinean', 'Guineans']],
-  ['Japan', ['Japanese']],
-  ['Mexico', ['Mexican', 'Mexicans', 'mexicano', 'mexicanos']],
-  ['Panama', ['Panamanian', 'Panamanians', 'panameño', 'panameños']],
-  ['Russia', ['Russian', 'Russians']],
-  ['Slovenia', ['Slovenian', 'Slovenians', 'Slovene', 'Slovenes']],
-  ['South Korea', ['South Korean', 'South Koreans', 'Korean', 'Koreans']],
-  ['Sweden', ['Swedish', 'Swedes']],
-  ['UK', ['British', 'Briton', 'Britons', 'Scottish', 'Welsh']],
+  ['Japan', ['Japanese', 'japonés', 'japonesa', 'japonês', 'japonais', 'japanische', 'japansk']],
+  ['Mexico', ['Mexican', 'Mexicans', 'mexicano', 'mexicanos', 'mexicain', 'mexicaine']],
+  ['Panama', ['Panamanian', 'Panamanians', 'panameño', 'panameños', 'panaméen']],
+  [
+    'Russia',
+    ['Russian', 'Russians', 'ruso', 'rusos', 'russe', 'russes', 'russische', 'venäläinen', 'rysk'],
+  ],
+  [
+    'Slovenia',
+    ['Slovenian', 'Slovenians', 'Slovene', 'Slovenes', 'esloveno', 'eslovena', 'slovène'],
+  ],
+  [
+    'South Korea',
+    [
+      'South Korean',
+      'South Koreans',
+      'Korean',
+      'Koreans',
+      'surcoreano',
+      'surcoreana',
+      'sud-coréen',
+    ],
+  ],
+  [
+    'Sweden',
+    [
+      'Swedish',
+      'Swedes',
+      'sueco',
+      'sueca',
+      'suecos',
+      'suédois',
+      'suédoise',
+      'schwedische',
+      'schwedischen',
+      'ruotsalainen',
+      'ruotsalaiset',
+      'svensk',
+      'svenska',
+    ],
+  ],
+  [
+    'UK',
+    [
+      'British',
+      'Briton',
+      'Britons',
+      'Scottish',
+      'Welsh',
+      'británico',
+      'británica',
+      'británicos',
+      'britânico',
+      'britannique',
+      'britanniques',
+      'britische',
+      'britischen',
+      'brittiläinen',
+      'brittisk',
+    ],
+  ],
+  ['USA', ['estadounidense', 'estadounidenses', 'estadunidense', 'yhdysvaltalainen']],
 ]);
 
-/** Regions and demonyms of a country, the names the matchers add to its aliases. */
+/**
+ * The tracked countries' names as the press of the other languages writes
+ * them, with the Finnish forms "in" and "of" that headlines use most
+ * ("Suomessa", "Ruotsin"). Spanish and Portuguese forms that differ from the
+ * English name only by accents ("México", "Panamá") need no entry: accents are
+ * folded when matching. French "Chili" stays out (the pepper), so do the
+ * Guineas' French and Portuguese names (each also begins the names of its
+ * neighbours) and a bare "Corea" (which Korea?).
+ */
+export const COUNTRY_LOCAL_NAMES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['Argentina', ['Argentinien']],
+  ['Belgium', ['Bélgica', 'Belgien', 'Belgique', 'Belgia']],
+  ['Bolivia', ['Bolivie', 'Bolivien']],
+  ['Brazil', ['Brasil', 'Brasilien', 'Brésil', 'Brasilia']],
+  ['Canada', ['Kanada']],
+  ['China', ['Chine', 'Kiina', 'Kina']],
+  ['Finland', ['Finlandia', 'Finlândia', 'Finnland', 'Finlande', 'Suomi', 'Suomessa', 'Suomen']],
+  ['France', ['Francia', 'França', 'Frankreich', 'Ranska', 'Ranskassa', 'Frankrike']],
+  [
+    'Germany',
+    ['Alemania', 'Alemanha', 'Deutschland', 'Allemagne', 'Saksa', 'Saksassa', 'Tyskland'],
+  ],
+  ['Japan', ['Japón', 'Japão', 'Japon', 'Japani']],
+  ['Mexico', ['Mexique', 'Mexiko', 'Meksiko']],
+  ['Russia', ['Rusia', 'Rússia', 'Russland', 'Russie', 'Venäjä', 'Ryssland']],
+  ['Slovenia', ['Eslovenia', 'Eslovênia', 'Slowenien', 'Slovénie', 'Slovenien']],
+  [
+    'South Korea',
+    ['Corea del Sur', 'Coreia do Sul', 'Südkorea', 'Corée du Sud', 'Etelä-Korea', 'Sydkorea'],
+  ],
+  [
+    'Sweden',
+    ['Suecia', 'Suécia', 'Schweden', 'Suède', 'Ruotsi', 'Ruotsissa', 'Ruotsin', 'Sverige'],
+  ],
+  [
+    'UK',
+    [
+      'Reino Unido',
+      'Royaume-Uni',
+      'Großbritannien',
+      'Vereinigtes Königreich',
+      'Iso-Britannia',
+      'Storbritannien',
+    ],
+  ],
+  [
+    'USA',
+    [
+      'Estados Unidos',
+      'EE. UU.',
+      'EEUU',
+      'EUA',
+      'Vereinigte Staaten',
+      'États-Unis',
+      'Yhdysvallat',
+      'Yhdysvalloissa',
+    ],
+  ],
+]);
+
+/** Regions, demonyms and other languages' names of a country, the names the matchers add to its aliases. */
 export function placeWordsFor(country: string): readonly string[] {
-  return [...(COUNTRY_REGIONS.get(country) ?? []), ...(COUNTRY_DEMONYMS.get(country) ?? [])];
+  return [
+    ...(COUNTRY_REGIONS.get(country) ?? []),
+    ...(COUNTRY_DEMONYMS.get(country) ?? []),
+    ...(COUNTRY_LOCAL_NAMES.get(country) ?? []),
+  ];
 }
 
 /** The countries of the case table, alphabetically by the device's locale. */

@@ -45,6 +45,14 @@ describe('alert card names', () => {
     );
   });
 
+  it.each([
+    ['es', 'in Spanish: '],
+    ['pt-BR', 'in Portuguese: '],
+    ['en', '7 May 2026: '],
+  ])('name the language of an item in %s', (lang, part) => {
+    expect(alertCardName({ ...alert, lang })).toContain(part);
+  });
+
   it('leave out a missing date instead of leaving a gap', () => {
     expect(alertCardName({ ...alert, date: '' })).toBe(
       'Official alert, CDC: Hantavirus case confirmed in Arizona',

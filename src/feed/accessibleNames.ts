@@ -2,6 +2,7 @@ import type { CaseReport } from '../data/cases';
 import { MONTH_NAMES } from '../shared/months';
 import { groupDigits } from '../shared/numbers';
 import { verificationLabels } from '../theme';
+import { languageBadge, languageName } from './languages';
 import type { Alert, VerificationLevel } from './types';
 
 /**
@@ -28,9 +29,18 @@ function joined(parts: readonly string[]): string {
   return parts.filter((p) => p !== '').join(', ');
 }
 
-/** What an alert card says: "Official alert, CDC, 7 May 2026: {title}". */
+/**
+ * What an alert card says: "Official alert, CDC, 7 May 2026: {title}", and the
+ * language of an item in another one ("…, 7 May 2026, in Spanish: {title}").
+ */
 export function alertCardName(alert: Alert): string {
-  const head = joined([spokenLevel(alert.verification), alert.source, spokenDate(alert.date)]);
+  const language = languageBadge(alert) === undefined ? '' : `in ${languageName(alert.lang ?? '')}`;
+  const head = joined([
+    spokenLevel(alert.verification),
+    alert.source,
+    spokenDate(alert.date),
+    language,
+  ]);
   return `${head}: ${alert.title}`;
 }
 

@@ -289,6 +289,33 @@ describe('countriesIn and mentionsCountry', () => {
     expect(countriesIn(text)).toEqual(expected);
   });
 
+  it.each<[string, string, string[]]>([
+    ['Spanish names', 'Alemania, Brasil y Suecia vigilan casos', ['Brazil', 'Sweden', 'Germany']],
+    ['the United States in Spanish', 'Estados Unidos y EE. UU. y EEUU', ['USA']],
+    ['the UK and Finland in Spanish', 'Reino Unido y Finlandia', ['Finland', 'UK']],
+    ['Portuguese, accents folded', 'Caso na Finlândia e nos EUA', ['USA', 'Finland']],
+    ['Portuguese in lower case is a word', 'eua', []],
+    ['French, with and without accents', 'Allemagne, Suède et SUEDE', ['Sweden', 'Germany']],
+    ['a French compound', 'Hantavirus aux États-Unis et au Royaume-Uni', ['USA', 'UK']],
+    ['German', 'Deutschland und Schweden melden Fälle', ['Sweden', 'Germany']],
+    ['Finnish, inflected', 'Suomi ja Ruotsi; tapauksia Ruotsissa', ['Finland', 'Sweden']],
+    [
+      'a Finnish region, inflected',
+      'Myyräkuumetapaukset lisääntyneet Pohjois-Savossa',
+      ['Finland'],
+    ],
+    ['Swedish', 'Sverige och Tyskland', ['Sweden', 'Germany']],
+    ['a Spanish demonym with an accent', 'Un turista alemán internado', ['Germany']],
+    ['a French demonym', 'Un forestier français hospitalisé', ['France']],
+    [
+      'South Korea in Spanish, not a bare Korea',
+      'Corea del Sur informa; Corea del Norte no',
+      ['South Korea'],
+    ],
+  ])('names in the news languages: %s', (_, text, expected) => {
+    expect(countriesIn(text)).toEqual(expected);
+  });
+
   it('answers for one country', () => {
     expect(mentionsCountry('Hantavirus in Scotland', 'UK')).toBe(true);
     expect(mentionsCountry('Hantavirus in New England', 'UK')).toBe(false);
@@ -431,6 +458,33 @@ describe('appSummary', () => {
     ],
   ])('%s', (_label, extra, long, expected) => {
     expect(appSummary(alert(extra), long)).toBe(expected);
+  });
+
+  it.each<[string, Partial<Alert>, string]>([
+    ['a Spanish media item', { source: 'Clarín', lang: 'es' }, 'Reported in Spanish by Clarín.'],
+    ['Brazilian Portuguese', { source: 'g1', lang: 'pt-BR' }, 'Reported in Portuguese by g1.'],
+    [
+      'an official item in Spanish',
+      { source: 'OPS', lang: 'es', verification: 'official' },
+      'Official public-health notice in Spanish via OPS.',
+    ],
+    [
+      'a signal in Finnish',
+      { source: 'yle.fi', lang: 'fi', verification: 'signal' },
+      'Early, unconfirmed signal (yle.fi, in Finnish) — treat as a lead.',
+    ],
+    ['English says nothing of it', { source: 'BBC', lang: 'en' }, 'Reported by BBC.'],
+    ['nor does a record without a language', { source: 'BBC' }, 'Reported by BBC.'],
+  ])('names the language of %s', (_label, extra, lead) => {
+    expect(appSummary(alert({ title: 'Flu season begins', ...extra }))).toBe(lead);
+  });
+
+  it.each<[string, string, string]>([
+    ['Finnish', 'Myyräkuume yllätti mökkeilijän Suomessa', 'Puumala virus'],
+    ['Swedish', 'Sorkfeber ökar i Västerbotten', 'Puumala virus'],
+    ['Spanish', 'Hantavirosis: alerta en Chubut', 'Andes virus'],
+  ])('finds the virus of a country named in %s', (_label, title, virus) => {
+    expect(deriveArticleContext(alert({ title, summary: title }))?.virus).toBe(virus);
   });
 
   it('adds the background sentence in the long form', () => {

@@ -1,6 +1,8 @@
 import { cases } from '../data/cases';
 import { reservoirs } from '../data/reservoirs';
 import { aliasesFor, placeWordsFor, virusRisk } from '../data/risk';
+import { languageCode, languageName } from './languages';
+import { namesDiseaseLocally } from './relevance';
 import type { Alert, VerificationLevel } from './types';
 import { foldWord, wordsIn } from './wordChars';
 
@@ -271,7 +273,9 @@ export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
   const country = countriesIn(original)[0];
   let virus = VIRUS_NAMES.find((name) => hayMatch(text, name));
   if (virus === undefined) {
-    if (!text.includes('hantavirus')) return undefined;
+    // "hanta" begins the disease's name in most of the news languages
+    // ("hantavirosis", "Hantaviren"); the others name it in words of their own.
+    if (!text.includes('hanta') && !namesDiseaseLocally(text)) return undefined;
     // Most coverage says only "hantavirus": the country's own virus stands in
     // (a region or a demonym names the country too); with no country, or one
     // without a virus of its own, no particular virus is named.
@@ -314,21 +318,29 @@ export const GENERAL_BACKGROUND_SENTENCE =
 export const SHORT_LIMIT = 160;
 export const LONG_LIMIT = 320;
 
-const LEADS: Readonly<Record<VerificationLevel, (source: string) => string>> = {
-  official: (s) => `Official public-health notice via ${s}.`,
-  media: (s) => `Reported by ${s}.`,
-  signal: (s) => `Early, unconfirmed signal (${s}) — treat as a lead.`,
-  unverified: (s) => `Unverified report (${s}).`,
-  historical: (s) => `Background / historical context (${s}).`,
-  educational: (s) => `Explainer / reference material (${s}).`,
+/*
+ * The app's own lines stay English; for an item in another language they say
+ * which ("Reported in Spanish by Clarín."), so a reader knows before opening it.
+ */
+const LEADS: Readonly<Record<VerificationLevel, (source: string, language: string) => string>> = {
+  official: (s, l) => `Official public-health notice${l && ` in ${l}`} via ${s}.`,
+  media: (s, l) => `Reported${l && ` in ${l}`} by ${s}.`,
+  signal: (s, l) => `Early, unconfirmed signal (${s}${l && `, in ${l}`}) — treat as a lead.`,
+  unverified: (s, l) => `Unverified report (${s}${l && `, in ${l}`}).`,
+  historical: (s, l) => `Background / historical context (${s}${l && `, in ${l}`}).`,
+  educational: (s, l) => `Explainer / reference material (${s}${l && `, in ${l}`}).`,
 };
 
-/** The opening sentence for an alert's trust level; unknown levels read as media. */
-export function leadSentence(verification: string, source: string): string {
+/**
+ * The opening sentence for an alert's trust level; unknown levels read as
+ * media. With a language tag other than English, the sentence names the language.
+ */
+export function leadSentence(verification: string, source: string, lang?: string): string {
   const lead = Object.prototype.hasOwnProperty.call(LEADS, verification)
     ? LEADS[verification as VerificationLevel]
     : LEADS.media;
-  return lead(source);
+  const language = lang === undefined || languageCode(lang) === 'en' ? '' : languageName(lang);
+  return lead(source, language);
 }
 
 function syndromePhrase(syndrome: string): string {
@@ -340,7 +352,7 @@ function syndromePhrase(syndrome: string): string {
 /** The app's own plain-language summary of an alert; `long` adds background for the briefing. */
 export function appSummary(alert: Alert, long = false): string {
   const context = deriveArticleContext(alert);
-  const sentences = [leadSentence(alert.verification, alert.source)];
+  const sentences = [leadSentence(alert.verification, alert.source, alert.lang)];
 
   if (alert.summary !== '' && norm(alert.summary) !== norm(alert.title)) {
     sentences.push(clip(alert.summary, long ? LONG_LIMIT : SHORT_LIMIT));

@@ -52,6 +52,17 @@ const CACHED: Feed = {
       summary: 'A cached headline',
       url: 'https://news.example/cached',
     },
+    // A record in another language keeps its tag through the cache.
+    {
+      id: 'gnfi-cached',
+      title: 'Myyräkuumetapaukset lisääntyneet',
+      source: 'Yle',
+      verification: 'media',
+      date: '2026-05-07',
+      summary: 'Myyräkuumetapaukset lisääntyneet',
+      url: 'https://yle.fi/a/74-1',
+      lang: 'fi',
+    },
   ],
   videos: [],
 };

@@ -2,6 +2,7 @@ import { errorMessage, warn } from '../platform/log';
 import { domainFromUrl } from '../shared/host';
 import { calendarDay, todayUtc } from './dates';
 import { classifyDomain } from './grading';
+import { gdeltLanguageTag } from './languages';
 import { capText, MAX_ITEMS_PER_FEED, MAX_NAME_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { djb2 } from './text';
 import type { Alert } from './types';
@@ -19,6 +20,12 @@ function textMember(article: Article, name: string): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new TypeError(`${name} is not a text`);
   return value;
+}
+
+/** A member's text, or the empty text when it is missing or of another type. */
+function looseText(article: Article, name: string): string {
+  const value = Object.prototype.hasOwnProperty.call(article, name) ? article[name] : undefined;
+  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -63,6 +70,12 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
       const url = textMember(article, 'url');
       const domain = textMember(article, 'domain');
       const seendate = textMember(article, 'seendate');
+      // Read leniently: an article's language only adds a tag, and a member
+      // of another type costs the tag, not the answer.
+      const lang = gdeltLanguageTag(
+        looseText(article, 'language'),
+        looseText(article, 'sourcecountry'),
+      );
       if (title === '' || url === '') continue;
       try {
         // Only a web address has a publisher; the domain member speaks for it.
@@ -76,6 +89,7 @@ export function parseGdelt(text: string, now: number = Date.now()): Alert[] {
           date: seenDay(seendate, latest) ?? today,
           summary: title,
           url,
+          ...(lang !== undefined && { lang }),
         });
       } catch (error) {
         // one article that cannot be graded or keyed costs only itself

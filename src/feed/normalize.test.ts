@@ -76,6 +76,7 @@ describe('normalize', () => {
     ['a non-text level becomes media', { verification: 0 }, { verification: 'media' }],
     ['a known level is kept', { verification: 'historical' }, { verification: 'historical' }],
     ['an unverified level is kept', { verification: 'unverified' }, { verification: 'unverified' }],
+    ['a language tag is kept', { lang: 'pt-BR' }, { lang: 'pt-BR' }],
   ])('%s', (_label, members, expected) => {
     expect(alertFrom({ id: 'x', title: 't', ...members })).toMatchObject(expected);
   });
@@ -85,7 +86,10 @@ describe('normalize', () => {
     ['region', { name: 'Chile' }],
     ['url', null],
     ['whyItMatters', true],
-  ])('leaves out %s when it is not text (%p)', (field, value) => {
+    ['lang', 7],
+    ['lang', 'Spanish language'],
+    ['lang', ''],
+  ])('leaves out %s when it is not text of its form (%p)', (field, value) => {
     const alert = alertFrom({ id: 'x', title: 't', [field]: value });
     expect(alert).toBeDefined();
     expect(alert).not.toHaveProperty(field);

@@ -1,4 +1,5 @@
 import { storedDay } from './dates';
+import { isLanguageTag } from './languages';
 import { capText, MAX_NAME_CHARS, MAX_SUMMARY_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { isVerificationLevel } from './types';
 import type { Alert, Feed, Video } from './types';
@@ -48,6 +49,8 @@ function toAlert(entry: Members): Alert {
   const region = optionalText(entry, 'region', MAX_NAME_CHARS);
   const whyItMatters = optionalText(entry, 'whyItMatters', MAX_SUMMARY_CHARS);
   const url = optionalText(entry, 'url', Infinity);
+  // A language that is not a tag is left out, as if the record had none.
+  const lang = member(entry, 'lang');
   return {
     id: text(entry, 'id'),
     title: capText(text(entry, 'title'), MAX_TITLE_CHARS),
@@ -58,6 +61,7 @@ function toAlert(entry: Members): Alert {
     summary: capText(text(entry, 'summary'), MAX_SUMMARY_CHARS),
     ...(whyItMatters !== undefined && { whyItMatters }),
     ...(url !== undefined && { url }),
+    ...(isLanguageTag(lang) && { lang }),
   };
 }
 

@@ -590,6 +590,18 @@ describe('parseGdelt', () => {
       { domain: 'cdc.gov', url: 'javascript://www.cdc.gov/%0aalert(1)' },
       { source: 'GDELT', verification: 'signal' },
     ],
+    ['a Spanish article', { language: 'Spanish', sourcecountry: 'Argentina' }, { lang: 'es' }],
+    [
+      'Portuguese from Brazil',
+      { language: 'Portuguese', sourcecountry: 'Brazil' },
+      { lang: 'pt-BR' },
+    ],
+    [
+      'Portuguese from elsewhere',
+      { language: 'Portuguese', sourcecountry: 'Portugal' },
+      { lang: 'pt' },
+    ],
+    ['a Finnish article', { language: 'Finnish', sourcecountry: 'Finland' }, { lang: 'fi' }],
     [
       'a link of another scheme has no host without a domain either',
       { domain: '', url: 'ftp://www.cdc.gov/pub' },
@@ -604,6 +616,16 @@ describe('parseGdelt', () => {
       ...change,
     };
     expect(parseGdelt(article(fields), NOW)[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no language', {}],
+    ['a language the table does not know', { language: 'Klingon' }],
+    ['a language that is not a text', { language: 7, sourcecountry: null }],
+  ])('gives no language for %s', (_, fields) => {
+    const [alert] = parseGdelt(article({ url: 'https://x.org/', title: 'T', ...fields }), NOW);
+    expect(alert).toBeDefined();
+    expect(alert).not.toHaveProperty('lang');
   });
 
   it.each([

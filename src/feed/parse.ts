@@ -32,6 +32,8 @@ interface ParseContext {
   /** Today's UTC date, for items without a readable date. */
   readonly today: string;
   readonly pending: PendingSummaries | undefined;
+  /** The language the source is searched in, given to every item. */
+  readonly lang: string | undefined;
 }
 
 function parseItem(
@@ -82,6 +84,7 @@ function parseItem(
     date: reader.day() || context.today,
     summary: pending || rawDescription === '' ? shown : summaryOf(rawDescription, shown),
     url: link,
+    ...(context.lang !== undefined && { lang: context.lang }),
   };
   if (pending) pending.set(alert, rawDescription);
   return alert;
@@ -93,6 +96,7 @@ function parseItem(
  * throws: an item that cannot be read costs only itself. With `pending`, each
  * alert's summary is its title and its id lacks its link's hash until
  * `withSummaries` (or `mergeAlerts` given the same `pending`) fills them in.
+ * With `lang`, every alert carries that language tag.
  */
 export function parseRssItems(
   text: string,
@@ -100,6 +104,7 @@ export function parseRssItems(
   filter: boolean,
   now: number = Date.now(),
   pending?: PendingSummaries,
+  lang?: string,
 ): Alert[] {
   const out: Alert[] = [];
   const context: ParseContext = {
@@ -108,6 +113,7 @@ export function parseRssItems(
     filter,
     today: todayUtc(now),
     pending,
+    lang,
   };
   const firstFinders = new ItemFinders(text);
   const first = nextItemContent(text, 0, firstFinders.openers, firstFinders.closers);

@@ -144,3 +144,41 @@ describe('relevance searched by hand', () => {
     expect(descriptionIsRelevant('Rodent season', raw)).toBe(true);
   });
 });
+
+describe('relevance in the other news languages', () => {
+  it.each([
+    ['Finnish', 'Myyräkuumetapaukset lisääntyneet Pohjois-Savossa', true],
+    ['Finnish in capitals', 'MYYRÄKUUME YLLÄTTI', true],
+    ['Finnish without its accent', 'myyrakuume', true],
+    ['Finnish with a combining accent', 'Myyra\u0308kuume', true],
+    ['Swedish', 'Sorkfeber ökar kraftigt i Västerbotten', true],
+    ['the clinics’ name', 'Nephropathia  epidemica in Bayern', true],
+    ['French spelled out', 'Fièvre hémorragique avec syndrome rénal : premiers cas', true],
+    ['French without accents', 'fievre hemorragique avec syndrome renal', true],
+    ['the French acronym', 'La FHSR progresse dans les Ardennes', true],
+    ['Spanish spelled out', 'Descartan fiebre hemorrágica con síndrome renal', true],
+    ['Portuguese spelled out', 'Febre hemorrágica com síndrome renal', true],
+    ['German spelled out', 'Hämorrhagisches Fieber mit renalem Syndrom', true],
+    ['names with "hanta" in them', 'Hantavirosis, hantavírus, Hantaviren, hantavirose', true],
+    ['a fever alone', 'Influenssa ja kuume yleistyvät', false],
+    ['a haemorrhage alone', 'Hémorragie cérébrale : un patient sauvé', false],
+    ['another disease in Finnish', 'Influenssakausi alkoi tavallista aiemmin', false],
+    ['a dotless capital I', '\u0130zmir: sorkfeber hos turist', true],
+  ])('%s: %j → %s', (_, title, relevant) => {
+    expect(isRelevant(title, '')).toBe(relevant);
+    expect(titleIsRelevant(title)).toBe(relevant);
+    expect(isRelevant('Notice', title)).toBe(relevant);
+  });
+
+  it.each([
+    [
+      'accents written as named references',
+      'Fi&egrave;vre h&eacute;morragique avec syndrome r&eacute;nal',
+    ],
+    ['an escaped reference', 'myyr&amp;auml;kuume'],
+    ['a decimal reference for the accent', 'fiebre hemorr&#225;gica con s&#237;ndrome renal'],
+    ['a no-break space between the words', 'nephropathia&nbsp;epidemica'],
+  ])('finds the local terms in a raw description with %s', (_, raw) => {
+    expect(descriptionIsRelevant('Notice', raw)).toBe(true);
+  });
+});

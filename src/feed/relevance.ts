@@ -1,5 +1,6 @@
 import { isWhiteSpaceAt, isWhiteSpaceCode, trimSpan, type Span } from './chars';
 import { decodeHtml, stripCdata } from './text';
+import { foldWord } from './wordChars';
 
 /*
  * Whether an item is about hantaviruses (for the sources that mix topics), and
@@ -97,11 +98,65 @@ function hasPlainTerm(lower: string): boolean {
   );
 }
 
-/** `RELEVANT.test(text)`. */
+/*
+ * The disease's names in the other languages the sources are read in, folded
+ * (lower case, accents off) and with single spaces: "myyräkuume" (Finnish),
+ * "sorkfeber" (Swedish), "nephropathia epidemica" (the Nordic and German
+ * clinics' name for Puumala's illness), "FHSR" (French and Spanish for HFRS)
+ * and haemorrhagic fever with renal syndrome spelled out. Most names with
+ * "hanta" in them ("hantavirosis", "hantavírus", "Hantaviren") are found by the
+ * terms above.
+ */
+const LOCAL_TERMS: readonly string[] = [
+  'myyrakuume',
+  'sorkfeber',
+  'nephropathia epidemica',
+  'nefropatia epidemica',
+  'fhsr',
+  'fievre hemorragique avec syndrome renal',
+  'fiebre hemorragica con sindrome renal',
+  'febre hemorragica com sindrome renal',
+  'hamorrhagisches fieber mit renalem syndrom',
+];
+
+/**
+ * Plain-ASCII pieces of the local terms that stand in the text whether or not
+ * its accents are written as references ("h&eacute;morragique") or folded: a
+ * text holding none of them holds no local term, and is spared folding. They
+ * are also what the loose check of raw descriptions looks for.
+ */
+const LOCAL_ANCHORS: readonly string[] = ['kuume', 'sorkfeber', 'ropat', 'fhsr', 'morr'];
+
+function hasLocalAnchor(lower: string): boolean {
+  for (const anchor of LOCAL_ANCHORS) if (lower.includes(anchor)) return true;
+  return false;
+}
+
+const WHITE_SPACE_RUN = /\s+/g;
+
+/** One of the local terms in the lower-cased text, accents folded and spaces evened out. */
+function hasLocalTerm(lower: string): boolean {
+  if (!hasLocalAnchor(lower)) return false;
+  const folded = foldWord(lower).replace(WHITE_SPACE_RUN, ' ');
+  for (const term of LOCAL_TERMS) if (folded.includes(term)) return true;
+  return false;
+}
+
+/** Whether a text names the disease by one of its names in another language ("myyräkuume"). */
+export function namesDiseaseLocally(text: string): boolean {
+  return hasLocalTerm(text.toLowerCase());
+}
+
+/** `RELEVANT.test(text)`, or one of the local terms. */
 function mentionsTerm(text: string): boolean {
-  if (lowersToAscii(text)) return RELEVANT.test(text);
+  if (lowersToAscii(text)) return RELEVANT.test(text) || hasLocalTerm(text.toLowerCase());
   const lower = text.toLowerCase();
-  return hasPlainTerm(lower) || hasWordHps(lower) || hasPair(lower, STRICT_PAIRS, false);
+  return (
+    hasPlainTerm(lower) ||
+    hasWordHps(lower) ||
+    hasPair(lower, STRICT_PAIRS, false) ||
+    hasLocalTerm(lower)
+  );
 }
 
 /** True when the item is about hantaviruses (for the sources that mix topics). */
@@ -131,13 +186,18 @@ export function titleIsRelevant(title: string): boolean {
  * in the gaps.
  */
 const MAYBE_RELEVANT =
-  /hanta|hfrs|hps|puumala|dobrava|(?:sin|andes|seoul)(?:\s|&(?:amp;)?nbsp;)*(?:nombre|virus)/i;
+  /hanta|hfrs|hps|puumala|dobrava|kuume|sorkfeber|ropat|fhsr|morr|(?:sin|andes|seoul)(?:\s|&(?:amp;)?nbsp;)*(?:nombre|virus)/i;
 
 /** `MAYBE_RELEVANT.test(text)`, searched by hand like `mentionsTerm`. */
 function mayMentionTerm(text: string): boolean {
   if (lowersToAscii(text)) return MAYBE_RELEVANT.test(text);
   const lower = text.toLowerCase();
-  return hasPlainTerm(lower) || lower.includes('hps') || hasPair(lower, LOOSE_PAIRS, true);
+  return (
+    hasPlainTerm(lower) ||
+    lower.includes('hps') ||
+    hasPair(lower, LOOSE_PAIRS, true) ||
+    hasLocalAnchor(lower)
+  );
 }
 
 /**

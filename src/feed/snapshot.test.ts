@@ -33,6 +33,7 @@ describe('built-in snapshot', () => {
       expect(a.summary).toBe(a.title);
       expect(a).not.toHaveProperty('region');
       expect(a).not.toHaveProperty('whyItMatters');
+      expect(a.lang).toBe('en');
     }
     expect(levels).toEqual({ official: 1, media: 33, signal: 26 });
     expect(Math.max(...Object.values(perOutlet))).toBeLessThanOrEqual(5);

@@ -4,7 +4,10 @@ import { storage } from '../platform/storage';
 import { suiteFixtureServer } from '../testing/fixtureServer';
 import { lastFetchReachedNoSource, loadFeedState, resetFeedLoader } from './feedLoader';
 import { plainReason, readSourceHealth, resultLine, SOURCE_HEALTH_KEY } from './sourceHealth';
-import { setSourceLimits } from './sources';
+import { GDELT_TAG, RSS_SOURCES, setSourceLimits } from './sources';
+
+/** Every source the loader asks, in its order. */
+const TAGS = [...RSS_SOURCES.map((s) => s.tag), GDELT_TAG];
 
 const LIMIT_MS = 1000;
 const NOW = Date.UTC(2026, 4, 12, 15);
@@ -38,14 +41,20 @@ describe('the record of what each source did', () => {
     expect(state.origin).toBe('live');
     expect(lastFetchReachedNoSource()).toBe(false);
     const record = await lines();
-    expect(record).toEqual({
-      gnews: expect.stringMatching(/^Answered with \d+ items$/),
+    const failedOrEmpty = {
       gnes: 'Failed: the server said 500',
-      gnbroad: expect.stringMatching(/^Answered with \d+ items$/),
       bing: 'Failed: no answer within 1 s',
       who: 'Answered with none',
-      gdelt: expect.stringMatching(/^Answered with \d+ items$/),
-    });
+    };
+    expect(record).toEqual(
+      Object.fromEntries(
+        TAGS.map((tag) => [
+          tag,
+          failedOrEmpty[tag as keyof typeof failedOrEmpty] ??
+            expect.stringMatching(/^Answered with \d+ items?$/),
+        ]),
+      ),
+    );
     expect((await readSourceHealth())?.sources.every((r) => r.at === NOW)).toBe(true);
   });
 
@@ -53,7 +62,7 @@ describe('the record of what each source did', () => {
     server.setMode('reset');
     await loadFeedState(true);
     expect(lastFetchReachedNoSource()).toBe(true);
-    expect(Object.values(await lines())).toEqual(Array(6).fill('Failed: could not connect'));
+    expect(Object.values(await lines())).toEqual(TAGS.map(() => 'Failed: could not connect'));
     server.setMode('ok');
     await loadFeedState(true);
     expect(lastFetchReachedNoSource()).toBe(false);
@@ -71,12 +80,7 @@ describe('the record of what each source did', () => {
     const record = await readSourceHealth();
     expect(record?.sources.map((r) => [r.tag, r.at])).toEqual([
       ['remote', NOW + 60_000],
-      ['gnews', NOW],
-      ['gnes', NOW],
-      ['gnbroad', NOW],
-      ['bing', NOW],
-      ['who', NOW],
-      ['gdelt', NOW],
+      ...TAGS.map((tag) => [tag, NOW]),
     ]);
   });
 

@@ -48,7 +48,7 @@ function source(tag: string) {
 
 const fetchTag = (tag: string) => {
   const s = source(tag);
-  return fetchOneRss(rssSourceUrl(s), s.tag, s.filter);
+  return fetchOneRss(rssSourceUrl(s), s.tag, s.filter, undefined, undefined, s.lang);
 };
 
 describe('fetchOneRss', () => {
@@ -65,11 +65,42 @@ describe('fetchOneRss', () => {
       'media',
     ],
     ['who', 2, 'Hantavirus cluster – Argentina', 'official'],
+    // The searches of other languages drop their off-topic item too.
+    [
+      'gnesp',
+      3,
+      'Sanidad confirma un caso importado de hantavirus en Madrid tras un viaje a Argentina',
+      'signal',
+    ],
+    ['gnpt', 3, 'Santa Catarina confirma segundo caso de hantavirose em 2026', 'signal'],
+    ['gnde', 3, 'Hantavirus: Zahl der Infektionen in Baden-Württemberg steigt deutlich', 'signal'],
+    [
+      'gnfi',
+      3,
+      'Myyräkuumetapaukset lisääntyneet Pohjois-Savossa – THL kehottaa varovaisuuteen',
+      'signal',
+    ],
+    ['gnsv', 3, 'Sorkfeber ökar kraftigt i Västerbotten', 'signal'],
+    [
+      'gnfr',
+      3,
+      "Hantavirus : deux cas confirmés dans les Ardennes, l'ARS appelle à la prudence",
+      'signal',
+    ],
+    [
+      'paho',
+      2,
+      'La OPS emite una alerta epidemiológica por hantavirus en las Américas',
+      'official',
+    ],
+    ['ecdc', 1, 'Communicable disease threats report, 3–9 May 2026, week 19', 'official'],
   ])('reads %s from its exact address', async (tag, count, firstTitle, level) => {
     const alerts = await fetchTag(tag);
     expect(alerts).toHaveLength(count);
     expect(alerts[0]).toMatchObject({ title: firstTitle, verification: level });
     expect(alerts.every((a) => a.id.startsWith(`${tag}-`))).toBe(true);
+    // Every item in the language its source is searched in.
+    expect(alerts.every((a) => a.lang === source(tag).lang)).toBe(true);
     expect(server.requestCount(tag as SourceKey)).toBe(1);
     expect(loggedWarnings()).toEqual([]);
   });
@@ -143,7 +174,24 @@ describe('fetchGdeltAlerts', () => {
       'straitstimes.com',
       'canada.ca',
       'health.gov.au',
+      'clarin.com',
+      'biobiochile.cl',
+      'gazetadopovo.com.br',
+      'yle.fi',
+      'sueddeutsche.de',
+      'estrepublicain.fr',
+      'vk.se',
       'lanacion.com.ar',
+    ]);
+    // Each article in its language, Brazilian Portuguese by its country.
+    expect([...new Set(alerts.map((a) => a.lang))]).toEqual([
+      'en',
+      'es',
+      'pt-BR',
+      'fi',
+      'de',
+      'fr',
+      'sv',
     ]);
     expect(server.requests.map((r) => r.url)).toEqual([GDELT_PATH]);
   });
@@ -218,7 +266,7 @@ describe('fetchRemoteJson', () => {
 });
 
 describe('fetchRSSDirect', () => {
-  it('asks all six sources once and merges their items', async () => {
+  it('asks every source once and merges their items', async () => {
     const feed = await fetchRSSDirect();
     for (const key of SOURCE_KEYS.filter((k) => k !== 'remote')) {
       expect(server.requestCount(key)).toBe(1);
@@ -243,7 +291,7 @@ describe('fetchRSSDirect', () => {
     server.setBehaviour('who', 'reset');
     const feed = await fetchRSSDirect();
     const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
-    expect([...tags].sort()).toEqual(['bing', 'gnbroad', 'gnes']);
+    expect([...tags].sort()).toEqual(tagsBut('gnews', 'who'));
     expect(
       loggedWarnings()
         .map((w) => w[0])
@@ -267,7 +315,7 @@ describe('fetchRSSDirect', () => {
     try {
       const feed = await fetchRSSDirect();
       const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
-      expect([...tags].sort()).toEqual(['bing', 'gnbroad', 'gnews', 'who']);
+      expect([...tags].sort()).toEqual(tagsBut('gnes'));
       expect([...loggedWarnings()].sort()).toEqual([
         ['[dataSource] gdelt failed:', 'injected fault'],
         ['[dataSource] gnes failed:', 'injected fault'],
@@ -283,13 +331,20 @@ describe('fetchRSSDirect', () => {
     server.setBehaviour('gdelt', 'flood');
     const feed = await fetchRSSDirect();
     const tags = new Set(feed?.alerts.map((a) => a.id.split('-')[0]));
-    expect([...tags].sort()).toEqual(['bing', 'gdelt', 'gnbroad', 'gnes', 'gnews', 'who']);
+    expect([...tags].sort()).toEqual([...tagsBut(), 'gdelt'].sort());
     expect(loggedWarnings()).toEqual([]);
   });
 
   it('gives nothing when every source fails', async () => {
     server.setMode('error');
     expect(await fetchRSSDirect()).toBeUndefined();
-    expect(loggedWarnings()).toHaveLength(6);
+    expect(loggedWarnings()).toHaveLength(RSS_SOURCES.length + 1);
   });
 });
+
+/** The RSS sources' tags in order of the alphabet, without the given ones. */
+function tagsBut(...left: string[]): string[] {
+  return RSS_SOURCES.map((s) => s.tag)
+    .filter((tag) => !left.includes(tag))
+    .sort();
+}

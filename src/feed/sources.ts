@@ -15,46 +15,123 @@ import type { Alert, Feed } from './types';
 /** The live sources, in the order their lists are handed to the merge. */
 export interface RssSource {
   readonly tag: string;
-  readonly host: 'googleNews' | 'bingNews' | 'whoNews';
+  readonly host: 'googleNews' | 'bingNews' | 'whoNews' | 'pahoNews' | 'ecdcNews';
   /** Path and query exactly as sent (already percent-encoded). */
   readonly path: string;
   /** True for sources that also carry items about other topics. */
   readonly filter: boolean;
+  /** BCP 47 tag of the language the source is searched in, given to each of its items. */
+  readonly lang: string;
 }
 
+/*
+ * The searches of other languages use the words those countries' health
+ * agencies and press use for the disease: "hantavirosis" and "fiebre
+ * hemorrágica con síndrome renal" (Argentina, Chile, Spain), "hantavírus" and
+ * "hantavirose" (Brazil), "Hantaviren" and "Puumalavirus" (Germany),
+ * "myyräkuume" (Finland), "sorkfeber" (Sweden), "hantavirose" and "fièvre
+ * hémorragique avec syndrome rénal" (France, Belgium). They mix in other
+ * topics, so their items pass the relevance check, which knows those words.
+ */
 export const RSS_SOURCES: readonly RssSource[] = [
   {
     tag: 'gnews',
     host: 'googleNews',
     path: '/rss/search?q=hantavirus+OR+%22Sin+Nombre+virus%22+OR+%22Puumala+virus%22+OR+%22Andes+virus%22+OR+HFRS&hl=en-US&gl=US&ceid=US:en',
     filter: false,
+    lang: 'en',
   },
   {
     tag: 'gnes',
     host: 'googleNews',
     path: '/rss/search?q=hantavirus+OR+hantavirosis+OR+%22virus+Andes%22&hl=es-419&gl=AR&ceid=AR:es',
     filter: true,
+    lang: 'es',
   },
   {
     tag: 'gnbroad',
     host: 'googleNews',
     path: '/rss/search?q=%22hantavirus+pulmonary+syndrome%22+OR+%22hemorrhagic+fever+with+renal+syndrome%22+OR+%22Seoul+virus%22+OR+%22Puumala+virus%22+OR+orthohantavirus&hl=en-US&gl=US&ceid=US:en',
     filter: true,
+    lang: 'en',
   },
   {
     tag: 'bing',
     host: 'bingNews',
     path: '/news/search?q=hantavirus+OR+%22Andes+virus%22+OR+HFRS&format=RSS',
     filter: false,
+    lang: 'en',
   },
-  { tag: 'who', host: 'whoNews', path: '/rss-feeds/news-english.xml', filter: true },
+  {
+    tag: 'who',
+    host: 'whoNews',
+    path: '/rss-feeds/news-english.xml',
+    filter: true,
+    lang: 'en',
+  },
+  {
+    tag: 'gnesp',
+    host: 'googleNews',
+    path: '/rss/search?q=hantavirus+OR+hantavirosis+OR+%22fiebre+hemorr%C3%A1gica+con+s%C3%ADndrome+renal%22&hl=es&gl=ES&ceid=ES:es',
+    filter: true,
+    lang: 'es',
+  },
+  {
+    tag: 'gnpt',
+    host: 'googleNews',
+    path: '/rss/search?q=hantav%C3%ADrus+OR+hantavirose+OR+hantavirus&hl=pt-BR&gl=BR&ceid=BR:pt-419',
+    filter: true,
+    lang: 'pt-BR',
+  },
+  {
+    tag: 'gnde',
+    host: 'googleNews',
+    path: '/rss/search?q=Hantavirus+OR+Hantaviren+OR+Puumalavirus&hl=de&gl=DE&ceid=DE:de',
+    filter: true,
+    lang: 'de',
+  },
+  {
+    tag: 'gnfi',
+    host: 'googleNews',
+    path: '/rss/search?q=myyr%C3%A4kuume+OR+hantavirus+OR+puumalavirus&hl=fi&gl=FI&ceid=FI:fi',
+    filter: true,
+    lang: 'fi',
+  },
+  {
+    tag: 'gnsv',
+    host: 'googleNews',
+    path: '/rss/search?q=sorkfeber+OR+hantavirus+OR+puumalavirus&hl=sv&gl=SE&ceid=SE:sv',
+    filter: true,
+    lang: 'sv',
+  },
+  {
+    tag: 'gnfr',
+    host: 'googleNews',
+    path: '/rss/search?q=hantavirus+OR+hantavirose+OR+%22fi%C3%A8vre+h%C3%A9morragique+avec+syndrome+r%C3%A9nal%22&hl=fr&gl=FR&ceid=FR:fr',
+    filter: true,
+    lang: 'fr',
+  },
+  // The Americas' regional agency's news in Spanish, and the European agency's
+  // news (published in English only); both cover every disease.
+  { tag: 'paho', host: 'pahoNews', path: '/es/rss.xml', filter: true, lang: 'es' },
+  {
+    tag: 'ecdc',
+    host: 'ecdcNews',
+    path: '/en/taxonomy/term/1307/feed',
+    filter: true,
+    lang: 'en',
+  },
 ];
 
 /** The tag of the news-event API among the sources. */
 export const GDELT_TAG = 'gdelt';
 
+/*
+ * Every language: the API reports each article's language, and the words are
+ * those of the searches above.
+ */
 export const GDELT_PATH =
-  '/api/v2/doc/doc?query=hantavirus&mode=ArtList&format=json&maxrecords=30&sort=DateDesc&timespan=21days';
+  '/api/v2/doc/doc?query=(hantavirus+OR+hantavirosis+OR+hantavirose+OR+myyr%C3%A4kuume+OR+sorkfeber)&mode=ArtList&format=json&maxrecords=30&sort=DateDesc&timespan=21days';
 
 export function rssSourceUrl(source: RssSource): string {
   return config().hosts[source.host] + source.path;
@@ -204,9 +281,10 @@ export async function fetchOneRss(
   filter: boolean,
   pending?: PendingSummaries,
   observe?: SourceObserver,
+  lang?: string,
 ): Promise<Alert[]> {
   return observed(tag, observe, async () =>
-    parseRssItems(await fetchText(url, limits.requestMs), tag, filter, Date.now(), pending),
+    parseRssItems(await fetchText(url, limits.requestMs), tag, filter, Date.now(), pending, lang),
   );
 }
 
@@ -291,7 +369,7 @@ export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | u
     const pending: PendingSummaries = new Map();
     const lists = await Promise.all([
       ...RSS_SOURCES.map((source) =>
-        fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe),
+        fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe, source.lang),
       ),
       fetchGdeltAlerts(observe),
     ]);

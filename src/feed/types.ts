@@ -24,6 +24,12 @@ export interface Alert {
   readonly summary: string;
   readonly whyItMatters?: string;
   readonly url?: string;
+  /**
+   * The item's language as a BCP 47 tag ("es", "pt-BR"), from its source's
+   * search or the news-event API's field; absent in records written before
+   * languages were kept, which read as English.
+   */
+  readonly lang?: string;
 }
 
 export interface Video {

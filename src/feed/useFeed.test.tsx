@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setHttpBackend, type HttpGet } from '../platform/http';
 import { currentFeed, loadFeed, resetFeedLoader } from './feedLoader';
 import { builtInSnapshot } from './snapshot';
+import { RSS_SOURCES } from './sources';
 import { useFeed } from './useFeed';
 
 const GNEWS = readFileSync(path.resolve(__dirname, '../../e2e/fixtures/gnews.xml'), 'utf8');
@@ -63,7 +64,7 @@ describe('useFeed', () => {
     expect(result.current.data).toBe(live);
     expect(result.current.loading).toBe(false);
     await act(async () => undefined);
-    expect(network.requests()).toBe(6);
+    expect(network.requests()).toBe(RSS_SOURCES.length + 1);
   });
 
   it('refreshes with a forced load, busy until it completes', async () => {
@@ -82,7 +83,7 @@ describe('useFeed', () => {
     expect(currentFeed()).toBeUndefined();
     second.open();
     await act(() => done);
-    expect(second.requests()).toBe(6);
+    expect(second.requests()).toBe(RSS_SOURCES.length + 1);
     expect(result.current.loading).toBe(false);
     expect(result.current.data).toBe(currentFeed());
   });

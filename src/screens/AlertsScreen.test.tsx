@@ -8,6 +8,7 @@ import { builtInSnapshot } from '../feed/snapshot';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { SETTINGS_KEY } from '../settings/settings';
 import { makeAlert as alert } from '../testing/alerts';
 import { AlertsScreen } from './AlertsScreen';
 
@@ -199,5 +200,73 @@ describe('AlertsScreen', () => {
     const list = screen.getByTestId('news-list');
     expect(list.props.keyboardShouldPersistTaps).toBe('handled');
     expect(list.props.keyboardDismissMode).toBe('on-drag');
+  });
+
+  describe('languages', () => {
+    const multilingual: readonly Alert[] = [
+      alert('en1', { title: 'Hantavirus case in Arizona' }),
+      alert('es1', { title: 'Confirman un caso de hantavirus en Epuyén', lang: 'es' }),
+      alert('fi1', { title: 'Myyräkuume yleistyy', lang: 'fi' }),
+      alert('es2', { title: 'Hantavirosis en Chubut', lang: 'es' }),
+    ];
+
+    function withStore(extra: Record<string, string> = {}) {
+      resetFeedLoader();
+      const store = createMemoryStore({
+        [CACHE_KEY]: cacheText({ generatedAt: '', alerts: multilingual, videos: [] }, Date.now()),
+        ...extra,
+      });
+      setStorageBackend(store);
+      return store;
+    }
+
+    it('filters by the language chips, which list the languages present', async () => {
+      withStore();
+      await openNews();
+      expect(screen.getByLabelText('Filter by language')).toBeOnTheScreen();
+      expect(screen.getAllByTestId(/^news-lang-/).map((c) => String(c.props.testID))).toEqual([
+        'news-lang-all',
+        'news-lang-en',
+        'news-lang-es',
+        'news-lang-fi',
+      ]);
+      await fireEvent.press(screen.getByTestId('news-lang-es'));
+      expect(cardIds()).toEqual(['es1', 'es2']);
+      expect(status()).toHaveTextContent('Live · 2 items · pull to refresh');
+      await fireEvent.press(screen.getByTestId('news-lang-all'));
+      expect(cardIds()).toEqual(['en1', 'es1', 'fi1', 'es2']);
+    });
+
+    it('shows no language chips for a list in one language', async () => {
+      withCachedFeed(feedAlerts);
+      await openNews();
+      expect(screen.queryByTestId('news-lang-all')).toBeNull();
+    });
+
+    it('leaves out a language turned off, and keeps the choice for the next visit', async () => {
+      const store = withStore();
+      const { unmount } = await openNews();
+      await fireEvent.press(screen.getByTestId('news-languages-toggle'));
+      await fireEvent.press(screen.getByRole('checkbox', { name: 'Spanish', checked: true }));
+      expect(screen.getByRole('checkbox', { name: 'Spanish', checked: false })).toBeOnTheScreen();
+      expect(cardIds()).toEqual(['en1', 'fi1']);
+      expect(screen.queryByTestId('news-lang-es')).toBeNull();
+      await waitFor(() =>
+        expect(JSON.parse(store.data.get(SETTINGS_KEY) ?? '{}')).toMatchObject({
+          newsLanguages: { off: ['es'] },
+        }),
+      );
+      await unmount();
+
+      withStore({ [SETTINGS_KEY]: store.data.get(SETTINGS_KEY) as string });
+      await openNews();
+      await waitFor(() => expect(cardIds()).toEqual(['en1', 'fi1']));
+    });
+
+    it('shows every language when the stored choice cannot be read', async () => {
+      withStore({ [SETTINGS_KEY]: '{"newsLanguages":{"off":"es"}}' });
+      await openNews();
+      expect(cardIds()).toEqual(['en1', 'es1', 'fi1', 'es2']);
+    });
   });
 });

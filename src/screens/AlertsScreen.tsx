@@ -15,12 +15,14 @@ import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { FilterChips } from '../components/FilterChips';
 import { Icon } from '../components/Icon';
+import { NEWS_LANGUAGES_TITLE, NewsLanguagesSection } from '../components/NewsLanguagesSection';
 import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
 import { effectiveAlerts } from '../feed/alerts';
 import { newsFeedLine, unreachableLine } from '../feed/feedStatus';
+import { alertLanguage, languageName } from '../feed/languages';
 import {
   NEWS_CHIPS,
   newsStatus,
@@ -28,13 +30,18 @@ import {
   UPDATING_TEXT,
   type NewsFilter,
 } from '../feed/newsFilter';
+import { inLanguagesOn, languagesPresent } from '../feed/newsLanguages';
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
+import { useNewsLanguages } from '../feed/useNewsLanguages';
 import { useNow } from '../feed/useNow';
 import { minTarget, textPresets, theme, useThemeColors } from '../theme';
 
 /** Where the status line leads: what each source did at the last fetch. */
 export const SOURCES_LINK = 'Source status';
+
+const ALL_LANGUAGES = 'all';
+
 const EMPTY_TEXT = 'No items match. Try a different filter or search term.';
 const CLOSING_TEXT =
   'Items are summarised for awareness. Always click through to the original source before drawing conclusions.';
@@ -50,8 +57,28 @@ export function AlertsScreen() {
   const [searchFocused, setSearchFocused] = useState(false);
   const colors = useThemeColors();
 
+  const [languagesOff, setLanguagesOff] = useNewsLanguages();
+  const [language, setLanguage] = useState<string>(ALL_LANGUAGES);
+  const [languagesOpen, setLanguagesOpen] = useState(false);
+
   const list = effectiveAlerts(data);
-  const shown = useMemo(() => shownAlerts(list, filter, query), [list, filter, query]);
+  // The reader's languages first: a language turned off has no chip either.
+  const readable = useMemo(() => inLanguagesOn(list, languagesOff), [list, languagesOff]);
+  const languages = useMemo(() => languagesPresent(readable), [readable]);
+  // A chip whose language is gone from the list no longer filters it.
+  const chosen = languages.includes(language) ? language : ALL_LANGUAGES;
+  const shown = useMemo(() => {
+    const inLanguage =
+      chosen === ALL_LANGUAGES ? readable : readable.filter((a) => alertLanguage(a) === chosen);
+    return shownAlerts(inLanguage, filter, query);
+  }, [readable, chosen, filter, query]);
+  const languageChips = useMemo(
+    () => [
+      { value: ALL_LANGUAGES, label: 'All languages' },
+      ...languages.map((code) => ({ value: code, label: languageName(code) })),
+    ],
+    [languages],
+  );
   const status = newsStatus({
     loading,
     query,
@@ -107,6 +134,15 @@ export function AlertsScreen() {
           accessibilityLabel="Filter by verification level"
           testIDPrefix="news-chip-"
         />
+        {languages.length > 1 ? (
+          <FilterChips
+            options={languageChips}
+            selected={chosen}
+            onSelect={setLanguage}
+            accessibilityLabel="Filter by language"
+            testIDPrefix="news-lang-"
+          />
+        ) : null}
       </View>
 
       <FlatList<Alert>
@@ -115,36 +151,56 @@ export function AlertsScreen() {
         renderItem={({ item }) => <AlertCard item={item} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          // A polite live region: a screen reader hears the new count or
-          // "Updating…" when it changes, without losing its place.
-          <View style={styles.head}>
-            <View style={styles.status} aria-live="polite" testID="news-status">
-              {status.kind === 'loading' ? (
-                <>
-                  <ActivityIndicator
-                    size="small"
-                    color={theme.colors.primary}
-                    accessibilityLabel="Updating news"
-                  />
-                  <Text preset="status" tone="textMuted" style={styles.statusText}>
-                    {UPDATING_TEXT}
-                  </Text>
-                </>
-              ) : (
-                <Text preset="status" tone="textMuted" style={styles.statusText}>
-                  {status.text}
+          <>
+            <View style={styles.languagesBar}>
+              <Pressable
+                onPress={() => setLanguagesOpen((open) => !open)}
+                style={styles.languagesToggle}
+                accessibilityRole="button"
+                accessibilityLabel={NEWS_LANGUAGES_TITLE}
+                accessibilityState={{ expanded: languagesOpen }}
+                aria-expanded={languagesOpen}
+                testID="news-languages-toggle"
+              >
+                <Text preset="meta" tone="primary">
+                  {NEWS_LANGUAGES_TITLE}
                 </Text>
-              )}
+              </Pressable>
             </View>
-            <View style={styles.sourcesLink}>
-              <TextLink
-                label={SOURCES_LINK}
-                accessibilityLabel={SOURCES_LINK}
-                onPress={() => navigation.navigate('Sources')}
-                testID="news-sources"
-              />
+            {languagesOpen ? (
+              <NewsLanguagesSection value={languagesOff} onChange={setLanguagesOff} />
+            ) : null}
+            {/* A polite live region: a screen reader hears the new count or
+              "Updating…" when it changes, without losing its place. */}
+            <View style={styles.head}>
+              <View style={styles.status} aria-live="polite" testID="news-status">
+                {status.kind === 'loading' ? (
+                  <>
+                    <ActivityIndicator
+                      size="small"
+                      color={theme.colors.primary}
+                      accessibilityLabel="Updating news"
+                    />
+                    <Text preset="status" tone="textMuted" style={styles.statusText}>
+                      {UPDATING_TEXT}
+                    </Text>
+                  </>
+                ) : (
+                  <Text preset="status" tone="textMuted" style={styles.statusText}>
+                    {status.text}
+                  </Text>
+                )}
+              </View>
+              <View style={styles.sourcesLink}>
+                <TextLink
+                  label={SOURCES_LINK}
+                  accessibilityLabel={SOURCES_LINK}
+                  onPress={() => navigation.navigate('Sources')}
+                  testID="news-sources"
+                />
+              </View>
             </View>
-          </View>
+          </>
         }
         ListEmptyComponent={
           <Text tone="textMuted" style={styles.empty}>
@@ -202,6 +258,14 @@ const styles = StyleSheet.create({
   // The chips' press boxes are taller than their pills; the bar's own padding
   // makes up the rest of the old spacing.
   filterBar: { paddingVertical: theme.spacing(1.5) },
+  languagesBar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  languagesToggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(1),
+    minHeight: minTarget,
+    minWidth: minTarget,
+  },
   status: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -69,6 +69,19 @@ describe('ArticleScreen', () => {
     expect(screen.getByText(/^Summary and context provided in-app/)).toBeOnTheScreen();
   });
 
+  it('tags an item in another language and says so in its own lines', async () => {
+    serve(async () => describedPage);
+    await openArticle({ ...andes, lang: 'es', title: 'Brote de virus Andes en Chile' });
+    await screen.findByText(DESCRIPTION);
+    expect(screen.getByLabelText('Spanish')).toHaveTextContent('ES');
+    expect(screen.getByText('Brote de virus Andes en Chile').props.accessibilityLanguage).toBe(
+      'es',
+    );
+    expect(
+      screen.getByText(/^Official public-health notice in Spanish via WHO\./),
+    ).toBeOnTheScreen();
+  });
+
   describe('official card', () => {
     it('shows the indicator, then the description with its attribution', async () => {
       let answer!: (r: HttpResponse) => void;

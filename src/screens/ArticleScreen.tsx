@@ -2,11 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackgroundCard } from '../components/BackgroundCard';
 import { Icon } from '../components/Icon';
+import { LanguageTag } from '../components/LanguageTag';
 import { OfficialSummaryCard } from '../components/OfficialSummaryCard';
 import { Screen } from '../components/Screen';
 import { ShareButton } from '../components/ShareButton';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { titleLanguage } from '../components/titleLanguage';
 import { VerificationBadge } from '../components/VerificationBadge';
 import {
   alertShare,
@@ -37,7 +39,10 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
   return (
     <Screen preset="scroll" testID="screen-article" gap={theme.spacing(3.5)} closing={CLOSING_TEXT}>
       <View style={styles.meta}>
-        <VerificationBadge level={item.verification} size="sm" />
+        <View style={styles.tags}>
+          <VerificationBadge level={item.verification} size="sm" />
+          <LanguageTag item={item} />
+        </View>
         <Text preset="date" tone="textSubtle">
           {item.date}
         </Text>
@@ -45,7 +50,7 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
       <Text preset="meta" tone="textMuted" numberOfLines={2}>
         {sourceLine(item)}
       </Text>
-      <Text preset="title" heading={1}>
+      <Text preset="title" heading={1} {...titleLanguage(item.lang)}>
         {item.title}
       </Text>
       <View style={[styles.rule, { backgroundColor: verificationColor[item.verification] }]} />
@@ -114,6 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: theme.spacing(2),
   },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing(1.5) },
   rule: { width: 48, height: 3, borderRadius: 1 },
   grow: { flex: 1 },
   block: { gap: theme.spacing(1.5) },

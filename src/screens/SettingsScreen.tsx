@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FilterChips } from '../components/FilterChips';
+import { NewsLanguagesSection } from '../components/NewsLanguagesSection';
 import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
 import { SwitchRow } from '../components/SwitchRow';
 import { Text } from '../components/Text';
+import { useNewsLanguages } from '../feed/useNewsLanguages';
 import { distanceUnits } from '../location/units';
 import {
   follow,
@@ -237,6 +239,12 @@ function UnitsSection() {
  * The screen's sections, in order. A new preference brings its own section
  * component (reading and writing its own field of the store) and one entry here.
  */
+/** Which languages the News list shows; the same choice News offers beside its list. */
+function NewsLanguagesSetting() {
+  const [off, setOff] = useNewsLanguages();
+  return <NewsLanguagesSection value={off} onChange={setOff} />;
+}
+
 export const SETTINGS_SECTIONS: readonly {
   readonly key: string;
   readonly Section: ComponentType;
@@ -244,6 +252,7 @@ export const SETTINGS_SECTIONS: readonly {
   { key: 'notifications', Section: NotificationsSection },
   { key: 'follows', Section: FollowedSection },
   { key: 'units', Section: UnitsSection },
+  { key: 'newsLanguages', Section: NewsLanguagesSetting },
 ];
 
 /** Settings: each change is stored and takes effect at once. */

@@ -41,6 +41,7 @@ describe('the settings record', () => {
       permission: { refused: false },
       units: { distance: 'auto' },
       follows: { countries: [], viruses: [] },
+      newsLanguages: { off: [] },
     });
   });
 

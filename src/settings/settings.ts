@@ -46,12 +46,18 @@ export interface FollowSettings {
   readonly viruses: readonly string[];
 }
 
+export interface NewsLanguageSettings {
+  /** Language codes ("es", "fi") turned off: every language is on by default, one added later too. */
+  readonly off: readonly string[];
+}
+
 export interface Settings {
   readonly reminder: ReminderSettings;
   readonly alerts: AlertSettings;
   readonly permission: PermissionSettings;
   readonly units: UnitSettings;
   readonly follows: FollowSettings;
+  readonly newsLanguages: NewsLanguageSettings;
 }
 
 export type SectionName = keyof Settings;
@@ -92,6 +98,7 @@ export function settingsOf(raw: Raw): Settings {
   const permission = section(raw, 'permission');
   const units = section(raw, 'units');
   const follows = section(raw, 'follows');
+  const newsLanguages = section(raw, 'newsLanguages');
   return {
     reminder: {
       on: bool(reminder.on, true),
@@ -106,6 +113,7 @@ export function settingsOf(raw: Raw): Settings {
         : 'auto',
     },
     follows: { countries: names(follows.countries), viruses: names(follows.viruses) },
+    newsLanguages: { off: names(newsLanguages.off) },
   };
 }
 
