@@ -8,7 +8,7 @@ import {
   BUILTIN_ATTRIBUTION,
   REMOTE_ATTRIBUTION,
   REMOTE_STYLE_LIMIT_MS,
-} from '../src/platform/mapTypes';
+} from '../src/platform/map/mapTypes';
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 

@@ -1,5 +1,5 @@
 /**
- * Writes src/platform/naturalEarthLand.json, the land of the map's built-in
+ * Writes src/platform/map/naturalEarthLand.json, the land of the map's built-in
  * basemap: Natural Earth's 1:110 m land polygons (public domain, as packed by
  * world-atlas) turned from TopoJSON into one GeoJSON feature, with positions
  * rounded to two decimals (about a kilometre, far finer than the source's
@@ -12,6 +12,6 @@ import { join } from 'node:path';
 
 import { landGeoJson } from './landGeoJson';
 
-const out = join(__dirname, '..', 'src', 'platform', 'naturalEarthLand.json');
+const out = join(__dirname, '..', 'src', 'platform', 'map', 'naturalEarthLand.json');
 writeFileSync(out, `${JSON.stringify(landGeoJson())}\n`);
 process.stdout.write(`wrote ${out}\n`);

@@ -1,4 +1,4 @@
-import { MAP_STYLES_ATTRIBUTE } from '../shared/mapStyles';
+import { MAP_STYLES_ATTRIBUTE } from '../platform/map/mapStyles';
 import { theme } from '../theme/theme';
 
 /**

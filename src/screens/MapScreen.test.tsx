@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
-import { visibleReports } from '../data/caseMap';
 import { caseById } from '../data/cases';
 import { clearCachedLocation, requestUserLocation } from '../location';
+import { visibleReports } from '../map/caseMap';
 import { setLocationBackend } from '../platform/location';
 import { setLogSink } from '../platform/log';
-import type { BasemapState, CaseMapProps } from '../platform/mapTypes';
+import type { BasemapState, CaseMapProps } from '../platform/map/mapTypes';
 import { MapScreen } from './MapScreen';
 
 // The map door replaced by a stand-in that draws markers as buttons and keeps
 // what the screen last handed it.
 const mockDoor: { props?: CaseMapProps; basemap: BasemapState } = { basemap: 'builtin' };
 
-jest.mock('../platform/map', () => {
+jest.mock('../platform/map/map', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
   const { useEffect } = require('react') as typeof import('react');
   const { Pressable, Text } = require('react-native') as typeof import('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
-    ...jest.requireActual('../platform/mapTypes'),
+    ...jest.requireActual('../platform/map/mapTypes'),
     CaseMap: (props: CaseMapProps) => {
       mockDoor.props = props;
       const { onBasemap } = props;

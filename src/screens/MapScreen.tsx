@@ -12,6 +12,8 @@ import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { VerificationBadge } from '../components/VerificationBadge';
 import { config } from '../config';
+import { caseById, caseYears, type CaseReport } from '../data/cases';
+import { formatDistance, haversineKm, useUserLocation } from '../location';
 import {
   colorFor,
   focusMove,
@@ -31,9 +33,7 @@ import {
   visibleReports,
   type MapVerificationFilter,
   type YearFilter,
-} from '../data/caseMap';
-import { caseById, caseYears, type CaseReport } from '../data/cases';
-import { formatDistance, haversineKm, useUserLocation } from '../location';
+} from '../map/caseMap';
 import {
   BUILTIN_ATTRIBUTION,
   CaseMap,
@@ -42,7 +42,7 @@ import {
   type CameraRequest,
   type MapMarker,
   REMOTE_ATTRIBUTION,
-} from '../platform/map';
+} from '../platform/map/map';
 import {
   hitSlop,
   minTarget,

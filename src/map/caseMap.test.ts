@@ -1,3 +1,4 @@
+import { caseById, caseYears, type CaseReport } from '../data/cases';
 import {
   colorFor,
   initialYearFilter,
@@ -12,7 +13,6 @@ import {
   sheetName,
   visibleReports,
 } from './caseMap';
-import { caseById, caseYears, type CaseReport } from './cases';
 
 const row = (id: string): CaseReport => {
   const found = caseById(id);

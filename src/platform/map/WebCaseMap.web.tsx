@@ -4,8 +4,8 @@ import maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_STYLES_ATTRIBUTE } from '../shared/mapStyles';
 import { builtinStyle } from './builtinStyle';
+import { MAP_STYLES_ATTRIBUTE } from './mapStyles';
 import {
   DEFAULT_CAMERA,
   MARKER,

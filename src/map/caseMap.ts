@@ -1,11 +1,11 @@
+import { cases as allCases, caseYears, type CaseReport } from '../data/cases';
+import { casesText, deathsText, withImported } from '../data/reportText';
 import { spokenDate, spokenLevel } from '../feed/accessibleNames';
 import type { VerificationLevel } from '../feed/types';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
-import type { CameraMove } from '../platform/mapTypes';
+import type { CameraMove } from '../platform/map/mapTypes';
 import type { ColorRole } from '../theme';
-import { cases as allCases, caseYears, type CaseReport } from './cases';
-import { casesText, deathsText, withImported } from './reportText';
 
 /** The map's year filter: one calendar year, or every year. */
 export type YearFilter = 'all' | number;

@@ -1,4 +1,4 @@
-import { landGeoJson } from '../../scripts/landGeoJson';
+import { landGeoJson } from '../../../scripts/landGeoJson';
 import { builtinStyle } from './builtinStyle';
 import land from './naturalEarthLand.json';
 
