@@ -185,6 +185,7 @@ export function MapScreen() {
         markers={markers}
         selectedId={selected?.id}
         userPosition={granted ? coords : undefined}
+        userColor={colors.primary}
         camera={camera}
         onSelect={onMarker}
         onBasemap={setBasemap}

@@ -8,6 +8,7 @@ import { builtinStyle } from './builtinStyle';
 import { MAP_STYLES_ATTRIBUTE } from './mapStyles';
 import {
   DEFAULT_CAMERA,
+  haloColor,
   MARKER,
   REMOTE_STYLE_LIMIT_MS,
   USER_MARKER,
@@ -16,6 +17,7 @@ import {
   type MapMarker,
 } from './mapTypes';
 import { fetchRemoteStyle } from './remoteStyle';
+import { useStyleFallback } from './useStyleFallback';
 
 // The exported page loads the map's style sheet for print only, so that it holds
 // up no other screen's first paint (withMapStylesOnDemand); with the map's own
@@ -77,7 +79,7 @@ function paintMarker(button: HTMLElement, color: string, selected: boolean): voi
 }
 
 /** The user's position: a translucent halo around a dot; not a control. */
-function userElement(): HTMLDivElement {
+function userElement(color: string): HTMLDivElement {
   const halo = document.createElement('div');
   halo.setAttribute('role', 'none');
   halo.setAttribute('aria-hidden', 'true');
@@ -86,7 +88,7 @@ function userElement(): HTMLDivElement {
   h.width = `${USER_MARKER.halo}px`;
   h.height = `${USER_MARKER.halo}px`;
   h.borderRadius = '50%';
-  h.background = 'rgba(31,223,182,0.25)';
+  h.background = haloColor(color);
   h.display = 'flex';
   h.alignItems = 'center';
   h.justifyContent = 'center';
@@ -96,7 +98,7 @@ function userElement(): HTMLDivElement {
   dot.style.width = `${USER_MARKER.dot}px`;
   dot.style.height = `${USER_MARKER.dot}px`;
   dot.style.borderRadius = '50%';
-  dot.style.background = '#1fdfb6';
+  dot.style.background = color;
   dot.style.border = `${USER_MARKER.border}px solid #ffffff`;
   halo.appendChild(dot);
   return halo;
@@ -119,6 +121,7 @@ export default function WebCaseMap({
   markers,
   selectedId,
   userPosition,
+  userColor,
   camera,
   onSelect,
   onBasemap,
@@ -135,6 +138,7 @@ export default function WebCaseMap({
     onSelectRef.current = onSelect;
     onBasemapRef.current = onBasemap;
   });
+  const { builtin, settled, fallBack, styleLoaded } = useStyleFallback(onBasemap);
 
   useEffect(() => {
     const frame = host.current as unknown as HTMLElement | null;
@@ -175,35 +179,15 @@ export default function WebCaseMap({
     // top bar floats over the top corners; the compass sits below it.
     const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
     if (corner) corner.style.top = `${CONTROLS_TOP}px`;
-    onBasemapRef.current('loading');
-
-    let settled = false;
-    const fallBack = (): void => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      map.once('style.load', () => {
-        const move = lastMove.current;
-        if (move) apply(map, move, false);
-        onBasemapRef.current('builtin');
-      });
-      map.setStyle(builtinStyle(), { diff: false });
-    };
-    const timer = setTimeout(fallBack, REMOTE_STYLE_LIMIT_MS);
-    map.once('style.load', () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      onBasemapRef.current('remote');
-    });
     // Before the style has loaded, any error (the style address unreachable,
     // refused, too large or malformed) means the remote style will not come.
+    map.once('style.load', styleLoaded);
     map.on('error', () => {
-      if (!settled) fallBack();
+      if (!settled()) fallBack();
     });
     fetchRemoteStyle(styleUrl, REMOTE_STYLE_LIMIT_MS).then(
       (style) => {
-        if (settled) return;
+        if (settled()) return;
         try {
           map.setStyle(style as unknown as Parameters<maplibregl.Map['setStyle']>[0], {
             diff: false,
@@ -216,15 +200,24 @@ export default function WebCaseMap({
     );
     const markersNow = markerRefs.current;
     return () => {
-      clearTimeout(timer);
-      settled = true;
       markersNow.clear();
       userRef.current = undefined;
       mapRef.current = undefined;
       map.remove();
       container.remove();
     };
-  }, [styleUrl]);
+  }, [styleUrl, settled, fallBack, styleLoaded]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!builtin || !map) return;
+    map.once('style.load', () => {
+      const move = lastMove.current;
+      if (move) apply(map, move, false);
+      styleLoaded();
+    });
+    map.setStyle(builtinStyle(), { diff: false });
+  }, [builtin, styleLoaded]);
 
   useEffect(() => {
     const map = mapRef.current;
@@ -261,11 +254,11 @@ export default function WebCaseMap({
     userRef.current?.remove();
     userRef.current = undefined;
     if (userPosition) {
-      userRef.current = new maplibregl.Marker({ element: userElement() })
+      userRef.current = new maplibregl.Marker({ element: userElement(userColor) })
         .setLngLat([userPosition.longitude, userPosition.latitude])
         .addTo(map);
     }
-  }, [userPosition]);
+  }, [userPosition, userColor]);
 
   useEffect(() => {
     if (!camera || camera.seq === appliedSeq.current) return;
