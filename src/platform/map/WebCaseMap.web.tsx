@@ -58,8 +58,8 @@ function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLDi
   const disc = document.createElement('span');
   disc.style.display = 'block';
   disc.style.boxSizing = 'border-box';
-  disc.style.width = `${MARKER.disc}px`;
-  disc.style.height = `${MARKER.disc}px`;
+  disc.style.width = `${marker.size}px`;
+  disc.style.height = `${marker.size}px`;
   disc.style.borderRadius = '50%';
   disc.style.border = `${MARKER.border}px solid ${MARKER.borderColor}`;
   button.appendChild(disc);

@@ -100,7 +100,12 @@ export function CaseMap({
             <View
               style={[
                 styles.disc,
-                { backgroundColor: m.color },
+                {
+                  backgroundColor: m.color,
+                  width: m.size,
+                  height: m.size,
+                  borderRadius: m.size / 2,
+                },
                 m.id === selectedId && styles.selected,
               ]}
             />
@@ -130,9 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: {
-    width: MARKER.disc,
-    height: MARKER.disc,
-    borderRadius: MARKER.disc / 2,
     borderWidth: MARKER.border,
     borderColor: MARKER.borderColor,
   },
