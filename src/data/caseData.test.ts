@@ -2,6 +2,7 @@ import { DEFAULT_DOMAINS } from '../config/config';
 import { yearFigures, newestFirst } from './caseFigures';
 import { cases, type CaseReport } from './cases';
 import { sourceLink } from './caseSources';
+import { virusFacts } from './virusProfile';
 
 const row = (reportedDate: string, n: number): CaseReport => ({
   ...cases[0]!,
@@ -49,5 +50,13 @@ describe('sourceLink', () => {
     expect(sourceLink('CDC', { ...DEFAULT_DOMAINS, cdc: '127.0.0.1:4000' })?.url).toBe(
       'https://127.0.0.1:4000/',
     );
+  });
+});
+
+describe('a virus profile', () => {
+  it('lists its reports newest first', () => {
+    const dates = virusFacts('Puumala virus').reports.map((r) => r.reportedDate);
+    expect(dates.length).toBeGreaterThan(2);
+    expect(dates).toEqual([...dates].sort().reverse());
   });
 });
