@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
@@ -26,6 +26,8 @@ export interface ExportDataRowProps {
   /** Words the file is named after ("2026", "all-levels"; a country). */
   readonly scope: readonly string[];
   readonly testIDPrefix: string;
+  /** A control of the screen's own, drawn first on the same line. */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface ExportDataRowProps {
  * file-export door (a share sheet on phones, a download in browsers), with a
  * polite line saying how it ended.
  */
-export function ExportDataRow({ reports, scope, testIDPrefix }: ExportDataRowProps) {
+export function ExportDataRow({ reports, scope, testIDPrefix, children }: ExportDataRowProps) {
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
@@ -58,7 +60,8 @@ export function ExportDataRow({ reports, scope, testIDPrefix }: ExportDataRowPro
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <Text preset="label" tone="textMuted" style={styles.shrink}>
+        {children}
+        <Text preset="label" tone="textMuted" style={styles.label}>
           Export data
         </Text>
         {FORMATS.map(({ format, label }) => (
@@ -93,7 +96,7 @@ export function ExportDataRow({ reports, scope, testIDPrefix }: ExportDataRowPro
 const styles = StyleSheet.create({
   box: { gap: theme.spacing(1) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing(2) },
-  shrink: { flexShrink: 1, marginRight: 'auto' },
+  label: { flexShrink: 1, marginLeft: 'auto' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -100,7 +100,7 @@ const SIDE_PANEL_WIDTH = 400;
  * The open filter panel starts collapsed when it would cover more than this
  * share of the map (large text, a phone held sideways), so the map stays seen.
  */
-const PANEL_SHARE = 0.45;
+const PANEL_SHARE = 0.6;
 /** Large text on a phone collapses the panel from the start. */
 const LARGE_TEXT_SCALE = 1.3;
 
@@ -546,30 +546,31 @@ export function MapScreen() {
                   testIDPrefix="map-year-"
                 />
                 <View style={styles.panelPad}>
-                  <Pressable
-                    onPress={() => setLegendOpen((o) => !o)}
-                    style={({ pressed }) => [styles.legendToggle, pressed && styles.pressed]}
-                    accessibilityRole="button"
-                    accessibilityLabel={legendOpen ? 'Hide legend' : 'Show legend'}
-                    aria-expanded={legendOpen}
-                    accessibilityState={{ expanded: legendOpen }}
-                    testID="map-legend-toggle"
-                  >
-                    <Text preset="control" tone="primary">
-                      Legend
-                    </Text>
-                    <Icon
-                      name={legendOpen ? 'chevron-up' : 'chevron-down'}
-                      size={14}
-                      color={colors.primary}
-                    />
-                  </Pressable>
-                  {legendOpen ? <Legend colors={palette.verificationColor} /> : null}
                   <ExportDataRow
                     reports={visible}
                     scope={filterScope(year, verification)}
                     testIDPrefix="map-export-"
-                  />
+                  >
+                    <Pressable
+                      onPress={() => setLegendOpen((o) => !o)}
+                      style={({ pressed }) => [styles.legendToggle, pressed && styles.pressed]}
+                      accessibilityRole="button"
+                      accessibilityLabel={legendOpen ? 'Hide legend' : 'Show legend'}
+                      aria-expanded={legendOpen}
+                      accessibilityState={{ expanded: legendOpen }}
+                      testID="map-legend-toggle"
+                    >
+                      <Text preset="control" tone="primary">
+                        Legend
+                      </Text>
+                      <Icon
+                        name={legendOpen ? 'chevron-up' : 'chevron-down'}
+                        size={14}
+                        color={colors.primary}
+                      />
+                    </Pressable>
+                  </ExportDataRow>
+                  {legendOpen ? <Legend colors={palette.verificationColor} /> : null}
                 </View>
               </ScrollView>
             ) : null}

@@ -29,6 +29,10 @@ for (const sheet of document.querySelectorAll<HTMLLinkElement>(`link[${MAP_STYLE
 
 const SELECTED_RING = '#ffffff';
 
+const MAX_LATITUDE = 85.0511;
+const MIN_ZOOM = -2;
+const MAX_ZOOM = 22;
+
 /** Below the screen's top bar, which floats over the top of the map. */
 const CONTROLS_TOP = 72;
 
@@ -167,6 +171,17 @@ export default function WebCaseMap({
         maplibreLogo: false,
         // Keyboard panning would take the arrow keys from the page's own controls.
         keyboard: false,
+        // The library keeps the world at least as tall as the map, which on a
+        // phone held upright means too close to show reports on three
+        // continents at once: the camera may go wider, with ocean above and
+        // below the world.
+        transformConstrain: (lngLat, zoom) => ({
+          center: new maplibregl.LngLat(
+            lngLat.lng,
+            Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lngLat.lat)),
+          ),
+          zoom: Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom)),
+        }),
       });
     } catch {
       container.remove();
