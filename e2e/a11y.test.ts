@@ -138,7 +138,7 @@ const SCREENS: readonly ScreenRow[] = [
     sources: 'error',
     arrange: async (page) => {
       await page.getByTestId('map-year-all').click();
-      await page.getByTestId('map-marker-fi-fi-2024').click({ force: true });
+      await page.getByTestId('map-marker-fi-fi-2024').dispatchEvent('click');
       await page.getByTestId('map-sheet-next').waitFor();
     },
   },

@@ -191,7 +191,9 @@ describe('the Map tab', () => {
     assert.equal(await markers(page).count(), cases.length);
 
     // Either marker of a shared position opens the first of its reports.
-    await page.getByTestId('map-marker-fi-fi-2026').click({ force: true });
+    // Fitted to all 47, the map draws neighbouring places' markers over each
+    // other: the press goes to this marker itself.
+    await page.getByTestId('map-marker-fi-fi-2026').dispatchEvent('click');
     assert.equal(await text(page, 'map-sheet-count'), '1 of 2 reports here');
     const first = caseById('fi-fi-2024');
     assert.ok(first);

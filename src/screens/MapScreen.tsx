@@ -100,7 +100,7 @@ const SIDE_PANEL_WIDTH = 400;
  * The open filter panel starts collapsed when it would cover more than this
  * share of the map (large text, a phone held sideways), so the map stays seen.
  */
-const PANEL_SHARE = 0.6;
+const PANEL_SHARE = 0.7;
 /** Large text on a phone collapses the panel from the start. */
 const LARGE_TEXT_SCALE = 1.3;
 
@@ -141,7 +141,10 @@ export function MapScreen() {
   const [selected, setSelected] = useState<CaseReport | undefined>(undefined);
   const [playing, setPlaying] = useState(false);
   const [basemap, setBasemap] = useState<BasemapState>('loading');
-  const [panelOpen, setPanelOpen] = useState(() => window.fontScale < LARGE_TEXT_SCALE);
+  // Collapsed from the start on a phone held sideways and at large text sizes.
+  const [panelOpen, setPanelOpen] = useState(
+    () => window.fontScale < LARGE_TEXT_SCALE && (wide || window.width <= window.height),
+  );
   const [legendOpen, setLegendOpen] = useState(false);
   const [view, setView] = useState<'map' | 'list'>('map');
 
@@ -222,7 +225,7 @@ export function MapScreen() {
   const [panelChecked, setPanelChecked] = useState(false);
   if (!panelChecked && frame.viewport && frame.panelTop !== undefined) {
     setPanelChecked(true);
-    const share = (frame.viewport.height - frame.panelTop) / frame.viewport.height;
+    const share = (frame.viewport.height - frame.panelTop - FLOAT_BOTTOM) / frame.viewport.height;
     if (!wide && share > PANEL_SHARE) setPanelOpen(false);
   }
   const ready = complete && panelChecked;
