@@ -47,13 +47,25 @@ function csvFields(line: string): string[] {
 
 /** Doubles every font size and line height of the page, as a reader's text setting does. */
 const DOUBLE_TEXT = `(() => {
+  const scale = (style) => {
+    for (const prop of ['font-size', 'line-height']) {
+      const v = style.getPropertyValue(prop);
+      if (v.endsWith('px')) style.setProperty(prop, parseFloat(v) * 2 + 'px');
+    }
+  };
+  window.__scaled = window.__scaled || new WeakSet();
   for (const sheet of document.styleSheets) {
     for (const rule of sheet.cssRules) {
-      if (!(rule instanceof CSSStyleRule)) continue;
-      for (const prop of ['font-size', 'line-height']) {
-        const v = rule.style.getPropertyValue(prop);
-        if (v.endsWith('px')) rule.style.setProperty(prop, parseFloat(v) * 2 + 'px');
+      if (rule instanceof CSSStyleRule && !window.__scaled.has(rule)) {
+        window.__scaled.add(rule);
+        scale(rule.style);
       }
+    }
+  }
+  for (const el of document.querySelectorAll('[style]')) {
+    if (!window.__scaled.has(el)) {
+      window.__scaled.add(el);
+      scale(el.style);
     }
   }
 })()`;

@@ -105,6 +105,8 @@ const PANEL_SHARE = 0.7;
 const LARGE_TEXT_SCALE = 1.3;
 
 const FIT_MS = 600;
+/** Room under the panel for the attribution line, which may wrap at large text. */
+const ATTRIBUTION_ROOM = theme.spacing(12);
 
 interface Frame {
   viewport?: Viewport;
@@ -290,7 +292,10 @@ export function MapScreen() {
   const f = frame;
   const columnMax =
     f.viewport && f.topBarBottom !== undefined
-      ? Math.max(minTarget * 2, f.viewport.height - f.topBarBottom - FLOAT_BOTTOM - EDGE)
+      ? Math.max(
+          minTarget * 2,
+          f.viewport.height - f.topBarBottom - FLOAT_BOTTOM - EDGE - ATTRIBUTION_ROOM,
+        )
       : undefined;
 
   return (

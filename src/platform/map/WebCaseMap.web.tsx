@@ -4,7 +4,7 @@ import maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { builtinStyle } from './builtinStyle';
+import { BASEMAP_COLORS, builtinStyle, COUNTRY_LABELS } from './builtinStyle';
 import { MAP_STYLES_ATTRIBUTE } from './mapStyles';
 import {
   DEFAULT_CAMERA,
@@ -53,6 +53,8 @@ function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLDi
   button.title = marker.label;
   button.setAttribute('data-testid', `map-marker-${marker.id}`);
   const s = button.style;
+  // Above the country names, which are markers of their own.
+  s.zIndex = '1';
   s.width = '24px';
   s.height = '24px';
   s.cursor = 'pointer';
@@ -80,6 +82,28 @@ function paintMarker(button: HTMLElement, color: string, selected: boolean): voi
   if (!disc) return;
   disc.style.backgroundColor = color;
   disc.style.boxShadow = selected ? `0 0 0 2px ${SELECTED_RING}` : 'none';
+}
+
+/**
+ * A country's name over the built-in basemap: plain text laid over the map,
+ * as the basemap has no glyph server to draw symbols with. It is part of the
+ * picture, not of the page's text (the list view names every report's
+ * country), and lets the pointer through to the map.
+ */
+function labelElement(name: string): HTMLDivElement {
+  const label = document.createElement('div');
+  label.textContent = name;
+  label.setAttribute('role', 'none');
+  label.setAttribute('aria-hidden', 'true');
+  label.setAttribute('data-testid', 'map-country-label');
+  const s = label.style;
+  s.font = '500 11px system-ui, sans-serif';
+  s.letterSpacing = '0.02em';
+  s.color = BASEMAP_COLORS.label;
+  s.whiteSpace = 'nowrap';
+  s.pointerEvents = 'none';
+  s.textShadow = `0 0 2px ${BASEMAP_COLORS.land}`;
+  return label;
 }
 
 /** The user's position: a translucent halo around a dot; not a control. */
@@ -226,12 +250,41 @@ export default function WebCaseMap({
   useEffect(() => {
     const map = mapRef.current;
     if (!builtin || !map) return;
+    const labels = COUNTRY_LABELS.map((l) => ({
+      minZoom: l.minZoom,
+      marker: new maplibregl.Marker({ element: labelElement(l.name) }).setLngLat([
+        l.longitude,
+        l.latitude,
+      ]),
+      shown: false,
+    }));
+    // Each name is on the map only from the zoom at which it fits its country.
+    const showLabels = (): void => {
+      const zoom = map.getZoom();
+      for (const l of labels) {
+        const wanted = l.minZoom <= zoom;
+        if (wanted === l.shown) continue;
+        l.shown = wanted;
+        if (wanted) {
+          l.marker.addTo(map);
+          l.marker.getElement().removeAttribute('aria-label');
+        } else {
+          l.marker.remove();
+        }
+      }
+    };
     map.once('style.load', () => {
       const move = lastMove.current;
       if (move) apply(map, move, false);
+      showLabels();
+      map.on('zoomend', showLabels);
       styleLoaded();
     });
     map.setStyle(builtinStyle(), { diff: false });
+    return () => {
+      map.off('zoomend', showLabels);
+      for (const l of labels) l.marker.remove();
+    };
   }, [builtin, styleLoaded]);
 
   useEffect(() => {

@@ -4,10 +4,10 @@ import {
   Marker,
   type CameraRef,
 } from '@maplibre/maplibre-react-native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { builtinStyle } from './builtinStyle';
+import { BASEMAP_COLORS, builtinStyle, labelsAt } from './builtinStyle';
 import {
   DEFAULT_CAMERA,
   haloColor,
@@ -53,6 +53,10 @@ export function CaseMap({
   const lastMove = useRef<CameraMove | undefined>(camera?.move);
   const appliedSeq = useRef<number | undefined>(camera?.seq);
   const [start] = useState(() => camera?.move ?? DEFAULT_CAMERA);
+  // The built-in basemap's country names are views over the map (a symbol
+  // layer would need glyphs from a server), written from the zoom where each fits.
+  const [zoom, setZoom] = useState(start.zoom);
+  const labels = useMemo(() => (builtin ? labelsAt(zoom) : []), [builtin, zoom]);
 
   useEffect(() => {
     if (!camera || camera.seq === appliedSeq.current) return;
@@ -84,9 +88,22 @@ export function CaseMap({
       compassPosition={COMPASS_POSITION}
       onDidFailLoadingMap={fallBack}
       onDidFinishLoadingStyle={styleLoaded}
+      onRegionDidChange={(event) => setZoom(event.nativeEvent.zoom)}
       testID="map-canvas"
     >
       <Camera ref={cameraRef} initialViewState={{ center: centre(start), zoom: start.zoom }} />
+      {labels.map((l) => (
+        <Marker key={`label-${l.name}`} id={`label-${l.name}`} lngLat={[l.longitude, l.latitude]}>
+          <Text
+            style={styles.label}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            pointerEvents="none"
+          >
+            {l.name}
+          </Text>
+        </Marker>
+      ))}
       {markers.map((m) => (
         <Marker
           key={m.id}
@@ -139,6 +156,13 @@ const styles = StyleSheet.create({
     borderColor: MARKER.borderColor,
   },
   selected: { borderColor: '#ffffff' },
+  label: {
+    fontSize: 11,
+    fontWeight: '500',
+    color: BASEMAP_COLORS.label,
+    textShadowColor: BASEMAP_COLORS.land,
+    textShadowRadius: 2,
+  },
   halo: {
     width: USER_MARKER.halo,
     height: USER_MARKER.halo,
