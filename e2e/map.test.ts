@@ -461,5 +461,27 @@ describe('the Map tab', () => {
       'the panel covers the top bar',
     );
     await screenshot(phone, 'map-text200');
+    await phone.getByTestId('map-panel-toggle').click();
+    await phone.waitForTimeout(300);
+    await screenshot(phone, 'map-text200-collapsed');
+  });
+
+  it('writes country names and borders over the built-in basemap closer in, with no network', async () => {
+    server.reset();
+    server.setBehaviour('mapStyle', 'error');
+    const page = await newPage();
+    await page.goto(`${server.origin}/map?focusId=de-by-2026`);
+    await page.getByTestId('map-sheet').waitFor();
+    await waitForAttribution(page, BUILTIN_ATTRIBUTION, 3000);
+    const label = page.locator('[data-testid="map-country-label"]', { hasText: /^Germany$/ });
+    await label.waitFor();
+    // Small countries are not named at world zoom.
+    await page.getByTestId('map-sheet-close').click();
+    await page.getByTestId('map-year-all').click();
+    await label.waitFor({ state: 'detached' });
+    await page.goto(`${server.origin}/map?focusId=de-by-2026`);
+    await label.waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'map-builtin-names');
   });
 });

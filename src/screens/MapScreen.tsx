@@ -649,6 +649,8 @@ const styles = StyleSheet.create({
     left: theme.spacing(3),
     right: theme.spacing(3),
     flexDirection: 'row',
+    // At large text the totals go under the locate button rather than squeeze it.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     gap: theme.spacing(2),

@@ -179,6 +179,8 @@ export default function WebCaseMap({
     const container = document.createElement('div');
     container.style.width = '100%';
     container.style.height = '100%';
+    // Zoomed out past the world's height, the map shows ocean above and below it.
+    container.style.background = BASEMAP_COLORS.ocean;
     frame.appendChild(container);
     let map: maplibregl.Map;
     const start = lastMove.current ?? DEFAULT_CAMERA;
