@@ -40,6 +40,8 @@ interface ScreenRow {
   readonly sources?: Behaviour;
   /** Brings the screen into the state the row is about, once it shows. */
   readonly arrange?: (page: Page, server: FixtureServer) => Promise<void>;
+  /** The window the row is checked in, where not the phone's. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 }
 
 const briefingOf = (pick: (a: Alert) => boolean) => (feed: Feed) => {
@@ -150,7 +152,7 @@ const SCREENS: readonly ScreenRow[] = [
     sources: 'error',
     arrange: async (page) => {
       await page.getByTestId('map-year-all').click();
-      await page.getByTestId('map-marker-fi-fi-2024').click({ force: true });
+      await page.getByTestId('map-marker-fi-fi-2024').dispatchEvent('click');
       await page.getByTestId('map-sheet-next').waitFor();
     },
   },
@@ -163,6 +165,62 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByTestId('map-play').click();
       await page.getByLabel('Pause').waitFor();
     },
+  },
+  {
+    name: 'Map with its filter panel collapsed',
+    path: '/map',
+    ready: 'screen-map',
+    sources: 'error',
+    arrange: async (page) => {
+      await page.getByTestId('map-panel-toggle').click();
+      await page.getByLabel('Show filters').waitFor();
+    },
+  },
+  {
+    name: 'Map with its legend open and a file just exported',
+    path: '/map',
+    ready: 'screen-map',
+    sources: 'error',
+    arrange: async (page) => {
+      await page.getByTestId('map-legend-toggle').click();
+      await page.getByTestId('map-legend').waitFor();
+      await page.getByTestId('map-export-csv').click();
+      await page.getByTestId('map-export-notice').waitFor();
+    },
+  },
+  {
+    name: 'Map as a list of its reports',
+    path: '/map',
+    ready: 'screen-map',
+    sources: 'error',
+    arrange: async (page) => {
+      await page.getByTestId('map-view-toggle').click();
+      await page.locator('[data-testid^="map-list-row-"]').first().waitFor();
+    },
+  },
+  {
+    name: 'Map as a list with no reports',
+    path: '/map',
+    ready: 'screen-map',
+    sources: 'error',
+    arrange: async (page) => {
+      await page.getByTestId('map-level-unverified').click();
+      await page.getByTestId('map-view-toggle').click();
+      await page.getByTestId('map-list-empty').waitFor();
+    },
+  },
+  {
+    name: 'Map on a wide window',
+    path: '/map',
+    ready: 'screen-map',
+    sources: 'error',
+    viewport: { width: 1280, height: 800 },
+    arrange: (page) => page.locator('[data-testid^="map-marker-"]').first().waitFor(),
+  },
+  {
+    name: 'Case details with an agency source',
+    path: '/case/de-by-2026',
+    ready: 'screen-case-detail',
   },
   { name: 'Timeline', path: '/timeline', ready: 'screen-timeline' },
   { name: 'More', path: '/more', ready: 'screen-more' },
@@ -493,7 +551,10 @@ describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
       server.reset();
       if (row.sources) server.setMode(row.sources);
       // The page's own content policy would refuse the injected checker.
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
+      const context = await browser.newContext({
+        viewport: row.viewport ?? PHONE_VIEWPORT,
+        bypassCSP: true,
+      });
       try {
         const page = await context.newPage();
         const path = typeof row.path === 'function' ? row.path(live) : row.path;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -8,7 +9,7 @@ import {
   BUILTIN_ATTRIBUTION,
   REMOTE_ATTRIBUTION,
   REMOTE_STYLE_LIMIT_MS,
-} from '../src/platform/mapTypes';
+} from '../src/platform/map/mapTypes';
 import { startFixtureServer, type FixtureServer } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
@@ -33,6 +34,41 @@ function placeOf(id: string): string {
   assert.ok(report, id);
   return `${report.region}, ${report.country}`;
 }
+
+/** The cells of one CSV line (quoted cells may hold commas and doubled quotes). */
+function csvFields(line: string): string[] {
+  const out: string[] = [];
+  const cell = /("(?:[^"]|"")*"|[^,]*)(,|$)/g;
+  for (let m = cell.exec(line); m && m.index < line.length; m = cell.exec(line)) {
+    out.push(m[1]!.startsWith('"') ? m[1]!.slice(1, -1).replace(/""/g, '"') : m[1]!);
+  }
+  return out;
+}
+
+/** Doubles every font size and line height of the page, as a reader's text setting does. */
+const DOUBLE_TEXT = `(() => {
+  const scale = (style) => {
+    for (const prop of ['font-size', 'line-height']) {
+      const v = style.getPropertyValue(prop);
+      if (v.endsWith('px')) style.setProperty(prop, parseFloat(v) * 2 + 'px');
+    }
+  };
+  window.__scaled = window.__scaled || new WeakSet();
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSStyleRule && !window.__scaled.has(rule)) {
+        window.__scaled.add(rule);
+        scale(rule.style);
+      }
+    }
+  }
+  for (const el of document.querySelectorAll('[style]')) {
+    if (!window.__scaled.has(el)) {
+      window.__scaled.add(el);
+      scale(el.style);
+    }
+  }
+})()`;
 
 const markers = (page: Page) => page.locator('[data-testid^="map-marker-"]');
 
@@ -169,7 +205,9 @@ describe('the Map tab', () => {
     assert.equal(await markers(page).count(), cases.length);
 
     // Either marker of a shared position opens the first of its reports.
-    await page.getByTestId('map-marker-fi-fi-2026').click({ force: true });
+    // Fitted to all 47, the map draws neighbouring places' markers over each
+    // other: the press goes to this marker itself.
+    await page.getByTestId('map-marker-fi-fi-2026').dispatchEvent('click');
     assert.equal(await text(page, 'map-sheet-count'), '1 of 2 reports here');
     const first = caseById('fi-fi-2024');
     assert.ok(first);
@@ -259,5 +297,193 @@ describe('the Map tab', () => {
     await page.getByTestId('near-you-case-fi-fi-2024').click();
     await page.getByTestId('map-sheet').waitFor();
     await screenshot(page, 'map-unavailable');
+  });
+
+  it('first shows every 2026 report inside the part of the map the panels leave free', async () => {
+    server.reset();
+    server.setBehaviour('mapStyle', 'error');
+    const page = await newPage();
+    await openMap(page, server.origin);
+    await waitForMarkers(page, 18);
+    const inside = async () => {
+      const boxes = await page.evaluate(`(() => {
+        const box = (el) => { const r = el.getBoundingClientRect(); return { left: r.left, right: r.right, top: r.top, bottom: r.bottom }; };
+        const one = (id) => box(document.querySelector('[data-testid="' + id + '"]'));
+        return {
+          canvas: one('map-canvas'),
+          top: Math.max(one('map-locate').bottom, one('map-totals').bottom),
+          panel: one('map-filters').top,
+          markers: [...document.querySelectorAll('[data-testid^="map-marker-"]')].map(box),
+        };
+      })()`);
+      const {
+        canvas,
+        top,
+        panel,
+        markers: discs,
+      } = boxes as {
+        canvas: { left: number; right: number };
+        top: number;
+        panel: number;
+        markers: { left: number; right: number; top: number; bottom: number }[];
+      };
+      return discs.filter(
+        (m) => m.left < canvas.left || m.right > canvas.right || m.top < top || m.bottom > panel,
+      ).length;
+    };
+    // The first camera is set at once, without an animation to wait for.
+    let outside = await inside();
+    for (let i = 0; outside > 0 && i < 20; i++) {
+      await page.waitForTimeout(100);
+      outside = await inside();
+    }
+    assert.equal(outside, 0, 'reports outside the free part of the map');
+    assert.equal(await text(page, 'map-summary'), '2026 · All levels · 18 reports');
+    await screenshot(page, 'map-first-show-open');
+  });
+
+  it('collapses the filter panel to its summary line and opens it again', async () => {
+    server.reset();
+    server.setBehaviour('mapStyle', 'error');
+    const page = await newPage();
+    await openMap(page, server.origin);
+    const toggle = page.getByTestId('map-panel-toggle');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    assert.equal(await page.getByTestId('map-year-2026').count(), 0);
+    assert.equal(await text(page, 'map-summary'), '2026 · All levels · 18 reports');
+    await waitForMarkers(page, 18);
+    await screenshot(page, 'map-first-show-collapsed');
+    await toggle.click();
+    await page.getByTestId('map-year-all').click();
+    assert.equal(await text(page, 'map-summary'), 'All years · All levels · 47 reports');
+  });
+
+  it('lists as many reports as the totals count', async () => {
+    server.reset();
+    server.setBehaviour('mapStyle', 'error');
+    const page = await newPage();
+    await openMap(page, server.origin);
+    for (const year of ['2026', 'all', '2023']) {
+      await page.getByTestId(`map-year-${year}`).click();
+      if (year === '2026') await page.getByTestId('map-view-toggle').click();
+      const rows = page.locator('[data-testid^="map-list-row-"]');
+      await rows.first().waitFor();
+      const total = Number((await text(page, 'map-totals-reports')).split(' ')[0]);
+      assert.equal(await rows.count(), total, `year ${year}`);
+    }
+    await screenshot(page, 'map-list');
+    await page.getByTestId('map-view-toggle').click();
+    await page.getByTestId('map-list').waitFor({ state: 'detached' });
+  });
+
+  it('exports every report of "All" years as CSV and GeoJSON with the totals\' figures', async () => {
+    server.reset();
+    server.setBehaviour('mapStyle', 'error');
+    const page = await newPage();
+    await openMap(page, server.origin);
+    await page.getByTestId('map-year-all').click();
+    const read = async (testID: string) => {
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId(testID).click(),
+      ]);
+      return {
+        name: download.suggestedFilename(),
+        text: readFileSync(await download.path(), 'utf8'),
+      };
+    };
+    const csv = await read('map-export-csv');
+    assert.equal(csv.name, 'orvalis-cases-all-years-all-levels.csv');
+    const lines = csv.text.split('\r\n').filter((l) => l !== '' && !l.startsWith('#'));
+    const header = lines[0]!.split(',');
+    const rows = lines.slice(1).map(csvFields);
+    assert.equal(rows.length, 47);
+    const at = header.indexOf('cases');
+    assert.equal(
+      rows.reduce((n, r) => n + Number(r[at]), 0),
+      10286,
+    );
+    const geo = JSON.parse((await read('map-export-geojson')).text) as {
+      features: { properties: { cases: number } }[];
+    };
+    assert.equal(geo.features.length, 47);
+    assert.equal(
+      geo.features.reduce((n, f) => n + f.properties.cases, 0),
+      10286,
+    );
+  });
+
+  it("exports a country's reports from its screen", async () => {
+    server.reset();
+    const page = await newPage();
+    await page.goto(`${server.origin}/country/Germany`);
+    await page.getByTestId('screen-country').waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('country-export-csv').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'orvalis-cases-germany.csv');
+    const lines = readFileSync(await download.path(), 'utf8')
+      .split('\r\n')
+      .filter((l) => l !== '' && !l.startsWith('#'));
+    const ids = lines.slice(1).map((l) => l.split(',')[0]);
+    assert.deepEqual(
+      ids,
+      cases.filter((c) => c.country === 'Germany').map((c) => c.id),
+    );
+    assert.equal(ids.length, 3);
+    await page.getByTestId('country-chart').waitFor();
+    await screenshot(page, 'country-germany');
+  });
+
+  it('shows the map over the whole window on a wide screen and at 200 % text', async () => {
+    server.reset();
+    server.setBehaviour('mapStyle', 'error');
+    const wide = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    contexts.push(wide);
+    const page = await wide.newPage();
+    await openMap(page, server.origin);
+    await waitForMarkers(page, 18);
+    const canvas = await page.getByTestId('map-canvas').boundingBox();
+    assert.equal(canvas?.width, 1280);
+    await screenshot(page, 'map-wide');
+
+    const phone = await newPage();
+    await openMap(phone, server.origin);
+    await phone.evaluate(DOUBLE_TEXT);
+    await waitForMarkers(phone, 18);
+    await phone.waitForTimeout(300);
+    // The locate button and the totals stay clear of the panel.
+    const locate = await phone.getByTestId('map-locate').boundingBox();
+    const panel = await phone.getByTestId('map-filters').boundingBox();
+    assert.ok(
+      locate && panel && locate.y + locate.height <= panel.y,
+      'the panel covers the top bar',
+    );
+    await screenshot(phone, 'map-text200');
+    await phone.getByTestId('map-panel-toggle').click();
+    await phone.waitForTimeout(300);
+    await screenshot(phone, 'map-text200-collapsed');
+  });
+
+  it('writes country names and borders over the built-in basemap closer in, with no network', async () => {
+    server.reset();
+    server.setBehaviour('mapStyle', 'error');
+    const page = await newPage();
+    await page.goto(`${server.origin}/map?focusId=de-by-2026`);
+    await page.getByTestId('map-sheet').waitFor();
+    await waitForAttribution(page, BUILTIN_ATTRIBUTION, 3000);
+    const label = page.locator('[data-testid="map-country-label"]', { hasText: /^Germany$/ });
+    await label.waitFor();
+    // Small countries are not named at world zoom.
+    await page.getByTestId('map-sheet-close').click();
+    await page.getByTestId('map-year-all').click();
+    await label.waitFor({ state: 'detached' });
+    await page.goto(`${server.origin}/map?focusId=de-by-2026`);
+    await label.waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'map-builtin-names');
   });
 });

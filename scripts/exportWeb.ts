@@ -11,7 +11,7 @@ import { getConfig } from 'expo/config';
 
 import { readConfig } from '../src/config/config';
 import { withHomeScreenIcon } from '../src/config/webApp';
-import { withMapStylesOnDemand, withStaticShell } from '../src/config/webPage';
+import { withStaticShell } from '../src/config/webPage';
 import {
   fontFaceCss,
   inlineStyles,
@@ -19,6 +19,7 @@ import {
   withFontFaces,
   withPolicy,
 } from '../src/config/webPolicy';
+import { withMapStylesOnDemand } from '../src/platform/map/mapStyles';
 import { ioniconsSubset, usedIconNames } from './webIcons';
 import { writeManifest, writeServiceWorker } from './webWorker';
 

@@ -48,4 +48,4 @@ afterEach(async () => {
 // The phone map needs its native view, which Jest has not: screens get the
 // door's plain twin, a map that reports itself unavailable. Map screen tests
 // put their own stand-in in its place.
-jest.mock('./platform/map', () => jest.requireActual('./platform/map.tsx'));
+jest.mock('./platform/map/map', () => jest.requireActual('./platform/map/map.tsx'));

@@ -56,7 +56,8 @@ describe('NearYouCard', () => {
       'near-you-case-se-vbn-2024',
     ]);
     expect(screen.getAllByText('Central Finland, Finland')).toHaveLength(2);
-    expect(screen.getByText('PUUMALA VIRUS · 702 CASES')).toBeOnTheScreen();
+    // Every row says when its report was made.
+    expect(screen.getByText('PUUMALA VIRUS · 702 CASES · 2024-12-20')).toBeOnTheScreen();
     expect(screen.getAllByText('<1 km away')).toHaveLength(2);
     expect(screen.getByText('COMPUTED ON DEVICE · LOCATION NOT STORED')).toBeOnTheScreen();
     // Two rows of one place are told apart by their figures and dates.
@@ -71,7 +72,7 @@ describe('NearYouCard', () => {
   it('groups large case counts in the locale style', async () => {
     await requestUserLocationAt(UFA);
     await render(<NearYouCard />);
-    expect(screen.getByText(/ · 1,850 CASES$/)).toBeOnTheScreen();
+    expect(screen.getByText(/ · 1,850 CASES · \d{4}-\d{2}-\d{2}$/)).toBeOnTheScreen();
     // Without a callback a tap changes nothing.
     await fireEvent.press(screen.getAllByTestId(/^near-you-case-/)[0]!);
     expect(screen.getByText('CLOSEST REPORTS TO YOU')).toBeOnTheScreen();

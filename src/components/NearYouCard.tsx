@@ -102,7 +102,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           <View style={styles.grow}>
             <Text preset="bodyStrong">{`${c.region}, ${c.country}`}</Text>
             <Text preset="tag" tone="textMuted">
-              {`${c.virus.toUpperCase()} · ${groupDigits(c.cases)} CASES`}
+              {`${c.virus.toUpperCase()} · ${groupDigits(c.cases)} CASES · ${c.reportedDate}`}
             </Text>
           </View>
           <Text preset="control" tone="primary">

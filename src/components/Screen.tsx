@@ -40,6 +40,8 @@ export interface FixedScreenProps extends CommonProps {
    * own. The list ends with `ClosingLine` and uses `listContentStyle`.
    */
   readonly preset: 'fixed';
+  /** A map or other canvas that fills the window; the readable measure is for text. */
+  readonly fullWidth?: boolean;
 }
 
 export type ScreenProps = ScrollScreenProps | FixedScreenProps;
@@ -64,7 +66,9 @@ export function Screen(props: ScreenProps) {
           {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
         </ScrollView>
       ) : (
-        <View style={styles.fixedContent}>{props.children}</View>
+        <View style={props.fullWidth ? styles.fullContent : styles.fixedContent}>
+          {props.children}
+        </View>
       )}
       <AdBanner />
     </View>
@@ -92,5 +96,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
   scrollContent: { ...readable, padding: SCREEN_PADDING, paddingBottom: BANNER_CLEARANCE },
   fixedContent: { ...readable, flex: 1 },
+  fullContent: { flex: 1 },
   closing: { textAlign: 'center', paddingTop: theme.spacing(6) },
 });

@@ -1,4 +1,3 @@
-import { MAP_STYLES_ATTRIBUTE } from '../shared/mapStyles';
 import { theme } from '../theme/theme';
 
 /**
@@ -143,19 +142,4 @@ export function withStaticShell(html: string, head: PageHead): string {
   const at = body.index + body[0].length;
   out = `${out.slice(0, at)}\n    ${shellHtml(head)}${out.slice(at)}`;
   return out;
-}
-
-/**
- * The map's style sheet as the export hoists it into the page (the map's own
- * chunk imports it), changed so it no longer holds up the first paint of every
- * screen: its early fetch is dropped and it loads for `print` only, fetched
- * in the background without blocking, until the map switches it to all media.
- */
-export function withMapStylesOnDemand(html: string): string {
-  const sheet = /\/maplibre-gl-[0-9a-f]+\.css"/;
-  return html.replace(/<link\b[^>]*>(\n?)/g, (tag, newline: string) => {
-    if (!sheet.test(tag)) return tag;
-    if (/\bas="style"/.test(tag)) return '';
-    return `${tag.trimEnd().replace(/\s*\/?>$/, ` media="print" ${MAP_STYLES_ATTRIBUTE}>`)}${newline}`;
-  });
 }

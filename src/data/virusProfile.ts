@@ -1,3 +1,4 @@
+import { newestFirst } from './caseFigures';
 import { cases, type CaseReport, type Syndrome } from './cases';
 import { historicalOutbreaks } from './historicalOutbreaks';
 import { casesText, withImported } from './reportText';
@@ -18,7 +19,7 @@ export const EXTRACT_NONE =
 
 /** What the case table holds for one virus. */
 export interface VirusFacts {
-  /** Its case reports, in table order. */
+  /** Its case reports, newest first. */
   readonly reports: readonly CaseReport[];
   readonly cases: number;
   readonly deaths: number;
@@ -30,7 +31,8 @@ export interface VirusFacts {
 
 /** The reports of a virus named exactly as the table spells it (letter case counts). */
 export function virusFacts(virus: string): VirusFacts {
-  const reports = cases.filter((c) => c.virus === virus);
+  const inTable = cases.filter((c) => c.virus === virus);
+  const reports = newestFirst(inTable);
   let sumCases = 0;
   let sumDeaths = 0;
   for (const r of reports) {
@@ -41,8 +43,8 @@ export function virusFacts(virus: string): VirusFacts {
     reports,
     cases: sumCases,
     deaths: sumDeaths,
-    countries: [...new Set(reports.map((r) => r.country))],
-    syndromes: [...new Set(reports.map((r) => r.syndrome))],
+    countries: [...new Set(inTable.map((r) => r.country))],
+    syndromes: [...new Set(inTable.map((r) => r.syndrome))],
   };
 }
 

@@ -8,6 +8,7 @@ import { overrideConfig, resetConfig } from '../config';
 import { caseById, cases } from '../data/cases';
 import { IMPORTED_TEXT } from '../data/reportText';
 import { clearCachedLocation, requestUserLocation } from '../location';
+import { setLinkOpener } from '../platform/links';
 import { setLocationBackend } from '../platform/location';
 import { setUnityAdsBackend } from '../platform/unityAds';
 import { fakeSdk, type FakeSdk } from '../testing/unityAds';
@@ -63,6 +64,29 @@ async function openFromTimeline(caseId: string) {
 const tile = (key: string) => screen.getByTestId(`case-figure-${key}`).props.accessibilityLabel;
 
 describe('CaseDetailScreen', () => {
+  it.each([
+    ['de-by-2026', 'https://rki.de/'],
+    // A source outside the agency table stays plain text.
+    ['ru-bash-2024', undefined],
+  ])('links the source of %s to its agency when it is one', async (id, url) => {
+    const opened: string[] = [];
+    setLinkOpener(async (u) => {
+      opened.push(u);
+    });
+    const report = caseById(id);
+    expect(report).toBeDefined();
+    await openCase(id);
+    expect(screen.getByText(report!.source)).toBeTruthy();
+    const link = screen.queryByTestId('case-source-link');
+    if (url === undefined) {
+      expect(link).toBeNull();
+    } else {
+      await fireEvent.press(link!);
+      expect(opened).toEqual([url]);
+    }
+    setLinkOpener(undefined);
+  });
+
   it('shows every field of a report with its figures', async () => {
     const report = cases.find((c) => c.notes !== undefined && c.cases >= 1000);
     expect(report).toBeDefined();

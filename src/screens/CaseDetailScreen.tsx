@@ -13,7 +13,9 @@ import { Screen } from '../components/Screen';
 import { ShareButton } from '../components/ShareButton';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { TextLink } from '../components/TextLink';
 import { VerificationBadge } from '../components/VerificationBadge';
+import { config } from '../config';
 import {
   caseDistanceText,
   caseFatalityText,
@@ -22,8 +24,10 @@ import {
   syndromeName,
 } from '../data/caseDetail';
 import { caseById, type CaseReport } from '../data/cases';
+import { sourceLink } from '../data/caseSources';
 import { IMPORTED_NOTE, IMPORTED_TEXT } from '../data/reportText';
 import { useUserLocation } from '../location';
+import { openExternalUrl } from '../platform/links';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
@@ -95,6 +99,7 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
   const units = useDistanceUnits();
   const share = caseShare(report);
   const back = useBackToMap(report.id);
+  const source = sourceLink(report.source, config().domains);
 
   return (
     <Screen
@@ -143,6 +148,16 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
         ) : null}
         <Field label="Reported" value={report.reportedDate} testID="case-reported" />
         <Field label="Source" value={report.source} testID="case-source" />
+        {source ? (
+          <View style={styles.field}>
+            <TextLink
+              label={`${source.name} website`}
+              onPress={() => void openExternalUrl(source.url)}
+              accessibilityLabel={`${source.name} website, the report's source`}
+              testID="case-source-link"
+            />
+          </View>
+        ) : null}
         {coords ? (
           <View style={[styles.field, styles.fieldRow]} testID="case-distance">
             <Icon name="navigate" size={16} color={theme.colors.primary} />

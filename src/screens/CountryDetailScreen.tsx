@@ -5,11 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { AlertCard } from '../components/AlertCard';
 import { DatasetNote } from '../components/DatasetNote';
+import { ExportDataRow } from '../components/ExportDataRow';
 import { FigureTiles } from '../components/FigureTiles';
 import { FollowButton } from '../components/FollowButton';
 import { PillButton, ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
+import { YearFiguresCard } from '../components/YearFiguresCard';
+import { yearFigures } from '../data/caseFigures';
 import {
   canonicalCountry,
   countryFacts,
@@ -32,6 +35,7 @@ export function CountryDetailScreen() {
   const navigation = useNavigation();
   const { data } = useFeed();
   const facts = useMemo(() => countryFacts(country), [country]);
+  const perYear = useMemo(() => yearFigures(facts.reports), [facts]);
   const news = useMemo(() => countryNews(effectiveAlerts(data), country), [data, country]);
 
   return (
@@ -54,6 +58,7 @@ export function CountryDetailScreen() {
         ]}
       />
       <DatasetNote />
+      <YearFiguresCard rows={perYear} testIDPrefix="country-" />
 
       {facts.viruses.length > 0 ? (
         <View style={styles.section}>
@@ -91,6 +96,9 @@ export function CountryDetailScreen() {
             />
           ))
         )}
+        {facts.reports.length > 0 ? (
+          <ExportDataRow reports={facts.reports} scope={[country]} testIDPrefix="country-export-" />
+        ) : null}
       </View>
 
       <View style={styles.section}>

@@ -1,25 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
-import { visibleReports } from '../data/caseMap';
 import { caseById } from '../data/cases';
 import { clearCachedLocation, requestUserLocation } from '../location';
+import { visibleReports } from '../map/caseMap';
+import { setFileExporter, type ExportFile } from '../platform/fileExport';
 import { setLocationBackend } from '../platform/location';
 import { setLogSink } from '../platform/log';
-import type { BasemapState, CaseMapProps } from '../platform/mapTypes';
+import type { BasemapState, CaseMapProps } from '../platform/map/mapTypes';
+import { verificationColor } from '../theme';
 import { MapScreen } from './MapScreen';
 
 // The map door replaced by a stand-in that draws markers as buttons and keeps
 // what the screen last handed it.
 const mockDoor: { props?: CaseMapProps; basemap: BasemapState } = { basemap: 'builtin' };
 
-jest.mock('../platform/map', () => {
+jest.mock('../platform/map/map', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory can only require */
   const { useEffect } = require('react') as typeof import('react');
   const { Pressable, Text } = require('react-native') as typeof import('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
-    ...jest.requireActual('../platform/mapTypes'),
+    ...jest.requireActual('../platform/map/mapTypes'),
     CaseMap: (props: CaseMapProps) => {
       mockDoor.props = props;
       const { onBasemap } = props;
@@ -55,6 +57,18 @@ const placeOf = (id: string) => {
   return `${r?.region}, ${r?.country}`;
 };
 
+/**
+ * The screen with its filter panel open. (The test renderer's font scale is 2,
+ * large text, at which the panel starts collapsed.)
+ */
+async function renderMap(params?: { focusId?: string }) {
+  const rendered = await renderInNavigator(MapScreen, { route: 'Map', params });
+  if (screen.queryByLabelText('Show filters')) {
+    await fireEvent.press(screen.getByTestId('map-panel-toggle'));
+  }
+  return rendered;
+}
+
 function grantLocation(position = HOME) {
   setLocationBackend({
     requestPermission: async () => 'granted',
@@ -84,7 +98,7 @@ describe('MapScreen filters', () => {
   ])(
     'year %s and level %s show %s (%s) and their markers',
     async (year, level, reports, cases, markers) => {
-      await renderInNavigator(MapScreen, { route: 'Map' });
+      await renderMap();
       if (year !== '2026') await fireEvent.press(screen.getByTestId(`map-year-${year}`));
       if (level !== 'all') await fireEvent.press(screen.getByTestId(`map-level-${level}`));
       expect(textOf('map-totals-reports')).toBe(reports);
@@ -100,7 +114,7 @@ describe('MapScreen filters', () => {
     ],
     ['map-year-', ['All', '2026', '2024', '2023', '2022']],
   ])('names each chip of the %s row as it reads', async (prefix, names) => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     const chips = screen
       .getAllByRole('radio')
       .filter((c) => String(c.props.testID).startsWith(prefix));
@@ -108,19 +122,21 @@ describe('MapScreen filters', () => {
     expect(chips.map((c) => within(c).getByText(/./).props.children)).toEqual(names);
   });
 
-  it('colours markers by case count with the theme colours', async () => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+  it('colours markers by verification level and sizes them by case count', async () => {
+    await renderMap();
     await fireEvent.press(screen.getByTestId('map-year-all'));
-    const colours = new Map(mockDoor.props?.markers.map((m) => [m.id, m.color]));
+    const drawn = new Map(mockDoor.props?.markers.map((m) => [m.id, m]));
     const big = caseById('fi-fi-2024');
-    expect(big && big.cases >= 100).toBe(true);
-    expect(colours.get('fi-fi-2024')).toBe('#ff5d5d');
-    expect(colours.get('us-nm-2023')).toBe('#26d07c');
+    const small = caseById('us-nm-2023');
+    expect(big && big.cases >= 100 && small && small.cases < 10).toBe(true);
+    expect(drawn.get('fi-fi-2024')).toMatchObject({ color: verificationColor[big!.verification] });
+    expect(drawn.get('us-nm-2023')).toMatchObject({ color: verificationColor.official });
+    expect(drawn.get('fi-fi-2024')!.size).toBeGreaterThan(drawn.get('us-nm-2023')!.size);
   });
 
   it('says the map is unavailable and keeps its filters working', async () => {
     mockDoor.basemap = 'unavailable';
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     expect(screen.getByText('Map unavailable on this device')).toBeTruthy();
     expect(screen.queryByTestId('map-attribution')).toBeNull();
     await fireEvent.press(screen.getByTestId('map-year-2024'));
@@ -128,7 +144,7 @@ describe('MapScreen filters', () => {
   });
 
   it('names the data of the basemap in use', async () => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     expect(textOf('map-attribution')).toBe('Made with Natural Earth');
   });
 });
@@ -138,7 +154,7 @@ describe('MapScreen playback', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts at the oldest year, steps every 1500 ms and wraps after the newest', async () => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     await fireEvent.press(screen.getByTestId('map-year-2024'));
     await fireEvent.press(screen.getByTestId('map-play'));
     const seen = [];
@@ -155,7 +171,7 @@ describe('MapScreen playback', () => {
     ['another year chip', 'map-year-2026'],
     ['the "All" chip', 'map-year-all'],
   ])('stops on %s', async (_label, control) => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     await fireEvent.press(screen.getByTestId('map-play'));
     await step(1500);
     expect(yearChecked('2023')).toBe(true);
@@ -167,7 +183,7 @@ describe('MapScreen playback', () => {
   });
 
   it('runs on through level changes and an open sheet', async () => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     await fireEvent.press(screen.getByTestId('map-play'));
     await fireEvent.press(screen.getByTestId('map-level-official'));
     const [first2022] = visibleReports(2022, 'official');
@@ -180,7 +196,7 @@ describe('MapScreen playback', () => {
   });
 
   it('waits while another tab is in front and goes on from the year it showed', async () => {
-    const { navigation } = await renderInNavigator(MapScreen, { route: 'Map' });
+    const { navigation } = await renderMap();
     await fireEvent.press(screen.getByTestId('map-play'));
     await step(1500);
     await act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
@@ -194,7 +210,7 @@ describe('MapScreen playback', () => {
 
 describe('MapScreen focus and sheet', () => {
   it('opens the sheet of a focused report its filters hide, and again on the same id', async () => {
-    const { navigation } = await renderInNavigator(MapScreen, { route: 'Map' });
+    const { navigation } = await renderMap();
     await act(() =>
       navigation.navigate('Tabs', { screen: 'Map', params: { focusId: 'us-nm-2023' } }),
     );
@@ -212,7 +228,7 @@ describe('MapScreen focus and sheet', () => {
   });
 
   it('ignores an id that is not in the table', async () => {
-    await renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'xx-none-2020' } });
+    await renderMap({ focusId: 'xx-none-2020' });
     expect(screen.queryByTestId('map-sheet')).toBeNull();
     expect(mockDoor.props?.camera).toBeUndefined();
   });
@@ -220,7 +236,7 @@ describe('MapScreen focus and sheet', () => {
   it('lets a focus given at creation win over the move to a cached position', async () => {
     grantLocation();
     await requestUserLocation();
-    await renderInNavigator(MapScreen, { route: 'Map', params: { focusId: 'cl-aysen-2023' } });
+    await renderMap({ focusId: 'cl-aysen-2023' });
     const report = caseById('cl-aysen-2023');
     expect(mockDoor.props?.camera?.move).toMatchObject({
       latitude: report?.latitude,
@@ -231,7 +247,7 @@ describe('MapScreen focus and sheet', () => {
   });
 
   it('steps through the reports of a shared position and opens the case shown', async () => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     await fireEvent.press(screen.getByTestId('map-year-all'));
     await fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
     expect(textOf('map-sheet-count')).toBe('1 of 2 reports here');
@@ -246,7 +262,7 @@ describe('MapScreen focus and sheet', () => {
   });
 
   it('shows no count for a place reported once', async () => {
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     await fireEvent.press(screen.getByTestId('marker-gb-london-cruise-2026'));
     expect(screen.queryByTestId('map-sheet-count')).toBeNull();
     expect(screen.queryByTestId('map-filters')).toBeNull();
@@ -256,7 +272,7 @@ describe('MapScreen focus and sheet', () => {
 describe('MapScreen location', () => {
   it('locates, moves to the user, shows distances, and forgets on a second press', async () => {
     grantLocation();
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     await fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
     await act(async () => {
       await fireEvent.press(screen.getByTestId('map-locate'));
@@ -295,11 +311,75 @@ describe('MapScreen location', () => {
     ],
   ])('says so after %s', async (_label, platform, caption) => {
     platform();
-    await renderInNavigator(MapScreen, { route: 'Map' });
+    await renderMap();
     await act(async () => {
       await fireEvent.press(screen.getByTestId('map-locate'));
     });
     expect(screen.getByLabelText(caption)).toBeTruthy();
     expect(mockDoor.props?.camera).toBeUndefined();
+  });
+});
+
+describe('MapScreen panel, list and export', () => {
+  afterEach(() => setFileExporter(undefined));
+
+  it('starts collapsed at large text, one line with the filters, and opens and closes', async () => {
+    await renderInNavigator(MapScreen, { route: 'Map' });
+    expect(textOf('map-summary')).toBe('2026 · All levels · 18 reports');
+    expect(screen.queryByTestId('map-year-2026')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Show filters'));
+    expect(screen.getByTestId('map-year-2026')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('map-level-official'));
+    await fireEvent.press(screen.getByLabelText('Hide filters'));
+    expect(screen.queryByTestId('map-year-2026')).toBeNull();
+    expect(textOf('map-summary')).toMatch(/^2026 · Official Alert · \d+ reports?$/);
+  });
+
+  it('shows the legend of colours and sizes from the panel', async () => {
+    await renderMap();
+    await fireEvent.press(screen.getByLabelText('Show legend'));
+    const legend = within(screen.getByTestId('map-legend'));
+    for (const text of [
+      'Official Alert',
+      'Unverified',
+      '100 or more cases',
+      'Fewer than 10 cases',
+    ]) {
+      expect(legend.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it('lists the reports the filters keep, nearest first once the position is known', async () => {
+    grantLocation();
+    await requestUserLocation();
+    await renderMap();
+    await fireEvent.press(screen.getByLabelText('Show list'));
+    const rows = screen.getAllByTestId(/^map-list-row-/);
+    expect(rows).toHaveLength(18);
+    expect(rows[0]?.props.testID).toBe('map-list-row-fi-fi-2026');
+    expect(rows[0]).toHaveAccessibleName(/^Central Finland, Finland, 2026-04-14 · .* · 5 km away$/);
+    await fireEvent.press(rows[0]!);
+    expect(textOf('probe-CaseDetail')).toBe(JSON.stringify({ caseId: 'fi-fi-2026' }));
+  });
+
+  it('exports exactly the reports the filters keep', async () => {
+    const files: ExportFile[] = [];
+    setFileExporter(async (file) => {
+      files.push(file);
+      return 'downloaded';
+    });
+    await renderMap();
+    await fireEvent.press(screen.getByTestId('map-level-official'));
+    await fireEvent.press(screen.getByTestId('map-export-csv'));
+    await fireEvent.press(screen.getByTestId('map-export-geojson'));
+    expect(await screen.findByText('Downloaded')).toBeOnTheScreen();
+    const official = visibleReports(2026, 'official');
+    expect(files.map((f) => f.name)).toEqual([
+      'orvalis-cases-2026-official.csv',
+      'orvalis-cases-2026-official.geojson',
+    ]);
+    const rows = files[0]!.text.split('\r\n').filter((l) => l && !l.startsWith('#'));
+    expect(rows).toHaveLength(official.length + 1);
+    expect(JSON.parse(files[1]!.text).features).toHaveLength(official.length);
   });
 });

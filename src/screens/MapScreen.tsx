@@ -1,23 +1,42 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { TabParamList } from '../app/routes';
 import { BANNER_BAR_HEIGHT } from '../components/AdBanner';
 import { DatasetNote } from '../components/DatasetNote';
+import { ExportDataRow } from '../components/ExportDataRow';
 import { FilterChips, type ChipOption } from '../components/FilterChips';
 import { Icon } from '../components/Icon';
+import { ReportRow } from '../components/ReportRow';
 import { Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { VerificationBadge } from '../components/VerificationBadge';
 import { config } from '../config';
+import { caseTitle } from '../data/caseDetail';
+import { caseById, caseYears, type CaseReport } from '../data/cases';
+import { caseEventLine } from '../feed/timeline';
+import { formatDistance, haversineKm, useUserLocation } from '../location';
+import { fitMove, type Insets, type Viewport } from '../map/cameraFit';
 import {
-  colorFor,
+  COLOR_LEGEND,
+  filterScope,
+  filterSummary,
   focusMove,
   initialYearFilter,
+  listOrder,
   locateCaption,
   MAP_VERIFICATION_FILTERS,
+  MARKER_SIZES,
   mapTotals,
   markerName,
   nextPlaybackYear,
@@ -27,13 +46,13 @@ import {
   reportsAtPosition,
   sheetLine,
   sheetName,
+  SIZE_LEGEND,
+  sizeFor,
   userMove,
   visibleReports,
   type MapVerificationFilter,
   type YearFilter,
-} from '../data/caseMap';
-import { caseById, caseYears, type CaseReport } from '../data/cases';
-import { formatDistance, haversineKm, useUserLocation } from '../location';
+} from '../map/caseMap';
 import {
   BUILTIN_ATTRIBUTION,
   CaseMap,
@@ -42,14 +61,14 @@ import {
   type CameraRequest,
   type MapMarker,
   REMOTE_ATTRIBUTION,
-} from '../platform/map';
+} from '../platform/map/map';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
 import {
   hitSlop,
   minTarget,
   pressedOpacity,
   theme,
-  useThemeColors,
+  usePalette,
   verificationLabels,
 } from '../theme';
 
@@ -71,18 +90,52 @@ const STYLE_URL = config().hosts.mapStyle;
 
 /** Space between the floating panels and the banner bar under them. */
 const FLOAT_BOTTOM = BANNER_BAR_HEIGHT + theme.spacing(2);
+const EDGE = theme.spacing(3);
+
+/** From this window width the map fills the window and the panels stand at its left. */
+export const WIDE_MAP_WIDTH = 900;
+/** The panels' width on a wide window: a readable column, not the window's width. */
+const SIDE_PANEL_WIDTH = 400;
 
 /**
- * The Map tab: the case reports as markers on a world map, filtered by year
- * and verification, with a year playback, the user's position on request and
- * a sheet for the selected report that leads to its case screen.
+ * The open filter panel starts collapsed when it would cover more than this
+ * share of the map (large text, a phone held sideways), so the map stays seen.
+ */
+const PANEL_SHARE = 0.7;
+/** Large text on a phone collapses the panel from the start. */
+const LARGE_TEXT_SCALE = 1.3;
+
+const FIT_MS = 600;
+/** Room under the panel for the attribution line, which may wrap at large text. */
+const ATTRIBUTION_ROOM = theme.spacing(12);
+
+interface Frame {
+  viewport?: Viewport;
+  /** The bottom edge of the top bar, from the map's top. */
+  topBarBottom?: number;
+  /** The top edge of the floating panels, from the map's top. */
+  panelTop?: number;
+}
+
+function layoutOf(event: LayoutChangeEvent) {
+  return event.nativeEvent.layout;
+}
+
+/**
+ * The Map tab: the case reports as markers on a world map (or as a list),
+ * filtered by year and verification, with a year playback, the user's
+ * position on request and a sheet for the selected report that leads to its
+ * case screen.
  */
 export function MapScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<TabParamList, 'Map'>>();
   const focusId = route.params?.focusId;
   const focused = useIsFocused();
-  const colors = useThemeColors();
+  const palette = usePalette();
+  const colors = palette.colors;
+  const window = useWindowDimensions();
+  const wide = window.width >= WIDE_MAP_WIDTH;
   const location = useUserLocation();
   const units = useDistanceUnits();
   const { status, coords } = location;
@@ -92,6 +145,12 @@ export function MapScreen() {
   const [selected, setSelected] = useState<CaseReport | undefined>(undefined);
   const [playing, setPlaying] = useState(false);
   const [basemap, setBasemap] = useState<BasemapState>('loading');
+  // Collapsed from the start on a phone held sideways and at large text sizes.
+  const [panelOpen, setPanelOpen] = useState(
+    () => window.fontScale < LARGE_TEXT_SCALE && (wide || window.width <= window.height),
+  );
+  const [legendOpen, setLegendOpen] = useState(false);
+  const [view, setView] = useState<'map' | 'list'>('map');
 
   const [camera, setCamera] = useState<CameraRequest | undefined>(() =>
     coords ? { move: userMove(coords), seq: 0 } : undefined,
@@ -137,17 +196,62 @@ export function MapScreen() {
 
   const visible = useMemo(() => visibleReports(year, verification), [year, verification]);
   const totals = mapTotals(visible, year);
+  const summary = filterSummary(year, verification, visible.length);
   const markers = useMemo<MapMarker[]>(
     () =>
       visible.map((r) => ({
         id: r.id,
         latitude: r.latitude,
         longitude: r.longitude,
-        color: colors[colorFor(r)],
+        color: palette.verificationColor[r.verification],
+        size: MARKER_SIZES[sizeFor(r)],
         label: markerName(r),
       })),
-    [visible, colors],
+    [visible, palette],
   );
+
+  // The camera fits the reports the filters keep, in the part of the map the
+  // panels leave free: once the layout is known, and after every change of the
+  // filters. A focused report or the user's position decides the first camera
+  // instead, and an open sheet keeps the camera on its report.
+  const [frame, setFrame] = useState<Frame>({});
+  const noteLayout = useCallback(<K extends keyof Frame>(part: K, value: Frame[K]) => {
+    setFrame((prev) =>
+      JSON.stringify(prev[part]) === JSON.stringify(value) ? prev : { ...prev, [part]: value },
+    );
+  }, []);
+  const complete =
+    frame.viewport !== undefined &&
+    frame.topBarBottom !== undefined &&
+    frame.panelTop !== undefined;
+  // The first full layout decides whether the panel starts open: it does
+  // unless it would hide much of the map.
+  const [panelChecked, setPanelChecked] = useState(false);
+  if (!panelChecked && frame.viewport && frame.panelTop !== undefined) {
+    setPanelChecked(true);
+    const share = (frame.viewport.height - frame.panelTop - FLOAT_BOTTOM) / frame.viewport.height;
+    if (!wide && share > PANEL_SHARE) setPanelOpen(false);
+  }
+  const ready = complete && panelChecked;
+  const latest = useRef({ frame, selected });
+  useEffect(() => {
+    latest.current = { frame, selected };
+  });
+  const firstFit = useRef(true);
+  const ownCamera = useRef(focusId !== undefined || coords !== undefined);
+  useEffect(() => {
+    if (!ready) return;
+    const first = firstFit.current;
+    firstFit.current = false;
+    if (first && ownCamera.current) return;
+    const { frame: f, selected: open } = latest.current;
+    if (open || !f.viewport || f.topBarBottom === undefined || f.panelTop === undefined) return;
+    const insets: Insets = wide
+      ? { top: f.topBarBottom, bottom: 0, left: SIDE_PANEL_WIDTH + EDGE, right: 0 }
+      : { top: f.topBarBottom, bottom: f.viewport.height - f.panelTop, left: 0, right: 0 };
+    const move = fitMove(visible, f.viewport, insets, first ? 0 : FIT_MS);
+    if (move) moveTo(move);
+  }, [visible, ready, wide, moveTo]);
 
   const togglePlay = () => {
     if (playing) {
@@ -180,20 +284,46 @@ export function MapScreen() {
     selected && coords ? formatDistance(haversineKm(coords, selected), units) : undefined;
   const position = selected ? reportsAtPosition(selected, visible) : undefined;
   const next = position && position.group[(position.index + 1) % position.group.length];
+  const listed = useMemo(
+    () => (view === 'list' ? listOrder(visible, granted ? coords : undefined) : []),
+    [view, visible, granted, coords],
+  );
+  const openCase = (id: string) => navigation.navigate('CaseDetail', { caseId: id });
+  const listMode = view === 'list';
+
+  // The floating column never grows over the top bar: past that it scrolls.
+  const f = frame;
+  const columnMax =
+    f.viewport && f.topBarBottom !== undefined
+      ? Math.max(
+          minTarget * 2,
+          f.viewport.height - f.topBarBottom - FLOAT_BOTTOM - EDGE - ATTRIBUTION_ROOM,
+        )
+      : undefined;
 
   return (
-    <Screen preset="fixed" testID="screen-map">
-      <CaseMap
-        styleUrl={STYLE_URL}
-        markers={markers}
-        selectedId={selected?.id}
-        userPosition={granted ? coords : undefined}
-        camera={camera}
-        onSelect={onMarker}
-        onBasemap={setBasemap}
-      />
+    <Screen preset="fixed" fullWidth testID="screen-map">
+      <View
+        style={StyleSheet.absoluteFill}
+        onLayout={(e) => {
+          const { width, height } = layoutOf(e);
+          noteLayout('viewport', { width, height });
+        }}
+        pointerEvents="box-none"
+      >
+        <CaseMap
+          styleUrl={STYLE_URL}
+          markers={markers}
+          selectedId={selected?.id}
+          userPosition={granted ? coords : undefined}
+          userColor={colors.primary}
+          camera={camera}
+          onSelect={onMarker}
+          onBasemap={setBasemap}
+        />
+      </View>
 
-      {basemap === 'unavailable' ? (
+      {basemap === 'unavailable' && !listMode ? (
         <View style={styles.unavailable} pointerEvents="none">
           <Text preset="bodyStrong" tone="textMuted" testID="map-unavailable">
             {MAP_UNAVAILABLE_TEXT}
@@ -201,7 +331,53 @@ export function MapScreen() {
         </View>
       ) : null}
 
-      <View style={styles.topBar} pointerEvents="box-none">
+      {listMode ? (
+        <View style={[styles.list, { backgroundColor: colors.background }]} testID="map-list">
+          <FlatList
+            data={listed}
+            keyExtractor={(item) => item.report.id}
+            // A few dozen rows at most, all drawn: the list is also the screen
+            // reader's and the keyboard's way through the reports.
+            initialNumToRender={listed.length}
+            contentContainerStyle={[
+              styles.listContent,
+              wide ? styles.listWide : null,
+              {
+                paddingTop: (f.topBarBottom ?? 0) + EDGE,
+                paddingBottom:
+                  f.viewport && f.panelTop !== undefined && !wide
+                    ? f.viewport.height - f.panelTop + EDGE
+                    : FLOAT_BOTTOM,
+              },
+            ]}
+            ListEmptyComponent={
+              <Text preset="body" tone="textMuted" testID="map-list-empty">
+                No reports for these filters.
+              </Text>
+            }
+            renderItem={({ item }) => (
+              <ReportRow
+                title={caseTitle(item.report)}
+                line={`${item.report.reportedDate} · ${caseEventLine(item.report)}${
+                  item.km === undefined ? '' : ` · ${formatDistance(item.km, units)}`
+                }`}
+                level={item.report.verification}
+                onPress={() => openCase(item.report.id)}
+                testID={`map-list-row-${item.report.id}`}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+
+      <View
+        style={styles.topBar}
+        pointerEvents="box-none"
+        onLayout={(e) => {
+          const { y, height } = layoutOf(e);
+          noteLayout('topBarBottom', y + height);
+        }}
+      >
         <Pressable
           onPress={onLocate}
           style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
@@ -229,12 +405,16 @@ export function MapScreen() {
         </View>
       </View>
 
-      <View style={styles.bottom} pointerEvents="box-none">
-        {selected && position ? (
+      <View
+        style={[styles.bottom, wide && styles.bottomWide]}
+        pointerEvents="box-none"
+        onLayout={(e) => noteLayout('panelTop', layoutOf(e).y)}
+      >
+        {selected && position && !listMode ? (
           <View style={styles.sheet} testID="map-sheet">
             <View style={styles.sheetHead}>
               <Pressable
-                onPress={() => navigation.navigate('CaseDetail', { caseId: selected.id })}
+                onPress={() => openCase(selected.id)}
                 style={({ pressed }) => [styles.sheetBody, pressed && styles.pressed]}
                 accessibilityRole="button"
                 accessibilityLabel={sheetName(selected, distance)}
@@ -288,54 +468,168 @@ export function MapScreen() {
             ) : null}
           </View>
         ) : (
-          <View style={styles.panel} testID="map-filters">
-            <View style={styles.panelPad}>
-              <DatasetNote />
-            </View>
-            <Text preset="label" tone="textMuted" style={styles.panelPad}>
-              Verification
-            </Text>
-            <FilterChips
-              options={VERIFICATION_OPTIONS}
-              selected={verification}
-              onSelect={setVerification}
-              accessibilityLabel="Filter by verification level"
-              testIDPrefix="map-level-"
-            />
-            <View style={[styles.yearHead, styles.panelPad]}>
-              <Text preset="label" tone="textMuted" style={styles.shrink}>
-                Year
+          <View
+            style={[styles.panel, columnMax !== undefined && { maxHeight: columnMax }]}
+            testID="map-filters"
+          >
+            <View style={[styles.panelHead, styles.panelPad]}>
+              <Text
+                preset="bodyStrong"
+                style={styles.grow}
+                accessibilityLiveRegion="polite"
+                testID="map-summary"
+              >
+                {summary}
               </Text>
               <Pressable
-                onPress={togglePlay}
-                style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+                onPress={() => setView(listMode ? 'map' : 'list')}
+                style={({ pressed }) => [styles.headButton, pressed && styles.pressed]}
                 accessibilityRole="button"
-                accessibilityLabel={playing ? 'Pause' : 'Play through years'}
-                testID="map-play"
+                accessibilityLabel={listMode ? 'Show map' : 'Show list'}
+                testID="map-view-toggle"
               >
-                <Icon name={playing ? 'pause' : 'play'} size={14} color={colors.primary} />
+                <Icon name={listMode ? 'map-outline' : 'list'} size={16} color={colors.primary} />
                 <Text preset="control" tone="primary">
-                  {playing ? 'Pause' : 'Play through years'}
+                  {listMode ? 'Map' : 'List'}
                 </Text>
               </Pressable>
+              <Pressable
+                onPress={() => setPanelOpen((o) => !o)}
+                style={({ pressed }) => [styles.headButton, pressed && styles.pressed]}
+                accessibilityRole="button"
+                accessibilityLabel={panelOpen ? 'Hide filters' : 'Show filters'}
+                aria-expanded={panelOpen}
+                accessibilityState={{ expanded: panelOpen }}
+                testID="map-panel-toggle"
+              >
+                <Text preset="control" tone="primary">
+                  Filters
+                </Text>
+                <Icon
+                  name={panelOpen ? 'chevron-down' : 'chevron-up'}
+                  size={16}
+                  color={colors.primary}
+                />
+              </Pressable>
             </View>
-            <FilterChips
-              options={YEAR_OPTIONS}
-              selected={String(year)}
-              onSelect={pickYear}
-              onReselect={pickYear}
-              accessibilityLabel="Filter by year"
-              testIDPrefix="map-year-"
-            />
+            {panelOpen ? (
+              <ScrollView
+                style={styles.panelBody}
+                contentContainerStyle={styles.panelBodyContent}
+                testID="map-panel-body"
+              >
+                <View style={styles.panelPad}>
+                  <DatasetNote />
+                </View>
+                <Text preset="label" tone="textMuted" style={styles.panelPad}>
+                  Verification
+                </Text>
+                <FilterChips
+                  options={VERIFICATION_OPTIONS}
+                  selected={verification}
+                  onSelect={setVerification}
+                  accessibilityLabel="Filter by verification level"
+                  testIDPrefix="map-level-"
+                />
+                <View style={[styles.yearHead, styles.panelPad]}>
+                  <Text preset="label" tone="textMuted" style={styles.shrink}>
+                    Year
+                  </Text>
+                  <Pressable
+                    onPress={togglePlay}
+                    style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+                    accessibilityRole="button"
+                    accessibilityLabel={playing ? 'Pause' : 'Play through years'}
+                    testID="map-play"
+                  >
+                    <Icon name={playing ? 'pause' : 'play'} size={14} color={colors.primary} />
+                    <Text preset="control" tone="primary">
+                      {playing ? 'Pause' : 'Play through years'}
+                    </Text>
+                  </Pressable>
+                </View>
+                <FilterChips
+                  options={YEAR_OPTIONS}
+                  selected={String(year)}
+                  onSelect={pickYear}
+                  onReselect={pickYear}
+                  accessibilityLabel="Filter by year"
+                  testIDPrefix="map-year-"
+                />
+                <View style={styles.panelPad}>
+                  <ExportDataRow
+                    reports={visible}
+                    scope={filterScope(year, verification)}
+                    testIDPrefix="map-export-"
+                  >
+                    <Pressable
+                      onPress={() => setLegendOpen((o) => !o)}
+                      style={({ pressed }) => [styles.legendToggle, pressed && styles.pressed]}
+                      accessibilityRole="button"
+                      accessibilityLabel={legendOpen ? 'Hide legend' : 'Show legend'}
+                      aria-expanded={legendOpen}
+                      accessibilityState={{ expanded: legendOpen }}
+                      testID="map-legend-toggle"
+                    >
+                      <Text preset="control" tone="primary">
+                        Legend
+                      </Text>
+                      <Icon
+                        name={legendOpen ? 'chevron-up' : 'chevron-down'}
+                        size={14}
+                        color={colors.primary}
+                      />
+                    </Pressable>
+                  </ExportDataRow>
+                  {legendOpen ? <Legend colors={palette.verificationColor} /> : null}
+                </View>
+              </ScrollView>
+            ) : null}
           </View>
         )}
-        {basemap !== 'unavailable' ? (
+        {basemap !== 'unavailable' && !listMode ? (
           <Text preset="fine" tone="textSubtle" style={styles.attribution} testID="map-attribution">
             {basemap === 'builtin' ? BUILTIN_ATTRIBUTION : REMOTE_ATTRIBUTION}
           </Text>
         ) : null}
       </View>
     </Screen>
+  );
+}
+
+/** What the markers' colours and sizes stand for. */
+function Legend({
+  colors,
+}: {
+  readonly colors: Readonly<Record<(typeof COLOR_LEGEND)[number], string>>;
+}) {
+  return (
+    <View style={styles.legend} testID="map-legend">
+      <Text preset="caption" tone="textMuted">
+        Colour: verification level
+      </Text>
+      {COLOR_LEGEND.map((level) => (
+        <View key={level} style={styles.legendRow}>
+          <View
+            style={[styles.legendDisc, { width: 14, height: 14, backgroundColor: colors[level] }]}
+          />
+          <Text preset="caption">{verificationLabels[level]}</Text>
+        </View>
+      ))}
+      <Text preset="caption" tone="textMuted">
+        Size: case count
+      </Text>
+      {SIZE_LEGEND.map(({ size, label }) => (
+        <View key={size} style={styles.legendRow}>
+          <View style={styles.legendSizeBox}>
+            <View
+              style={[styles.legendDisc, { width: MARKER_SIZES[size], height: MARKER_SIZES[size] }]}
+            />
+          </View>
+          <Text preset="caption">{label}</Text>
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -353,11 +647,13 @@ const styles = StyleSheet.create({
   },
   topBar: {
     position: 'absolute',
-    zIndex: 1,
+    zIndex: 2,
     top: theme.spacing(3),
     left: theme.spacing(3),
     right: theme.spacing(3),
     flexDirection: 'row',
+    // At large text the totals go under the locate button rather than squeeze it.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     gap: theme.spacing(2),
@@ -382,16 +678,48 @@ const styles = StyleSheet.create({
   bottom: {
     position: 'absolute',
     zIndex: 1,
-    left: theme.spacing(3),
-    right: theme.spacing(3),
+    left: EDGE,
+    right: EDGE,
     bottom: FLOAT_BOTTOM,
     gap: theme.spacing(1),
   },
+  bottomWide: { right: undefined, width: SIDE_PANEL_WIDTH },
   panel: {
     ...floating,
-    paddingVertical: theme.spacing(3),
+    paddingVertical: theme.spacing(2),
     gap: theme.spacing(1.5),
   },
+  panelHead: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(1) },
+  grow: { flex: 1 },
+  headButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(1),
+    minHeight: minTarget,
+    minWidth: minTarget,
+    paddingHorizontal: theme.spacing(1.5),
+  },
+  panelBody: { flexGrow: 0 },
+  panelBodyContent: { gap: theme.spacing(1.5), paddingBottom: theme.spacing(1) },
+  legendToggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: theme.spacing(1),
+    minHeight: minTarget,
+  },
+  legend: { gap: theme.spacing(1), paddingBottom: theme.spacing(2) },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
+  legendDisc: {
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: '#0a1626',
+    backgroundColor: theme.colors.textSubtle,
+  },
+  legendSizeBox: { width: 24, alignItems: 'center' },
+  list: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  listContent: { paddingHorizontal: EDGE, gap: theme.spacing(2) },
+  listWide: { paddingLeft: SIDE_PANEL_WIDTH + EDGE * 2, maxWidth: SIDE_PANEL_WIDTH + 720 },
   // The chip rows reach the panel's edges (they scroll sideways); the rest is inset.
   panelPad: { paddingHorizontal: SCREEN_PADDING },
   yearHead: {

@@ -9,7 +9,9 @@ import { ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
+import { YearFiguresCard } from '../components/YearFiguresCard';
 import { caseTitle } from '../data/caseDetail';
+import { yearFigures } from '../data/caseFigures';
 import {
   canonicalVirus,
   DESCRIPTION_FALLBACK,
@@ -40,6 +42,7 @@ export function VirusProfileScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: virus }), [navigation, virus]);
   const { loading, summary, unreachable } = useWikiSummary(virus);
   const facts = virusFacts(virus);
+  const perYear = yearFigures(facts.reports);
   // An image the network or the page's policy refuses leaves no empty frame.
   const [failedImage, setFailedImage] = useState<string>();
   const thumbnail = summary?.thumbnail;
@@ -79,6 +82,7 @@ export function VirusProfileScreen() {
           { key: 'deaths', label: 'Deaths', value: groupDigits(facts.deaths) },
         ]}
       />
+      <YearFiguresCard rows={perYear} testIDPrefix="virus-" />
       {facts.syndromes.length > 0 ? (
         <View style={styles.tags}>
           {facts.syndromes.map((s) => (

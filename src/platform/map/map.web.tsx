@@ -6,7 +6,7 @@ export * from './mapTypes';
 
 // The map library is larger than the rest of the app together: it loads in
 // its own chunk when the Map tab first draws, so the app opens without it.
-const WebCaseMap = lazy(() => import('./WebCaseMap'));
+const WebCaseMap = lazy(() => import('./WebCaseMap.web'));
 
 interface GuardProps {
   readonly onFailure: () => void;

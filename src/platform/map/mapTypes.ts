@@ -9,6 +9,8 @@ export interface MapPoint {
 export interface MapMarker extends MapPoint {
   readonly id: string;
   readonly color: string;
+  /** The disc's diameter in points. */
+  readonly size: number;
   /** What a screen reader announces for the marker ("New Mexico, USA"). */
   readonly label: string;
 }
@@ -42,6 +44,8 @@ export interface CaseMapProps {
   readonly selectedId?: string;
   /** The user's position, drawn as its own marker while known. */
   readonly userPosition?: MapPoint;
+  /** The colour of the user's dot (the theme's primary colour); its halo is a wash of it. */
+  readonly userColor: string;
   readonly camera?: CameraRequest;
   readonly onSelect: (id: string) => void;
   readonly onBasemap: (state: BasemapState) => void;
@@ -57,9 +61,14 @@ export const DEFAULT_CAMERA: CameraMove = { latitude: 20, longitude: 0, zoom: 1.
  */
 export const REMOTE_STYLE_LIMIT_MS = 4000;
 
-/** Marker sizes (a disc with a dark rim) and the user's dot in its halo. */
-export const MARKER = { disc: 16, border: 2, borderColor: '#0a1626', target: 44 } as const;
+/** Markers (a disc with a dark rim, sized by the screen) and the user's dot in its halo. */
+export const MARKER = { border: 2, borderColor: '#0a1626', target: 44 } as const;
 export const USER_MARKER = { halo: 22, dot: 12, border: 2 } as const;
+
+/** The halo around the user's dot: the dot's colour at a quarter opacity. */
+export function haloColor(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}40` : color;
+}
 
 /** Credit line of the built-in basemap's data (Natural Earth asks for this wording). */
 export const BUILTIN_ATTRIBUTION = 'Made with Natural Earth';

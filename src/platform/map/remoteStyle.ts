@@ -1,5 +1,5 @@
-import { withTimeLimit } from '../shared/timeLimit';
-import { httpGet } from './http';
+import { withTimeLimit } from '../../shared/timeLimit';
+import { httpGet } from '../http';
 
 /**
  * A map style is tens of kilobytes. A longer answer is no style: it is not

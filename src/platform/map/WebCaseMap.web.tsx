@@ -4,10 +4,11 @@ import maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAP_STYLES_ATTRIBUTE } from '../shared/mapStyles';
-import { builtinStyle } from './builtinStyle';
+import { BASEMAP_COLORS, builtinStyle, COUNTRY_LABELS } from './builtinStyle';
+import { MAP_STYLES_ATTRIBUTE } from './mapStyles';
 import {
   DEFAULT_CAMERA,
+  haloColor,
   MARKER,
   REMOTE_STYLE_LIMIT_MS,
   USER_MARKER,
@@ -16,6 +17,7 @@ import {
   type MapMarker,
 } from './mapTypes';
 import { fetchRemoteStyle } from './remoteStyle';
+import { useStyleFallback } from './useStyleFallback';
 
 // The exported page loads the map's style sheet for print only, so that it holds
 // up no other screen's first paint (withMapStylesOnDemand); with the map's own
@@ -26,6 +28,10 @@ for (const sheet of document.querySelectorAll<HTMLLinkElement>(`link[${MAP_STYLE
 }
 
 const SELECTED_RING = '#ffffff';
+
+const MAX_LATITUDE = 85.0511;
+const MIN_ZOOM = -2;
+const MAX_ZOOM = 22;
 
 /** Below the screen's top bar, which floats over the top of the map. */
 const CONTROLS_TOP = 72;
@@ -47,6 +53,8 @@ function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLDi
   button.title = marker.label;
   button.setAttribute('data-testid', `map-marker-${marker.id}`);
   const s = button.style;
+  // Above the country names, which are markers of their own.
+  s.zIndex = '1';
   s.width = '24px';
   s.height = '24px';
   s.cursor = 'pointer';
@@ -56,8 +64,8 @@ function markerElement(marker: MapMarker, onPress: (id: string) => void): HTMLDi
   const disc = document.createElement('span');
   disc.style.display = 'block';
   disc.style.boxSizing = 'border-box';
-  disc.style.width = `${MARKER.disc}px`;
-  disc.style.height = `${MARKER.disc}px`;
+  disc.style.width = `${marker.size}px`;
+  disc.style.height = `${marker.size}px`;
   disc.style.borderRadius = '50%';
   disc.style.border = `${MARKER.border}px solid ${MARKER.borderColor}`;
   button.appendChild(disc);
@@ -76,8 +84,30 @@ function paintMarker(button: HTMLElement, color: string, selected: boolean): voi
   disc.style.boxShadow = selected ? `0 0 0 2px ${SELECTED_RING}` : 'none';
 }
 
+/**
+ * A country's name over the built-in basemap: plain text laid over the map,
+ * as the basemap has no glyph server to draw symbols with. It is part of the
+ * picture, not of the page's text (the list view names every report's
+ * country), and lets the pointer through to the map.
+ */
+function labelElement(name: string): HTMLDivElement {
+  const label = document.createElement('div');
+  label.textContent = name;
+  label.setAttribute('role', 'none');
+  label.setAttribute('aria-hidden', 'true');
+  label.setAttribute('data-testid', 'map-country-label');
+  const s = label.style;
+  s.font = '500 11px system-ui, sans-serif';
+  s.letterSpacing = '0.02em';
+  s.color = BASEMAP_COLORS.label;
+  s.whiteSpace = 'nowrap';
+  s.pointerEvents = 'none';
+  s.textShadow = `0 0 2px ${BASEMAP_COLORS.land}`;
+  return label;
+}
+
 /** The user's position: a translucent halo around a dot; not a control. */
-function userElement(): HTMLDivElement {
+function userElement(color: string): HTMLDivElement {
   const halo = document.createElement('div');
   halo.setAttribute('role', 'none');
   halo.setAttribute('aria-hidden', 'true');
@@ -86,7 +116,7 @@ function userElement(): HTMLDivElement {
   h.width = `${USER_MARKER.halo}px`;
   h.height = `${USER_MARKER.halo}px`;
   h.borderRadius = '50%';
-  h.background = 'rgba(31,223,182,0.25)';
+  h.background = haloColor(color);
   h.display = 'flex';
   h.alignItems = 'center';
   h.justifyContent = 'center';
@@ -96,7 +126,7 @@ function userElement(): HTMLDivElement {
   dot.style.width = `${USER_MARKER.dot}px`;
   dot.style.height = `${USER_MARKER.dot}px`;
   dot.style.borderRadius = '50%';
-  dot.style.background = '#1fdfb6';
+  dot.style.background = color;
   dot.style.border = `${USER_MARKER.border}px solid #ffffff`;
   halo.appendChild(dot);
   return halo;
@@ -119,6 +149,7 @@ export default function WebCaseMap({
   markers,
   selectedId,
   userPosition,
+  userColor,
   camera,
   onSelect,
   onBasemap,
@@ -135,6 +166,7 @@ export default function WebCaseMap({
     onSelectRef.current = onSelect;
     onBasemapRef.current = onBasemap;
   });
+  const { builtin, settled, fallBack, styleLoaded } = useStyleFallback(onBasemap);
 
   useEffect(() => {
     const frame = host.current as unknown as HTMLElement | null;
@@ -147,6 +179,8 @@ export default function WebCaseMap({
     const container = document.createElement('div');
     container.style.width = '100%';
     container.style.height = '100%';
+    // Zoomed out past the world's height, the map shows ocean above and below it.
+    container.style.background = BASEMAP_COLORS.ocean;
     frame.appendChild(container);
     let map: maplibregl.Map;
     const start = lastMove.current ?? DEFAULT_CAMERA;
@@ -163,6 +197,17 @@ export default function WebCaseMap({
         maplibreLogo: false,
         // Keyboard panning would take the arrow keys from the page's own controls.
         keyboard: false,
+        // The library keeps the world at least as tall as the map, which on a
+        // phone held upright means too close to show reports on three
+        // continents at once: the camera may go wider, with ocean above and
+        // below the world.
+        transformConstrain: (lngLat, zoom) => ({
+          center: new maplibregl.LngLat(
+            lngLat.lng,
+            Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lngLat.lat)),
+          ),
+          zoom: Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom)),
+        }),
       });
     } catch {
       container.remove();
@@ -175,35 +220,15 @@ export default function WebCaseMap({
     // top bar floats over the top corners; the compass sits below it.
     const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
     if (corner) corner.style.top = `${CONTROLS_TOP}px`;
-    onBasemapRef.current('loading');
-
-    let settled = false;
-    const fallBack = (): void => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      map.once('style.load', () => {
-        const move = lastMove.current;
-        if (move) apply(map, move, false);
-        onBasemapRef.current('builtin');
-      });
-      map.setStyle(builtinStyle(), { diff: false });
-    };
-    const timer = setTimeout(fallBack, REMOTE_STYLE_LIMIT_MS);
-    map.once('style.load', () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      onBasemapRef.current('remote');
-    });
     // Before the style has loaded, any error (the style address unreachable,
     // refused, too large or malformed) means the remote style will not come.
+    map.once('style.load', styleLoaded);
     map.on('error', () => {
-      if (!settled) fallBack();
+      if (!settled()) fallBack();
     });
     fetchRemoteStyle(styleUrl, REMOTE_STYLE_LIMIT_MS).then(
       (style) => {
-        if (settled) return;
+        if (settled()) return;
         try {
           map.setStyle(style as unknown as Parameters<maplibregl.Map['setStyle']>[0], {
             diff: false,
@@ -216,15 +241,53 @@ export default function WebCaseMap({
     );
     const markersNow = markerRefs.current;
     return () => {
-      clearTimeout(timer);
-      settled = true;
       markersNow.clear();
       userRef.current = undefined;
       mapRef.current = undefined;
       map.remove();
       container.remove();
     };
-  }, [styleUrl]);
+  }, [styleUrl, settled, fallBack, styleLoaded]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!builtin || !map) return;
+    const labels = COUNTRY_LABELS.map((l) => ({
+      minZoom: l.minZoom,
+      marker: new maplibregl.Marker({ element: labelElement(l.name) }).setLngLat([
+        l.longitude,
+        l.latitude,
+      ]),
+      shown: false,
+    }));
+    // Each name is on the map only from the zoom at which it fits its country.
+    const showLabels = (): void => {
+      const zoom = map.getZoom();
+      for (const l of labels) {
+        const wanted = l.minZoom <= zoom;
+        if (wanted === l.shown) continue;
+        l.shown = wanted;
+        if (wanted) {
+          l.marker.addTo(map);
+          l.marker.getElement().removeAttribute('aria-label');
+        } else {
+          l.marker.remove();
+        }
+      }
+    };
+    map.once('style.load', () => {
+      const move = lastMove.current;
+      if (move) apply(map, move, false);
+      showLabels();
+      map.on('zoomend', showLabels);
+      styleLoaded();
+    });
+    map.setStyle(builtinStyle(), { diff: false });
+    return () => {
+      map.off('zoomend', showLabels);
+      for (const l of labels) l.marker.remove();
+    };
+  }, [builtin, styleLoaded]);
 
   useEffect(() => {
     const map = mapRef.current;
@@ -261,11 +324,11 @@ export default function WebCaseMap({
     userRef.current?.remove();
     userRef.current = undefined;
     if (userPosition) {
-      userRef.current = new maplibregl.Marker({ element: userElement() })
+      userRef.current = new maplibregl.Marker({ element: userElement(userColor) })
         .setLngLat([userPosition.longitude, userPosition.latitude])
         .addTo(map);
     }
-  }, [userPosition]);
+  }, [userPosition, userColor]);
 
   useEffect(() => {
     if (!camera || camera.seq === appliedSeq.current) return;

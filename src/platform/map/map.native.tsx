@@ -4,18 +4,19 @@ import {
   Marker,
   type CameraRef,
 } from '@maplibre/maplibre-react-native';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { builtinStyle } from './builtinStyle';
+import { BASEMAP_COLORS, builtinStyle, labelsAt } from './builtinStyle';
 import {
   DEFAULT_CAMERA,
+  haloColor,
   MARKER,
-  REMOTE_STYLE_LIMIT_MS,
   USER_MARKER,
   type CameraMove,
   type CaseMapProps,
 } from './mapTypes';
+import { useStyleFallback } from './useStyleFallback';
 
 export * from './mapTypes';
 
@@ -42,30 +43,20 @@ export function CaseMap({
   markers,
   selectedId,
   userPosition,
+  userColor,
   camera,
   onSelect,
   onBasemap,
 }: CaseMapProps) {
   const cameraRef = useRef<CameraRef>(null);
-  const [builtin, setBuiltin] = useState(false);
-  const settled = useRef(false);
+  const { builtin, fallBack, styleLoaded: reportLoaded } = useStyleFallback(onBasemap);
   const lastMove = useRef<CameraMove | undefined>(camera?.move);
   const appliedSeq = useRef<number | undefined>(camera?.seq);
   const [start] = useState(() => camera?.move ?? DEFAULT_CAMERA);
-
-  const fallBack = useCallback(() => {
-    if (settled.current) return;
-    settled.current = true;
-    setBuiltin(true);
-  }, []);
-
-  useEffect(() => {
-    onBasemap('loading');
-    const timer = setTimeout(fallBack, REMOTE_STYLE_LIMIT_MS);
-    return () => clearTimeout(timer);
-    // Once per map: the limit covers the first load of the remote style only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The built-in basemap's country names are views over the map (a symbol
+  // layer would need glyphs from a server), written from the zoom where each fits.
+  const [zoom, setZoom] = useState(start.zoom);
+  const labels = useMemo(() => (builtin ? labelsAt(zoom) : []), [builtin, zoom]);
 
   useEffect(() => {
     if (!camera || camera.seq === appliedSeq.current) return;
@@ -82,11 +73,8 @@ export function CaseMap({
     if (builtin) {
       const move = lastMove.current;
       if (move) cameraRef.current?.jumpTo({ center: centre(move), zoom: move.zoom });
-      onBasemap('builtin');
-    } else if (!settled.current) {
-      settled.current = true;
-      onBasemap('remote');
     }
+    reportLoaded();
   };
 
   return (
@@ -100,9 +88,22 @@ export function CaseMap({
       compassPosition={COMPASS_POSITION}
       onDidFailLoadingMap={fallBack}
       onDidFinishLoadingStyle={styleLoaded}
+      onRegionDidChange={(event) => setZoom(event.nativeEvent.zoom)}
       testID="map-canvas"
     >
       <Camera ref={cameraRef} initialViewState={{ center: centre(start), zoom: start.zoom }} />
+      {labels.map((l) => (
+        <Marker key={`label-${l.name}`} id={`label-${l.name}`} lngLat={[l.longitude, l.latitude]}>
+          <Text
+            style={styles.label}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            pointerEvents="none"
+          >
+            {l.name}
+          </Text>
+        </Marker>
+      ))}
       {markers.map((m) => (
         <Marker
           key={m.id}
@@ -116,7 +117,12 @@ export function CaseMap({
             <View
               style={[
                 styles.disc,
-                { backgroundColor: m.color },
+                {
+                  backgroundColor: m.color,
+                  width: m.size,
+                  height: m.size,
+                  borderRadius: m.size / 2,
+                },
                 m.id === selectedId && styles.selected,
               ]}
             />
@@ -125,8 +131,11 @@ export function CaseMap({
       ))}
       {userPosition ? (
         <Marker id="user-location" lngLat={[userPosition.longitude, userPosition.latitude]}>
-          <View style={styles.halo} accessibilityElementsHidden>
-            <View style={styles.dot} />
+          <View
+            style={[styles.halo, { backgroundColor: haloColor(userColor) }]}
+            accessibilityElementsHidden
+          >
+            <View style={[styles.dot, { backgroundColor: userColor }]} />
           </View>
         </Marker>
       ) : null}
@@ -143,18 +152,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: {
-    width: MARKER.disc,
-    height: MARKER.disc,
-    borderRadius: MARKER.disc / 2,
     borderWidth: MARKER.border,
     borderColor: MARKER.borderColor,
   },
   selected: { borderColor: '#ffffff' },
+  label: {
+    fontSize: 11,
+    fontWeight: '500',
+    color: BASEMAP_COLORS.label,
+    textShadowColor: BASEMAP_COLORS.land,
+    textShadowRadius: 2,
+  },
   halo: {
     width: USER_MARKER.halo,
     height: USER_MARKER.halo,
     borderRadius: USER_MARKER.halo / 2,
-    backgroundColor: 'rgba(31,223,182,0.25)',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -162,7 +174,6 @@ const styles = StyleSheet.create({
     width: USER_MARKER.dot,
     height: USER_MARKER.dot,
     borderRadius: USER_MARKER.dot / 2,
-    backgroundColor: '#1fdfb6',
     borderWidth: USER_MARKER.border,
     borderColor: '#ffffff',
   },

@@ -1,6 +1,6 @@
-import { MAP_STYLE_PATH, type Behaviour } from '../../e2e/fixtureServer';
-import { eventually } from '../testing/eventually';
-import { suiteFixtureServer } from '../testing/fixtureServer';
+import { MAP_STYLE_PATH, type Behaviour } from '../../../e2e/fixtureServer';
+import { eventually } from '../../testing/eventually';
+import { suiteFixtureServer } from '../../testing/fixtureServer';
 import { fetchRemoteStyle } from './remoteStyle';
 
 const server = suiteFixtureServer();

@@ -1,5 +1,6 @@
+import { caseById, caseYears, type CaseReport } from '../data/cases';
 import {
-  colorFor,
+  filterSummary,
   initialYearFilter,
   locateCaption,
   mapTotals,
@@ -10,9 +11,10 @@ import {
   reportsAtPosition,
   sheetLine,
   sheetName,
+  sizeFor,
+  listOrder,
   visibleReports,
 } from './caseMap';
-import { caseById, caseYears, type CaseReport } from './cases';
 
 const row = (id: string): CaseReport => {
   const found = caseById(id);
@@ -44,16 +46,36 @@ describe('visibleReports and mapTotals', () => {
   });
 });
 
-describe('colorFor', () => {
+describe('sizeFor', () => {
   it.each([
-    [100, 'danger'],
-    [1850, 'danger'],
-    [99, 'warning'],
-    [10, 'warning'],
-    [9, 'safe'],
-    [1, 'safe'],
-  ])('%d cases: %s', (n, role) => {
-    expect(colorFor({ cases: n })).toBe(role);
+    [100, 'large'],
+    [1850, 'large'],
+    [99, 'medium'],
+    [10, 'medium'],
+    [9, 'small'],
+    [1, 'small'],
+  ])('%d cases: %s', (n, size) => {
+    expect(sizeFor({ cases: n })).toBe(size);
+  });
+});
+
+describe('filterSummary', () => {
+  it.each([
+    [2026, 'all', 18, '2026 · All levels · 18 reports'],
+    ['all', 'official', 1, 'All years · Official Alert · 1 report'],
+  ] as const)('%s, %s, %d', (year, level, n, text) => {
+    expect(filterSummary(year, level, n)).toBe(text);
+  });
+});
+
+describe('listOrder', () => {
+  const rows = visibleReports(2026, 'all');
+  it('keeps the table order without a position and puts the nearest first with one', () => {
+    expect(listOrder(rows).map((r) => r.report.id)).toEqual(rows.map((r) => r.id));
+    const near = listOrder(rows, { latitude: 62.2, longitude: 25.7 });
+    expect(near[0]?.report.country).toBe('Finland');
+    const km = near.map((r) => r.km ?? -1);
+    expect(km).toEqual([...km].sort((a, b) => a - b));
   });
 });
 

@@ -1,11 +1,12 @@
+import { cases as allCases, caseYears, type CaseReport } from '../data/cases';
+import { casesText, deathsText, withImported } from '../data/reportText';
 import { spokenDate, spokenLevel } from '../feed/accessibleNames';
 import type { VerificationLevel } from '../feed/types';
+import { haversineKm } from '../location/distance';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
-import type { CameraMove } from '../platform/mapTypes';
-import type { ColorRole } from '../theme';
-import { cases as allCases, caseYears, type CaseReport } from './cases';
-import { casesText, deathsText, withImported } from './reportText';
+import type { CameraMove } from '../platform/map/mapTypes';
+import { verificationLabels } from '../theme';
 
 /** The map's year filter: one calendar year, or every year. */
 export type YearFilter = 'all' | number;
@@ -60,11 +61,76 @@ export function mapTotals(
   return { reports, cases: `${casesText(sum)}${suffix}` };
 }
 
-/** Marker colour by the size of a report: it speaks of figures, never of trust. */
-export function colorFor(report: Pick<CaseReport, 'cases'>): ColorRole {
-  if (report.cases >= 100) return 'danger';
-  if (report.cases >= 10) return 'warning';
-  return 'safe';
+/** A marker's size class, by the report's case count. */
+export type MarkerSize = 'large' | 'medium' | 'small';
+
+/**
+ * Markers are coloured by how far a report can be trusted (its verification
+ * level) and sized by how many cases it counts, so one glance tells both.
+ */
+export function sizeFor(report: Pick<CaseReport, 'cases'>): MarkerSize {
+  if (report.cases >= 100) return 'large';
+  if (report.cases >= 10) return 'medium';
+  return 'small';
+}
+
+/** Disc diameters of the three size classes, in points. */
+export const MARKER_SIZES: Readonly<Record<MarkerSize, number>> = {
+  large: 24,
+  medium: 18,
+  small: 12,
+};
+
+/** The legend's size rows: each class with the case counts it stands for. */
+export const SIZE_LEGEND: readonly { readonly size: MarkerSize; readonly label: string }[] = [
+  { size: 'large', label: '100 or more cases' },
+  { size: 'medium', label: '10 to 99 cases' },
+  { size: 'small', label: 'Fewer than 10 cases' },
+];
+
+/** The legend's colour rows: the levels a marker can have, in the chips' order. */
+export const COLOR_LEGEND: readonly Exclude<MapVerificationFilter, 'all'>[] = [
+  'official',
+  'media',
+  'signal',
+  'historical',
+  'unverified',
+];
+
+/**
+ * The collapsed filter panel's one line: the year, the level and how many
+ * reports they keep ("2026 · All levels · 18 reports").
+ */
+export function filterSummary(
+  year: YearFilter,
+  verification: MapVerificationFilter,
+  count: number,
+): string {
+  const years = year === 'all' ? 'All years' : String(year);
+  const levels = verification === 'all' ? 'All levels' : verificationLabels[verification];
+  return `${years} · ${levels} · ${count} ${count === 1 ? 'report' : 'reports'}`;
+}
+
+/** The words a file export of the filters is named after. */
+export function filterScope(year: YearFilter, verification: MapVerificationFilter): string[] {
+  return [
+    year === 'all' ? 'all-years' : String(year),
+    verification === 'all' ? 'all-levels' : verification,
+  ];
+}
+
+/**
+ * The list view's order: nearest first while the position is known, else the
+ * table's order; with the distance to show beside each when known.
+ */
+export function listOrder(
+  visible: readonly CaseReport[],
+  position?: Coords,
+): readonly { readonly report: CaseReport; readonly km?: number }[] {
+  if (!position) return visible.map((report) => ({ report }));
+  return visible
+    .map((report) => ({ report, km: haversineKm(position, report) }))
+    .sort((a, b) => a.km - b.km);
 }
 
 /** The first year of a playback: the oldest; undefined when there are no years. */
