@@ -7,6 +7,7 @@ import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { Icon } from './Icon';
+import { interactionStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -91,7 +92,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
         <Pressable
           key={c.id}
           onPress={() => onCasePress?.(c.id)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={interactionStyle(styles.row, { pressed: styles.pressed })}
           accessibilityRole="button"
           accessibilityLabel={nearCaseName(c, formatDistance(c.distanceKm))}
           accessibilityHint="Shows the report on the map"
