@@ -39,7 +39,12 @@ interface ScreenRow {
   readonly sources?: Behaviour;
   /** Brings the screen into the state the row is about, once it shows. */
   readonly arrange?: (page: Page, server: FixtureServer) => Promise<void>;
+  /** The window the row is checked in; a phone's unless given. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 }
+
+/** A laptop's window: the wide layout, with the tabs in a rail. */
+const WIDE = { width: 1280, height: 800 };
 
 const briefingOf = (pick: (a: Alert) => boolean) => (feed: Feed) => {
   const item = feed.alerts.find(pick);
@@ -330,6 +335,35 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByRole('dialog', { name: 'Clear all entries' }).waitFor();
     },
   },
+  { name: 'Today in a wide window', path: '/', ready: 'dashboard-columns', viewport: WIDE },
+  {
+    name: 'News in a wide window, no briefing chosen',
+    path: '/news',
+    ready: 'news-briefing-idle',
+    viewport: WIDE,
+  },
+  {
+    name: 'News in a wide window with a briefing beside the list',
+    path: briefingOf((a) => a.verification === 'official' && isOfficialUrl(a.url)),
+    ready: 'news-briefing',
+    viewport: WIDE,
+    arrange: async (page) => {
+      await page.getByTestId('news-briefing').getByTestId('screen-article').waitFor();
+      await page.getByTestId('article-official-loading').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'News in a wide window with a briefing no longer in the feed',
+    path: '/briefing/gone',
+    ready: 'screen-article-missing',
+    viewport: WIDE,
+  },
+  {
+    name: 'Timeline in a wide window',
+    path: '/timeline',
+    ready: 'screen-timeline',
+    viewport: WIDE,
+  },
 ];
 
 interface Finding {
@@ -406,7 +440,10 @@ describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
       server.reset();
       if (row.sources) server.setMode(row.sources);
       // The page's own content policy would refuse the injected checker.
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, bypassCSP: true });
+      const context = await browser.newContext({
+        viewport: row.viewport ?? PHONE_VIEWPORT,
+        bypassCSP: true,
+      });
       try {
         const page = await context.newPage();
         const path = typeof row.path === 'function' ? row.path(live) : row.path;

@@ -95,12 +95,27 @@ describe('wide windows', () => {
       const headlines = await boxOf(columns.getByTestId('dashboard-headlines-all'));
       assert.ok(headlines.x > activity.x + activity.width, 'the headlines are beside the activity');
 
-      // The rail is one stop group: Tab enters at the chosen section, the
-      // arrow keys move along it.
+      // The rail is one Tab stop, the chosen section; the arrow keys move along it.
+      const focusedId = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
       await page.getByTestId('tab-Dashboard').focus();
+      await page.keyboard.press('Tab');
+      assert.doesNotMatch(await focusedId(), /^tab-/, 'one Tab leaves the rail');
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusedId(), 'tab-Dashboard');
       await page.keyboard.press('ArrowDown');
-      const moved = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-      assert.ok(moved === 'tab-Map' || moved === 'tab-Dashboard', String(moved));
+      assert.equal(await focusedId(), 'tab-Map');
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowUp');
+      assert.equal(await focusedId(), 'tab-More', 'the arrows wrap round');
+      await page.keyboard.press('Enter');
+      await page.waitForURL('**/more');
+      const stops = await page.$$eval('[role="tab"]', (tabs) =>
+        tabs
+          .filter((t) => (t as HTMLElement).tabIndex === 0)
+          .map((t) => t.getAttribute('data-testid')),
+      );
+      assert.deepEqual(stops, ['tab-More'], 'the Tab stop follows the chosen section');
     });
   });
 

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { headerOptions } from './headerOptions';
 // Today is in the page's first bundle; on the web the other tabs are chunks of their own.
 import { MapScreen, MoreScreen, prefetchScreens, TimelineScreen } from './lazyScreens';
 import { NewsRoute } from './NewsRoute';
+import { useRovingTabs } from './railKeys';
 import type { TabParamList } from './routes';
 import { TabScene } from './scenes';
 import { useInertWhereHidden } from './webScenes';
@@ -47,12 +48,9 @@ export function TabsRoot() {
         initialRouteName="Dashboard"
         screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         tabBar={(props) => (
-          // One navigation landmark in either layout; in the rail the brand
-          // mark heads the list of sections.
-          <View role="navigation" aria-label="Sections" style={wide ? styles.rail : null}>
-            {wide ? <RailBrand /> : null}
+          <Sections wide={wide}>
             <BottomTabBar {...props} />
-          </View>
+          </Sections>
         )}
         screenOptions={({ route }) => ({
           ...headerOptions,
@@ -96,6 +94,21 @@ export function TabsRoot() {
   );
 }
 
+/**
+ * The navigation landmark around the tabs, one in either layout. In the rail
+ * the brand mark heads the list of sections, and the list is one Tab stop.
+ */
+function Sections({ wide, children }: { readonly wide: boolean; readonly children: ReactNode }) {
+  const nav = useRef<ComponentRef<typeof View>>(null);
+  useRovingTabs(nav, wide);
+  return (
+    <View ref={nav} role="navigation" aria-label="Sections" style={wide ? styles.rail : null}>
+      {wide ? <RailBrand /> : null}
+      {children}
+    </View>
+  );
+}
+
 /** The brand mark at the top of the rail; the rail's own name is the landmark's. */
 function RailBrand() {
   return (
@@ -120,6 +133,8 @@ const styles = StyleSheet.create({
   // The list of sections fills the rest of the rail, top to bottom.
   railBar: {
     flex: 1,
+    // The rail sets the width; the bar's own sidebar width would spill over its edge.
+    minWidth: 0,
     backgroundColor: theme.colors.headerBg,
     borderRightWidth: 0,
     paddingTop: 0,
