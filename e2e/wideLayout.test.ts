@@ -141,6 +141,7 @@ describe('wide windows', () => {
       await page.waitForURL(`**/briefing/${first.id}`);
       assert.equal(await briefingTitle(page).innerText(), first.title);
       assert.ok(await newsList(page).isVisible(), 'the list stays in view');
+      assert.equal(await page.title(), 'Briefing · Orvalis');
       await screenshot(page, 'wide-news-briefing');
       const scrolled = await scrollOf();
       assert.ok(scrolled > 0, 'the list is scrolled');

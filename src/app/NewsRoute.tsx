@@ -28,8 +28,17 @@ export function NewsRoute() {
       {wide ? (
         <View style={styles.briefing} role="region" aria-label="Briefing" testID="news-briefing">
           <Briefings.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Briefings.Screen name="NewsIdle" component={BriefingIdle} />
-            <Briefings.Screen name="NewsBriefing" component={ArticleRoute} />
+            {/* The titles name the page (the document title) as the screens above the tabs do. */}
+            <Briefings.Screen
+              name="NewsIdle"
+              component={BriefingIdle}
+              options={{ title: 'News' }}
+            />
+            <Briefings.Screen
+              name="NewsBriefing"
+              component={ArticleRoute}
+              options={{ title: 'Briefing' }}
+            />
           </Briefings.Navigator>
         </View>
       ) : null}

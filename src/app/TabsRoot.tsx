@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerRefreshOptions } from '../components/FeedRefreshButton';
@@ -112,13 +112,19 @@ function Sections({ wide, children }: { readonly wide: boolean; readonly childre
 /** The brand mark at the top of the rail; the rail's own name is the landmark's. */
 function RailBrand() {
   return (
-    <View style={styles.brand}>
-      <Text preset="title" style={styles.brandText} testID="rail-brand">
+    <View style={styles.brand} testID="rail-brand">
+      {/* The ring is decoration beside the name, which says it in words. */}
+      <View aria-hidden>
+        <Image source={RING} style={styles.ring} />
+      </View>
+      <Text preset="title" style={styles.brandText}>
         Orvalis
       </Text>
     </View>
   );
 }
+
+const RING: number = require('../../assets/web/icon-192.png');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -128,7 +134,14 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: theme.colors.borderStrong,
   },
-  brand: { paddingHorizontal: theme.spacing(5), paddingVertical: theme.spacing(5) },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+    paddingHorizontal: theme.spacing(4),
+    paddingVertical: theme.spacing(4),
+  },
+  ring: { width: 36, height: 36, borderRadius: theme.radius.sm },
   brandText: { color: theme.colors.headerText, letterSpacing: 2 },
   // The list of sections fills the rest of the rail, top to bottom.
   railBar: {

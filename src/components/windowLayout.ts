@@ -1,4 +1,5 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 
 /**
  * How the app arranges itself in the window: `narrow` is the phone layout
@@ -21,12 +22,20 @@ export function layoutForWidth(width: number): WindowLayout {
   return width >= WIDE_MIN_WIDTH ? 'wide' : 'narrow';
 }
 
-/** The layout for the window as it is now, kept up to date as it is resized. */
-export function useWindowLayout(): WindowLayout {
-  return layoutForWidth(useWindowDimensions().width);
-}
-
 /** The layout for the window at this moment, for code that runs outside rendering (an address being read). */
 export function currentWindowLayout(): WindowLayout {
   return layoutForWidth(Dimensions.get('window').width);
+}
+
+function onResize(changed: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
+}
+
+/**
+ * The layout for the window as it is now, kept up to date as it is resized.
+ * A component redraws when the layout changes, not at every pixel of a drag.
+ */
+export function useWindowLayout(): WindowLayout {
+  return useSyncExternalStore(onResize, currentWindowLayout, currentWindowLayout);
 }
