@@ -40,9 +40,12 @@ interface ScreenRow {
   readonly sources?: Behaviour;
   /** Brings the screen into the state the row is about, once it shows. */
   readonly arrange?: (page: Page, server: FixtureServer) => Promise<void>;
-  /** The window the row is checked in, where not the phone's. */
+  /** The window the row is checked in; a phone's unless given. */
   readonly viewport?: { readonly width: number; readonly height: number };
 }
+
+/** A laptop's window: the wide layout, with the tabs in a rail. */
+const WIDE = { width: 1280, height: 800 };
 
 const briefingOf = (pick: (a: Alert) => boolean) => (feed: Feed) => {
   const item = feed.alerts.find(pick);
@@ -474,6 +477,35 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByTestId('exposure-clear').click();
       await page.getByRole('dialog', { name: 'Clear all entries' }).waitFor();
     },
+  },
+  { name: 'Today in a wide window', path: '/', ready: 'dashboard-columns', viewport: WIDE },
+  {
+    name: 'News in a wide window, no briefing chosen',
+    path: '/news',
+    ready: 'news-briefing-idle',
+    viewport: WIDE,
+  },
+  {
+    name: 'News in a wide window with a briefing beside the list',
+    path: briefingOf((a) => a.verification === 'official' && isOfficialUrl(a.url)),
+    ready: 'news-briefing',
+    viewport: WIDE,
+    arrange: async (page) => {
+      await page.getByTestId('news-briefing').getByTestId('screen-article').waitFor();
+      await page.getByTestId('article-official-loading').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'News in a wide window with a briefing no longer in the feed',
+    path: '/briefing/gone',
+    ready: 'screen-article-missing',
+    viewport: WIDE,
+  },
+  {
+    name: 'Timeline in a wide window',
+    path: '/timeline',
+    ready: 'screen-timeline',
+    viewport: WIDE,
   },
 ];
 

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { effectiveAlerts } from '../feed/alerts';
@@ -6,7 +6,7 @@ import type { Alert, Feed } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
 import { ArticleScreen } from '../screens/ArticleScreen';
 import { font, theme } from '../theme';
-import type { RootStackParamList } from './routes';
+import type { BriefingParams } from './routes';
 
 export const MISSING_TEXT = 'This item is no longer in the feed';
 const MISSING_DETAIL =
@@ -19,12 +19,13 @@ export function alertById(feed: Feed, id: string): Alert | undefined {
 }
 
 /**
- * The "Article" route: a card hands over its alert by value; an address (a
- * reload, a shared link, a deep link) names only its id, which is looked up in
- * the current feed once it has loaded.
+ * A briefing's route (the "Article" screen, or the briefing column beside the
+ * News list): a card hands over its alert by value; an address (a reload, a
+ * shared link, a deep link) names only its id, which is looked up in the
+ * current feed once it has loaded.
  */
 export function ArticleRoute() {
-  const params = useRoute<RouteProp<RootStackParamList, 'Article'>>().params;
+  const params = useRoute().params as BriefingParams;
   // Only a record handed over in the app is taken as one; anything an address
   // may have put under the same name is not.
   const item: unknown = 'item' in params ? params.item : undefined;

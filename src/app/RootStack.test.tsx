@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetFeedLoader } from '../feed/feedLoader';
@@ -135,6 +136,66 @@ describe('a briefing opened at its address', () => {
     expect(changes).toBe(2);
     await act(() => ref.goBack());
     expect(changes).toBe(3);
+    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+  });
+});
+
+describe('in a wide window', () => {
+  const [first, second] = builtInSnapshot.alerts as [Alert, Alert];
+  const resize = (width: number) =>
+    act(() => {
+      Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } });
+    });
+
+  beforeEach(async () => {
+    resetFeedLoader();
+    setHttpBackend(() => Promise.reject(new Error('offline')));
+    await resize(1280);
+  });
+  afterEach(() => resize(390));
+
+  const shown = (ref: ShellRef) => {
+    const route = ref.getCurrentRoute();
+    const params = route?.params as { item?: Alert } | undefined;
+    return { name: route?.name, id: params?.item?.id };
+  };
+
+  it('opens a briefing beside the News list; another replaces it; Back closes the column', async () => {
+    const ref = await renderShell();
+    await screen.findByTestId('tab-Dashboard');
+    await act(() => ref.navigate('Tabs', { screen: 'News' }));
+    await fireEvent.press(await screen.findByTestId(`alert-card-${first.id}`));
+    expect(shown(ref)).toEqual({ name: 'NewsBriefing', id: first.id });
+    expect(screen.getByTestId('screen-news')).toBeTruthy();
+    const column = ref.getCurrentRoute()?.key;
+
+    await fireEvent.press(screen.getByTestId(`alert-card-${second.id}`));
+    expect(shown(ref)).toEqual({ name: 'NewsBriefing', id: second.id });
+    expect(ref.getCurrentRoute()?.key).toBe(column);
+    expect(within(screen.getByTestId('screen-article')).getByText(second.title)).toBeTruthy();
+
+    await act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('NewsIdle');
+    expect(screen.getByTestId('screen-news')).toBeTruthy();
+  });
+
+  it('keeps the open briefing open across a resize, beside the list or above the tabs', async () => {
+    const ref = await renderShell();
+    await screen.findByTestId('tab-Dashboard');
+    await act(() => ref.navigate('Tabs', { screen: 'News' }));
+    await fireEvent.press(await screen.findByTestId(`alert-card-${first.id}`));
+
+    await resize(390);
+    expect(shown(ref)).toEqual({ name: 'Article', id: first.id });
+    await act(() => ref.goBack());
+    // The column's briefing is not left behind under the bare list.
+    expect(ref.getCurrentRoute()?.name).toBe('News');
+
+    await fireEvent.press(await screen.findByTestId(`alert-card-${second.id}`));
+    expect(shown(ref)).toEqual({ name: 'Article', id: second.id });
+    await resize(1280);
+    expect(shown(ref)).toEqual({ name: 'NewsBriefing', id: second.id });
+    expect(screen.getByTestId('screen-news')).toBeTruthy();
     await act(() => new Promise((ok) => setTimeout(ok, 100)));
   });
 });

@@ -1,22 +1,21 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, type ComponentRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerRefreshOptions } from '../components/FeedRefreshButton';
 import { Icon, type IconName } from '../components/Icon';
+import { Text } from '../components/Text';
+import { RAIL_WIDTH, useWindowLayout } from '../components/windowLayout';
 import { DashboardScreen } from '../screens/DashboardScreen';
 import { font, theme } from '../theme';
+import { BriefingPlacement } from './briefingPlacement';
 import { useShellHandOff } from './firstPaint';
 import { headerOptions } from './headerOptions';
 // Today is in the page's first bundle; on the web the other tabs are chunks of their own.
-import {
-  AlertsScreen,
-  MapScreen,
-  MoreScreen,
-  prefetchScreens,
-  TimelineScreen,
-} from './lazyScreens';
+import { MapScreen, MoreScreen, prefetchScreens, TimelineScreen } from './lazyScreens';
+import { NewsRoute } from './NewsRoute';
+import { useRovingTabs } from './railKeys';
 import type { TabParamList } from './routes';
 import { TabScene } from './scenes';
 import { useInertWhereHidden } from './webScenes';
@@ -36,36 +35,46 @@ const FEED_TABS: ReadonlySet<keyof TabParamList> = new Set(['Dashboard', 'Timeli
 
 export function TabsRoot() {
   const insets = useSafeAreaInsets();
+  const layout = useWindowLayout();
+  const wide = layout === 'wide';
   const frame = useRef<ComponentRef<typeof View>>(null);
   useInertWhereHidden(frame);
   useEffect(prefetchScreens, []);
   useShellHandOff();
   return (
     <View ref={frame} style={styles.fill}>
+      <BriefingPlacement layout={layout} />
       <Tab.Navigator
         initialRouteName="Dashboard"
         screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         tabBar={(props) => (
-          <View role="navigation" aria-label="Sections">
+          <Sections wide={wide}>
             <BottomTabBar {...props} />
-          </View>
+          </Sections>
         )}
         screenOptions={({ route }) => ({
           ...headerOptions,
           ...(FEED_TABS.has(route.name) ? headerRefreshOptions(route.key) : {}),
           tabBarActiveTintColor: theme.colors.primary,
           tabBarInactiveTintColor: theme.colors.textMuted,
-          tabBarStyle: {
-            backgroundColor: theme.colors.headerBg,
-            borderTopWidth: 1,
-            borderTopColor: theme.colors.borderStrong,
-            // A floor, not a fixed height: large text makes the labels taller.
-            height: 'auto',
-            minHeight: 64 + insets.bottom,
-            paddingBottom: 8 + insets.bottom,
-            paddingTop: 6,
-          },
-          tabBarLabelStyle: { fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
+          // The rail marks the chosen section with a tint behind its row.
+          tabBarActiveBackgroundColor: wide ? theme.colors.surfaceElevated : undefined,
+          tabBarPosition: wide ? 'left' : 'bottom',
+          tabBarStyle: wide
+            ? styles.railBar
+            : {
+                backgroundColor: theme.colors.headerBg,
+                borderTopWidth: 1,
+                borderTopColor: theme.colors.borderStrong,
+                // A floor, not a fixed height: large text makes the labels taller.
+                height: 'auto',
+                minHeight: 64 + insets.bottom,
+                paddingBottom: 8 + insets.bottom,
+                paddingTop: 6,
+              },
+          tabBarLabelStyle: wide
+            ? styles.railLabel
+            : { fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ focused, color, size }) => {
             const icons = TAB_ICONS[route.name];
@@ -78,11 +87,70 @@ export function TabsRoot() {
         <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: 'Today' }} />
         <Tab.Screen name="Map" component={MapScreen} options={{ title: 'Map' }} />
         <Tab.Screen name="Timeline" component={TimelineScreen} options={{ title: 'Timeline' }} />
-        <Tab.Screen name="News" component={AlertsScreen} options={{ title: 'News' }} />
+        <Tab.Screen name="News" component={NewsRoute} options={{ title: 'News' }} />
         <Tab.Screen name="More" component={MoreScreen} options={{ title: 'More' }} />
       </Tab.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * The navigation landmark around the tabs, one in either layout. In the rail
+ * the brand mark heads the list of sections, and the list is one Tab stop.
+ */
+function Sections({ wide, children }: { readonly wide: boolean; readonly children: ReactNode }) {
+  const nav = useRef<ComponentRef<typeof View>>(null);
+  useRovingTabs(nav, wide);
+  return (
+    <View ref={nav} role="navigation" aria-label="Sections" style={wide ? styles.rail : null}>
+      {wide ? <RailBrand /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The brand mark at the top of the rail; the rail's own name is the landmark's. */
+function RailBrand() {
+  return (
+    <View style={styles.brand} testID="rail-brand">
+      {/* The ring is decoration beside the name, which says it in words. */}
+      <View aria-hidden>
+        <Image source={RING} style={styles.ring} />
+      </View>
+      <Text preset="title" style={styles.brandText}>
+        Orvalis
+      </Text>
+    </View>
+  );
+}
+
+const RING: number = require('../../assets/web/icon-192.png');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rail: {
+    width: RAIL_WIDTH,
+    backgroundColor: theme.colors.headerBg,
+    borderRightWidth: 1,
+    borderRightColor: theme.colors.borderStrong,
+  },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing(3),
+    paddingHorizontal: theme.spacing(4),
+    paddingVertical: theme.spacing(4),
+  },
+  ring: { width: 36, height: 36, borderRadius: theme.radius.sm },
+  brandText: { color: theme.colors.headerText, letterSpacing: 2 },
+  // The list of sections fills the rest of the rail, top to bottom.
+  railBar: {
+    flex: 1,
+    // The rail sets the width; the bar's own sidebar width would spill over its edge.
+    minWidth: 0,
+    backgroundColor: theme.colors.headerBg,
+    borderRightWidth: 0,
+    paddingTop: 0,
+  },
+  railLabel: { fontFamily: font.ui, fontSize: 14, letterSpacing: 1 },
+});

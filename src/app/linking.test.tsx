@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { linking } from './linking';
 
 const alert = {
@@ -100,4 +102,76 @@ describe('addresses of the screens', () => {
     const path = pathOf({ index: 1, routes: [{ name: 'Tabs' }, route] }) ?? '';
     expect(opened(path)).toEqual({ below: ['Tabs'], name: route.name, params: route.params });
   });
+});
+
+describe('addresses in a wide window', () => {
+  const resize = (width: number) =>
+    Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } });
+  beforeEach(() => resize(1280));
+  afterEach(() => resize(390));
+
+  const split = (params: object) => ({
+    routes: [
+      {
+        name: 'Tabs',
+        state: {
+          routes: [
+            {
+              name: 'News',
+              state: { index: 1, routes: [{ name: 'NewsIdle' }, { name: 'NewsBriefing', params }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it('opens a briefing beside the News list, over the empty column Back returns to', () => {
+    expect(stateOf('/briefing/gnews-1')).toEqual(split({ id: 'gnews-1' }));
+    expect(stateOf('/briefing/gnews-1?item=abc')).toEqual(split({ id: 'gnews-1' }));
+  });
+
+  it.each([
+    ['a briefing beside the list', split({ item: alert }), '/briefing/gnews-1'],
+    ['one opened from its address', split({ id: 'gnews-1' }), '/briefing/gnews-1'],
+    [
+      'a card handing the briefing over before the column is drawn',
+      {
+        routes: [
+          {
+            name: 'Tabs',
+            state: {
+              routes: [
+                { name: 'News', params: { screen: 'NewsBriefing', params: { item: alert } } },
+              ],
+            },
+          },
+        ],
+      },
+      '/briefing/gnews-1',
+    ],
+    [
+      'the empty column',
+      {
+        routes: [
+          {
+            name: 'Tabs',
+            state: { routes: [{ name: 'News', state: { routes: [{ name: 'NewsIdle' }] } }] },
+          },
+        ],
+      },
+      '/news',
+    ],
+  ])('names %s by the briefing address alone', (_, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it.each(['/', '/news', '/map', '/case/us-nm-2023', '/no-such-page'])(
+    '%s opens what it opens in a narrow window',
+    (path) => {
+      const wide = stateOf(path);
+      resize(390);
+      expect(wide).toEqual(stateOf(path));
+    },
+  );
 });

@@ -4,14 +4,30 @@ import {
   type LinkingOptions,
   type NavigationState,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import { currentWindowLayout } from '../components/windowLayout';
+import { placeBriefing } from './briefingPlacement';
+import type { RootStackParamList, TabParamList } from './routes';
 
 /** The app's own scheme (app.config `scheme`): phones open the same paths under it. */
 export const APP_SCHEME = 'orvalis';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+const BRIEFING_ROUTES: ReadonlySet<string> = new Set(['Article', 'NewsBriefing']);
+
+type RouteParams = { item?: { id: string }; screen?: string; params?: object } | undefined;
+
+/** A route's params with any briefing's record named by its id, also where they lead to a nested screen. */
+function addressableParams(name: string, params: RouteParams): RouteParams {
+  if (BRIEFING_ROUTES.has(name) && params?.item) return { id: params.item.id } as RouteParams;
+  if (params?.screen !== undefined && params.params !== undefined) {
+    return { ...params, params: addressableParams(params.screen, params.params as RouteParams) };
+  }
+  return params;
+}
 
 // A briefing opened from a card carries its whole alert by value; its address
 // names only the alert's id, so the record never spills into the query string.
@@ -20,11 +36,8 @@ function addressableState(state: AnyState): AnyState {
     ...state,
     routes: state.routes.map((route) => {
       const nested = route.state ? { state: addressableState(route.state) } : {};
-      const params = route.params as { item?: { id: string } } | undefined;
-      if (route.name === 'Article' && params?.item) {
-        return { ...route, ...nested, params: { id: params.item.id } };
-      }
-      return { ...route, ...nested };
+      const params = addressableParams(route.name, route.params as RouteParams);
+      return { ...route, ...nested, ...(params !== undefined ? { params } : {}) };
     }),
   } as AnyState;
 }
@@ -40,6 +53,7 @@ const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   VirusProfile: ['virus'],
   Country: ['country'],
   Article: ['id'],
+  NewsBriefing: ['id'],
 };
 
 /** The state of the "Page not found" screen above the tabs. */
@@ -96,46 +110,71 @@ export function stateFromAddress(
 ): ReturnType<typeof getStateFromPath> {
   let state: ReturnType<typeof getStateFromPath>;
   try {
-    state = getStateFromPath(path, options);
+    state = getStateFromPath(path, { ...options, screens: ADDRESSES });
   } catch {
     state = undefined;
   }
   const addressed = state ? addressedState(state) : undefined;
-  return (addressed ?? NOT_FOUND_STATE) as ReturnType<typeof getStateFromPath>;
+  // A briefing's address opens it where the window's layout shows briefings.
+  return (
+    addressed ? placeBriefing(addressed, currentWindowLayout()) : NOT_FOUND_STATE
+  ) as ReturnType<typeof getStateFromPath>;
 }
+
+const TAB_ADDRESSES: PathConfigMap<TabParamList> = {
+  Dashboard: { path: '', alias: ['today'] },
+  Map: 'map',
+  Timeline: 'timeline',
+  News: 'news',
+  More: 'more',
+};
+
+/** The address of every screen. */
+const ADDRESSES: PathConfigMap<RootStackParamList> = {
+  Tabs: { screens: TAB_ADDRESSES },
+  CaseDetail: 'case/:caseId',
+  Info: 'about',
+  Prevention: 'prevention',
+  VideoHub: 'learn',
+  Assistant: 'answers',
+  VirusProfile: 'virus/:virus',
+  Country: 'country/:country',
+  ReservoirGuide: 'reservoirs',
+  HistoricalOutbreaks: 'outbreaks',
+  ExposureLog: 'exposure-log',
+  DestinationRisk: 'destination',
+  Privacy: 'privacy',
+  Settings: 'settings',
+  Sources: 'sources',
+  Article: 'briefing/:id',
+  NotFound: 'not-found',
+};
+
+/**
+ * Addresses as they are written: the briefing column beside the News list
+ * (wide layout) writes the briefing's own address, the same as the screen
+ * above the tabs. An address is read with ADDRESSES alone, where a briefing is
+ * the screen above the tabs, and then placed for the layout.
+ */
+const WRITTEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
+  ...ADDRESSES,
+  Tabs: {
+    screens: {
+      ...TAB_ADDRESSES,
+      News: {
+        path: 'news',
+        screens: { NewsIdle: '', NewsBriefing: { path: 'briefing/:id', exact: true } },
+      },
+    },
+  },
+};
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [`${APP_SCHEME}://`],
   config: {
     // Any address opens above the tabs, so the header's Back always has somewhere to go.
     initialRouteName: 'Tabs',
-    screens: {
-      Tabs: {
-        screens: {
-          Dashboard: { path: '', alias: ['today'] },
-          Map: 'map',
-          Timeline: 'timeline',
-          News: 'news',
-          More: 'more',
-        },
-      },
-      CaseDetail: 'case/:caseId',
-      Info: 'about',
-      Prevention: 'prevention',
-      VideoHub: 'learn',
-      Assistant: 'answers',
-      VirusProfile: 'virus/:virus',
-      Country: 'country/:country',
-      ReservoirGuide: 'reservoirs',
-      HistoricalOutbreaks: 'outbreaks',
-      ExposureLog: 'exposure-log',
-      DestinationRisk: 'destination',
-      Privacy: 'privacy',
-      Settings: 'settings',
-      Sources: 'sources',
-      Article: 'briefing/:id',
-      NotFound: 'not-found',
-    },
+    screens: WRITTEN_ADDRESSES,
   },
   getStateFromPath: stateFromAddress,
   getPathFromState: (state, options) => getPathFromState(addressableState(state), options),

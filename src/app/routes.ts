@@ -2,12 +2,23 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Alert } from '../feed/types';
 
+// In the app a card passes its alert by value; an address names only the id,
+// which is looked up in the current feed.
+export type BriefingParams = { readonly item: Alert } | { readonly id: string };
+
 export type TabParamList = {
   Dashboard: undefined;
   Map: { focusId?: string } | undefined;
   Timeline: undefined;
-  News: undefined;
+  /** In the wide layout News holds the briefing column beside its list. */
+  News: NavigatorScreenParams<NewsParamList> | undefined;
   More: undefined;
+};
+
+/** The briefing column beside the News list (wide layout): nothing chosen yet, or one briefing. */
+export type NewsParamList = {
+  NewsIdle: undefined;
+  NewsBriefing: BriefingParams;
 };
 
 export type RootStackParamList = {
@@ -26,9 +37,7 @@ export type RootStackParamList = {
   Privacy: undefined;
   Settings: undefined;
   Sources: undefined;
-  // In the app a card passes its alert by value; an address names only the id,
-  // which is looked up in the current feed.
-  Article: { readonly item: Alert } | { readonly id: string };
+  Article: BriefingParams;
   /** What an address that leads to no screen opens. */
   NotFound: undefined;
 };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pressedOpacity, theme } from '../theme';
 import { Icon } from './Icon';
 import { IconBox, type IconName } from './IconBox';
+import { interactionStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -27,7 +28,7 @@ export function ActionRow({
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={interactionStyle(styles.row, { pressed: styles.pressed })}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

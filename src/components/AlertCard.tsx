@@ -7,12 +7,14 @@ import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { minTarget, theme, verificationColor } from '../theme';
 import { Icon } from './Icon';
+import { interactionStyle } from './interaction';
 import { LanguageTag } from './LanguageTag';
 import { ShareButton } from './ShareButton';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 import { titleLanguage } from './titleLanguage';
 import { VerificationBadge } from './VerificationBadge';
+import { useWindowLayout } from './windowLayout';
 
 export interface AlertCardProps {
   readonly item: Alert;
@@ -28,12 +30,21 @@ const BODY_PADDING = theme.spacing(3.5);
  */
 export function AlertCard({ item }: AlertCardProps) {
   const navigation = useNavigation();
+  const wide = useWindowLayout() === 'wide';
   const share = alertShare(item);
+  // Wide windows read the briefing beside the News list; phones open it as a screen.
+  const open = () =>
+    wide
+      ? navigation.navigate('Tabs', {
+          screen: 'News',
+          params: { screen: 'NewsBriefing', params: { item }, initial: false },
+        })
+      : navigation.navigate('Article', { item });
   return (
     <View style={styles.card}>
       <Pressable
-        onPress={() => navigation.navigate('Article', { item })}
-        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+        onPress={open}
+        style={interactionStyle(styles.press, { pressed: styles.pressed })}
         accessibilityRole="button"
         accessibilityLabel={alertCardName(item)}
         accessibilityHint="Opens the briefing"

@@ -5,6 +5,7 @@ import { hasText } from '../feed/alertDisplay';
 import type { Alert } from '../feed/types';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme } from '../theme';
+import { interactionStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -20,7 +21,7 @@ export function LatestOfficialPanel({ item, onOpenNews }: LatestOfficialPanelPro
   return (
     <Pressable
       onPress={() => (linked ? void openExternalUrl(item.url) : onOpenNews())}
-      style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
+      style={interactionStyle(styles.panel, { pressed: styles.pressed })}
       accessibilityRole={linked ? 'link' : 'button'}
       accessibilityLabel={latestOfficialName(item)}
       testID="dashboard-latest-official"

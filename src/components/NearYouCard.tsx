@@ -8,6 +8,7 @@ import { groupDigits } from '../shared/numbers';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { Icon } from './Icon';
+import { interactionStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -93,7 +94,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
         <Pressable
           key={c.id}
           onPress={() => onCasePress?.(c.id)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={interactionStyle(styles.row, { pressed: styles.pressed })}
           accessibilityRole="button"
           accessibilityLabel={nearCaseName(c, formatDistance(c.distanceKm, units))}
           accessibilityHint="Shows the report on the map"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { VerificationLevel } from '../feed/types';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { Icon } from './Icon';
+import { interactionStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 import { VerificationBadge } from './VerificationBadge';
@@ -20,7 +21,7 @@ export function ReportRow({ title, line, level, onPress, testID }: ReportRowProp
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={interactionStyle(styles.row, { pressed: styles.pressed })}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${line}`}
       testID={testID}

@@ -11,9 +11,21 @@ export const SCREEN_PADDING = theme.spacing(4);
 /** Widest a column of text grows on tablets and desktop windows, for a readable measure. */
 export const READABLE_WIDTH = 680;
 
+/** Space between the columns of a wide window. */
+export const COLUMN_GAP = theme.spacing(5);
+
+/**
+ * How wide a screen's content grows: one readable column (the default); two
+ * readable columns side by side (`columns`, a screen that lays its panels out
+ * in the wide layout); or the whole window (`full`, for a screen such as a map
+ * that is not text).
+ */
+export type ScreenMeasure = 'readable' | 'columns' | 'full';
+
 interface CommonProps {
   readonly testID: string;
   readonly children: ReactNode;
+  readonly measure?: ScreenMeasure;
 }
 
 export interface ScrollScreenProps extends CommonProps {
@@ -40,8 +52,6 @@ export interface FixedScreenProps extends CommonProps {
    * own. The list ends with `ClosingLine` and uses `listContentStyle`.
    */
   readonly preset: 'fixed';
-  /** A map or other canvas that fills the window; the readable measure is for text. */
-  readonly fullWidth?: boolean;
 }
 
 export type ScreenProps = ScrollScreenProps | FixedScreenProps;
@@ -52,11 +62,12 @@ export type ScreenProps = ScrollScreenProps | FixedScreenProps;
  * content kept clear of it.
  */
 export function Screen(props: ScreenProps) {
+  const measure = MEASURES[props.measure ?? 'readable'];
   return (
     <View style={styles.root} testID={props.testID}>
       {props.preset === 'scroll' ? (
         <ScrollView
-          contentContainerStyle={styles.scrollContent}
+          contentContainerStyle={[styles.scrollContent, measure]}
           refreshControl={props.refreshControl}
           showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
           keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
@@ -66,9 +77,7 @@ export function Screen(props: ScreenProps) {
           {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
         </ScrollView>
       ) : (
-        <View style={props.fullWidth ? styles.fullContent : styles.fixedContent}>
-          {props.children}
-        </View>
+        <View style={[styles.fixedContent, measure]}>{props.children}</View>
       )}
       <AdBanner />
     </View>
@@ -84,7 +93,15 @@ export function ClosingLine({ text }: { readonly text: string }) {
   );
 }
 
-const readable = { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const;
+const MEASURES = StyleSheet.create({
+  readable: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  columns: {
+    width: '100%',
+    maxWidth: 2 * READABLE_WIDTH + COLUMN_GAP + 2 * SCREEN_PADDING,
+    alignSelf: 'center',
+  },
+  full: { width: '100%' },
+});
 
 /** For the list of a fixed screen: the side padding and the clearance above the banner. */
 export const listContentStyle = {
@@ -94,8 +111,7 @@ export const listContentStyle = {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.background },
-  scrollContent: { ...readable, padding: SCREEN_PADDING, paddingBottom: BANNER_CLEARANCE },
-  fixedContent: { ...readable, flex: 1 },
-  fullContent: { flex: 1 },
+  scrollContent: { padding: SCREEN_PADDING, paddingBottom: BANNER_CLEARANCE },
+  fixedContent: { flex: 1 },
   closing: { textAlign: 'center', paddingTop: theme.spacing(6) },
 });

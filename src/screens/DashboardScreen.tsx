@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionRow } from '../components/ActionRow';
@@ -11,12 +11,13 @@ import { FollowedPanel } from '../components/FollowedPanel';
 import { LatestOfficialPanel } from '../components/LatestOfficialPanel';
 import { MetricRow } from '../components/Metric';
 import { NearYouCard } from '../components/NearYouCard';
-import { Screen } from '../components/Screen';
+import { COLUMN_GAP, READABLE_WIDTH, Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { TrackedLocations } from '../components/TrackedLocations';
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
+import { useWindowLayout } from '../components/windowLayout';
 import { cases, recentCases } from '../data/cases';
 import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
 import { effectiveAlerts } from '../feed/alerts';
@@ -36,6 +37,7 @@ export function DashboardScreen() {
   useHeaderRefresh(loading, refresh);
   const now = useNow();
   const belowTheFold = useAfterFirstFrame();
+  const wide = useWindowLayout() === 'wide';
 
   const list = effectiveAlerts(data);
   const { metrics, official } = useMemo(
@@ -51,69 +53,115 @@ export function DashboardScreen() {
     });
   const openNews = () => navigation.navigate('Tabs', { screen: 'News' });
 
+  // Today's panels, as two lists: side by side in a wide window, one after
+  // the other on a phone. A new panel joins one of the lists.
+  const overview: Panel[] = [
+    { key: 'brand', node: <BrandHeader /> },
+    {
+      key: 'activity',
+      node: (
+        <View style={styles.panel}>
+          <View style={styles.panelHead}>
+            <Text preset="heading" heading={2} style={styles.shrink}>
+              OUTBREAK ACTIVITY
+            </Text>
+            <Text preset="micro" tone="accent" style={styles.tag}>
+              NEWS-DERIVED
+            </Text>
+          </View>
+          <MetricRow metrics={metrics} testIDPrefix="dashboard-metric-" />
+          <Text
+            preset="status"
+            tone="textMuted"
+            testID="dashboard-data-line"
+            accessibilityLiveRegion="polite"
+          >
+            {unreachable
+              ? unreachableLine(dataTime)
+              : todayFeedLine({ feed: data, origin, dataTime, now, loading })}
+          </Text>
+        </View>
+      ),
+    },
+    {
+      key: 'destination',
+      node: (
+        <ActionRow
+          icon="navigate"
+          title="DESTINATION RISK CHECK"
+          line="Virus · season · reservoir · news for a place"
+          onPress={() => navigation.navigate('DestinationRisk')}
+          accessibilityLabel="Destination risk check"
+          testID="dashboard-destination-risk"
+        />
+      ),
+    },
+    ...(official
+      ? [{ key: 'official', node: <LatestOfficialPanel item={official} onOpenNews={openNews} /> }]
+      : []),
+    { key: 'followed', node: <FollowedPanel /> },
+    { key: 'near', node: <NearYouCard onCasePress={(id) => openMap(id)} /> },
+  ];
+  const reading: Panel[] = belowTheFold
+    ? [
+        {
+          key: 'headlines',
+          node: (
+            <View style={styles.stack}>
+              <SectionHeader
+                title="LATEST VERIFIED HEADLINES"
+                actionLabel="ALL"
+                onAction={openNews}
+                actionTestID="dashboard-headlines-all"
+              />
+              {headlines.map((a) => (
+                <AlertCard key={a.id} item={a} />
+              ))}
+            </View>
+          ),
+        },
+        {
+          key: 'tracked',
+          node: (
+            <TrackedLocations reports={recentCases(3)} total={cases.length} onOpenMap={openMap} />
+          ),
+        },
+      ]
+    : [];
+
   return (
     <Screen
       preset="scroll"
       testID="screen-dashboard"
+      measure={wide ? 'columns' : 'readable'}
       closing={CLOSING_TEXT}
       showsVerticalScrollIndicator={false}
       refreshControl={feedRefreshControl(loading, refresh)}
     >
-      <BrandHeader />
-
-      <View style={styles.panel}>
-        <View style={styles.panelHead}>
-          <Text preset="heading" heading={2} style={styles.shrink}>
-            OUTBREAK ACTIVITY
-          </Text>
-          <Text preset="micro" tone="accent" style={styles.tag}>
-            NEWS-DERIVED
-          </Text>
+      {wide ? (
+        <View style={styles.columns} testID="dashboard-columns">
+          <PanelColumn panels={overview} />
+          <PanelColumn panels={reading} />
         </View>
-        <MetricRow metrics={metrics} testIDPrefix="dashboard-metric-" />
-        <Text
-          preset="status"
-          tone="textMuted"
-          testID="dashboard-data-line"
-          accessibilityLiveRegion="polite"
-        >
-          {unreachable
-            ? unreachableLine(dataTime)
-            : todayFeedLine({ feed: data, origin, dataTime, now, loading })}
-        </Text>
-      </View>
-
-      <ActionRow
-        icon="navigate"
-        title="DESTINATION RISK CHECK"
-        line="Virus · season · reservoir · news for a place"
-        onPress={() => navigation.navigate('DestinationRisk')}
-        accessibilityLabel="Destination risk check"
-        testID="dashboard-destination-risk"
-      />
-
-      {official ? <LatestOfficialPanel item={official} onOpenNews={openNews} /> : null}
-
-      <FollowedPanel />
-
-      <NearYouCard onCasePress={(id) => openMap(id)} />
-
-      {belowTheFold ? (
-        <>
-          <SectionHeader
-            title="LATEST VERIFIED HEADLINES"
-            actionLabel="ALL"
-            onAction={openNews}
-            actionTestID="dashboard-headlines-all"
-          />
-          {headlines.map((a) => (
-            <AlertCard key={a.id} item={a} />
-          ))}
-
-          <TrackedLocations reports={recentCases(3)} total={cases.length} onOpenMap={openMap} />
-        </>
-      ) : null}
+      ) : (
+        [...overview, ...reading].map((panel) => <Fragment key={panel.key}>{panel.node}</Fragment>)
+      )}
     </Screen>
+  );
+}
+
+interface Panel {
+  readonly key: string;
+  readonly node: ReactNode;
+}
+
+function PanelColumn({ panels }: { readonly panels: readonly Panel[] }) {
+  return (
+    <View style={styles.column}>
+      {panels.map((panel) => (
+        <Fragment key={panel.key}>{panel.node}</Fragment>
+      ))}
+    </View>
   );
 }
 
@@ -128,6 +176,9 @@ const styles = StyleSheet.create({
     gap: theme.spacing(2),
   },
   shrink: { flexShrink: 1 },
+  stack: { gap: theme.spacing(4) },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: COLUMN_GAP },
+  column: { flex: 1, minWidth: 0, maxWidth: READABLE_WIDTH, gap: theme.spacing(4) },
   tag: {
     paddingVertical: theme.spacing(0.5),
     paddingHorizontal: theme.spacing(1.5),

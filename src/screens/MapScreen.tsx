@@ -21,6 +21,7 @@ import { Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { VerificationBadge } from '../components/VerificationBadge';
+import { layoutForWidth } from '../components/windowLayout';
 import { config } from '../config';
 import { caseTitle } from '../data/caseDetail';
 import { caseById, caseYears, type CaseReport } from '../data/cases';
@@ -92,8 +93,6 @@ const STYLE_URL = config().hosts.mapStyle;
 const FLOAT_BOTTOM = BANNER_BAR_HEIGHT + theme.spacing(2);
 const EDGE = theme.spacing(3);
 
-/** From this window width the map fills the window and the panels stand at its left. */
-export const WIDE_MAP_WIDTH = 900;
 /** The panels' width on a wide window: a readable column, not the window's width. */
 const SIDE_PANEL_WIDTH = 400;
 
@@ -135,7 +134,8 @@ export function MapScreen() {
   const palette = usePalette();
   const colors = palette.colors;
   const window = useWindowDimensions();
-  const wide = window.width >= WIDE_MAP_WIDTH;
+  // The app's one width rule: in a wide window the panels stand at the map's left.
+  const wide = layoutForWidth(window.width) === 'wide';
   const location = useUserLocation();
   const units = useDistanceUnits();
   const { status, coords } = location;
@@ -302,7 +302,7 @@ export function MapScreen() {
       : undefined;
 
   return (
-    <Screen preset="fixed" fullWidth testID="screen-map">
+    <Screen preset="fixed" measure="full" testID="screen-map">
       <View
         style={StyleSheet.absoluteFill}
         onLayout={(e) => {

@@ -6,10 +6,17 @@ import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { FilterChips } from '../components/FilterChips';
 import { Icon } from '../components/Icon';
-import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
+import {
+  ClosingLine,
+  listContentStyle,
+  READABLE_WIDTH,
+  Screen,
+  SCREEN_PADDING,
+} from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { VerificationBadge } from '../components/VerificationBadge';
+import { useWindowLayout } from '../components/windowLayout';
 import { caseTitle } from '../data/caseDetail';
 import { cases } from '../data/cases';
 import { effectiveAlerts } from '../feed/alerts';
@@ -54,37 +61,50 @@ export function TimelineScreen() {
     [navigation],
   );
 
+  // A wide window keeps the list at a reading measure and the chart beside it.
+  const wide = useWindowLayout() === 'wide';
+
   return (
-    <Screen preset="fixed" testID="screen-timeline">
-      <SectionList<TimelineEvent, TimelineSection>
-        sections={sections}
-        keyExtractor={(e) => e.id}
-        renderItem={({ item }) => <EventRow event={item} onOpenCase={openCase} />}
-        renderSectionHeader={({ section }) => (
-          <Text
-            preset="heading"
-            tone="accent"
-            heading={2}
-            style={styles.yearHeader}
-            testID={`timeline-year-${section.title}`}
-          >
-            {section.title}
-          </Text>
-        )}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<Intro chart={chart} scope={scope} onScope={setScope} />}
-        ListEmptyComponent={
-          <Text tone="textMuted" style={styles.empty}>
-            {EMPTY_TEXT}
-          </Text>
-        }
-        ListFooterComponent={<ClosingLine text={CLOSING_TEXT} />}
-        refreshControl={feedRefreshControl(loading, refresh)}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={16}
-        contentContainerStyle={listContentStyle}
-        testID="timeline-list"
-      />
+    <Screen preset="fixed" testID="screen-timeline" measure={wide ? 'columns' : 'readable'}>
+      <View style={wide ? styles.columns : styles.fill}>
+        <SectionList<TimelineEvent, TimelineSection>
+          style={wide ? styles.listColumn : null}
+          sections={sections}
+          keyExtractor={(e) => e.id}
+          renderItem={({ item }) => <EventRow event={item} onOpenCase={openCase} />}
+          renderSectionHeader={({ section }) => (
+            <Text
+              preset="heading"
+              tone="accent"
+              heading={2}
+              style={styles.yearHeader}
+              testID={`timeline-year-${section.title}`}
+            >
+              {section.title}
+            </Text>
+          )}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={
+            <Intro chart={wide ? undefined : chart} scope={scope} onScope={setScope} />
+          }
+          ListEmptyComponent={
+            <Text tone="textMuted" style={styles.empty}>
+              {EMPTY_TEXT}
+            </Text>
+          }
+          ListFooterComponent={<ClosingLine text={CLOSING_TEXT} />}
+          refreshControl={feedRefreshControl(loading, refresh)}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={16}
+          contentContainerStyle={listContentStyle}
+          testID="timeline-list"
+        />
+        {wide ? (
+          <View style={styles.chartColumn}>
+            <YearChart rows={chart} />
+          </View>
+        ) : null}
+      </View>
     </Screen>
   );
 }
@@ -94,7 +114,8 @@ function Intro({
   scope,
   onScope,
 }: {
-  readonly chart: readonly YearBar[];
+  /** Left out where the chart stands beside the list. */
+  readonly chart: readonly YearBar[] | undefined;
   readonly scope: TimelineScope;
   readonly onScope: (scope: TimelineScope) => void;
 }) {
@@ -106,7 +127,7 @@ function Intro({
         </Text>
         <Text tone="textMuted">{INTRO}</Text>
       </View>
-      <YearChart rows={chart} />
+      {chart ? <YearChart rows={chart} /> : null}
       <View style={styles.chips}>
         <FilterChips
           options={TIMELINE_SCOPES}
@@ -262,6 +283,11 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The list's and the chart's own side padding make the space between them.
+  columns: { flex: 1, flexDirection: 'row' },
+  listColumn: { flex: 1, maxWidth: READABLE_WIDTH },
+  chartColumn: { flex: 1, maxWidth: READABLE_WIDTH, padding: SCREEN_PADDING },
   intro: { gap: theme.spacing(4), paddingTop: theme.spacing(4), paddingBottom: theme.spacing(1) },
   titleBlock: { gap: theme.spacing(1.5) },
   chart: { ...cardSurface, padding: theme.spacing(3.5), gap: theme.spacing(2.5) },
