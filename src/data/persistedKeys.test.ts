@@ -1,6 +1,7 @@
 import { loadFeedState, resetFeedLoader, writeCache } from '../feed/feedLoader';
 import { fetchOfficialSummary } from '../feed/officialSummary';
 import { readSourceHealth, resultLine } from '../feed/sourceHealth';
+import { GDELT_TAG, RSS_SOURCES } from '../feed/sources';
 import type { Alert } from '../feed/types';
 import { fakeNotifications, type FakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { resetBreakingAlerts, runBreakingTask } from '../notify/breakingAlerts';
@@ -60,7 +61,7 @@ const SETTINGS_RECORD = {
 
 const HEALTH_RECORD = {
   ts: NOW,
-  sources: ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt'].map((tag) => ({
+  sources: [...RSS_SOURCES.map((s) => s.tag), GDELT_TAG].map((tag) => ({
     tag,
     outcome: 'failed',
     items: 0,
@@ -177,7 +178,7 @@ const ROWS: readonly Row[] = [
     key: 'hantavirus.sourceHealth.v1',
     stored: JSON.stringify(HEALTH_RECORD),
     read: async () => (await readSourceHealth())?.sources.map(resultLine),
-    seen: Array(6).fill('Failed: could not connect'),
+    seen: HEALTH_RECORD.sources.map(() => 'Failed: could not connect'),
     // The test's transport is offline: every source fails.
     write: () => loadFeedState(true),
   },

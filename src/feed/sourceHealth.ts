@@ -37,6 +37,14 @@ const NAMES: Readonly<Record<string, string>> = {
   gnbroad: 'Google News (clinical terms)',
   bing: 'Bing News',
   who: 'WHO news',
+  gnesp: 'Google News (Spain)',
+  gnpt: 'Google News (Brazil)',
+  gnde: 'Google News (German)',
+  gnfi: 'Google News (Finnish)',
+  gnsv: 'Google News (Swedish)',
+  gnfr: 'Google News (French)',
+  paho: 'PAHO news (Spanish)',
+  ecdc: 'ECDC news',
   [GDELT_TAG]: 'GDELT news events',
 };
 

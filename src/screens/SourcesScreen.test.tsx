@@ -32,6 +32,14 @@ describe('SourcesScreen', () => {
       `Google News (clinical terms). ${NOT_ASKED_TEXT}`,
       'Bing News. Answered with none. 5 min ago',
       `WHO news. ${NOT_ASKED_TEXT}`,
+      `Google News (Spain). ${NOT_ASKED_TEXT}`,
+      `Google News (Brazil). ${NOT_ASKED_TEXT}`,
+      `Google News (German). ${NOT_ASKED_TEXT}`,
+      `Google News (Finnish). ${NOT_ASKED_TEXT}`,
+      `Google News (Swedish). ${NOT_ASKED_TEXT}`,
+      `Google News (French). ${NOT_ASKED_TEXT}`,
+      `PAHO news (Spanish). ${NOT_ASKED_TEXT}`,
+      `ECDC news. ${NOT_ASKED_TEXT}`,
       `GDELT news events. ${NOT_ASKED_TEXT}`,
     ]);
   });
