@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertCard } from '../components/AlertCard';
 import { DatasetNote } from '../components/DatasetNote';
+import { FilterChips } from '../components/FilterChips';
 import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
@@ -40,7 +41,15 @@ export function DestinationRiskScreen() {
   const { data, origin, dataTime } = useFeed();
   const now = useNow();
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const countries = useMemo(() => destinationCountries(), []);
+  const countryChips = useMemo(
+    () =>
+      destinationCountries().map((country) => ({
+        value: country,
+        label: country,
+        text: country.toUpperCase(),
+      })),
+    [],
+  );
   const profile = useMemo(
     () => (selected !== undefined ? destinationProfile(selected) : undefined),
     [selected],
@@ -62,33 +71,16 @@ export function DestinationRiskScreen() {
       <Text preset="label" tone="textMuted">
         SELECT DESTINATION
       </Text>
-      <View
-        style={styles.chips}
-        accessibilityRole="radiogroup"
+      <FilterChips
+        layout="wrap"
+        options={countryChips}
+        selected={selected}
+        onSelect={setSelected}
+        // A second tap on the chosen place clears the choice.
+        onReselect={() => setSelected(undefined)}
         accessibilityLabel="Select destination"
-      >
-        {countries.map((country) => {
-          const checked = country === selected;
-          return (
-            <Pressable
-              key={country}
-              // A second tap on the chosen place clears the choice.
-              onPress={() => setSelected(checked ? undefined : country)}
-              style={styles.chipTarget}
-              accessibilityRole="radio"
-              accessibilityLabel={country}
-              aria-checked={checked}
-              testID={`destination-chip-${country}`}
-            >
-              <View style={[styles.chip, checked && styles.chipSelected]}>
-                <Text preset="control" tone={checked ? 'live' : 'text'}>
-                  {country.toUpperCase()}
-                </Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
+        testIDPrefix="destination-chip-"
+      />
 
       {profile === undefined ? (
         <View style={[styles.panel, styles.placeholder]} testID="destination-placeholder">
@@ -247,17 +239,6 @@ function Field({ label, value }: { readonly label: string; readonly value: strin
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: theme.spacing(2) },
-  chipTarget: { minHeight: minTarget, justifyContent: 'center' },
-  chip: {
-    paddingVertical: theme.spacing(1.5),
-    paddingHorizontal: theme.spacing(3),
-    borderRadius: theme.radius.pill,
-    backgroundColor: theme.colors.surface,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-  },
-  chipSelected: { borderColor: theme.colors.live, backgroundColor: theme.colors.surfaceElevated },
   profile: { gap: theme.spacing(3.5) },
   panel: { ...cardSurface, padding: theme.spacing(3.5), gap: theme.spacing(2.5) },
   tight: { gap: theme.spacing(1) },

@@ -6,6 +6,7 @@ import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { useRadioGroup } from '../components/useRadioGroup';
 import { exposureCsv, exposureTextFile } from '../data/exposureExport';
 import {
   addEntry,
@@ -821,16 +822,23 @@ function Choices<T extends string>({
   readonly onSelect: (value: T) => void;
   readonly testIDPrefix: string;
 }) {
+  const itemProps = useRadioGroup(
+    options.map((o) => o.value),
+    selected,
+    onSelect,
+    onSelect,
+  );
   return (
     <View style={styles.field} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <Text preset="label" tone="textMuted">
         {label}
       </Text>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const checked = option.value === selected;
         return (
           <Pressable
             key={option.value}
+            {...itemProps(index)}
             onPress={() => onSelect(option.value)}
             style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             accessibilityRole="radio"
