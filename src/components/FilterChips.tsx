@@ -136,6 +136,9 @@ const styles = StyleSheet.create({
   },
   chipWrap: { paddingHorizontal: theme.spacing(3) },
   filledSelected: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-  outlinedSelected: { borderColor: theme.colors.live, backgroundColor: theme.colors.surfaceElevated },
+  outlinedSelected: {
+    borderColor: theme.colors.live,
+    backgroundColor: theme.colors.surfaceElevated,
+  },
   textSelected: { color: SELECTED_CHIP_TEXT },
 });

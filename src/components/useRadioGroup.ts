@@ -7,7 +7,7 @@ type Node = ComponentRef<typeof View>;
 
 export interface RadioItemProps {
   readonly ref: (node: Node | null) => void;
-  readonly focusable: boolean | undefined;
+  readonly tabIndex: 0 | -1 | undefined;
   readonly onKeyDown: (e: KeyDownEvent) => void;
 }
 
@@ -31,7 +31,8 @@ export function useRadioGroup<T>(
     ref: (node) => {
       nodes.current[index] = node;
     },
-    focusable: Platform.OS === 'web' ? index === tabStop : undefined,
+    // The web's press handling takes the Tab order from `tabIndex`.
+    tabIndex: Platform.OS === 'web' ? (index === tabStop ? 0 : -1) : undefined,
     onKeyDown: (e) => {
       const action = radioKeyAction(e.nativeEvent.key, index, values.length);
       if (action === undefined) return;
