@@ -1,4 +1,4 @@
-import { cases, type CaseReport, type Syndrome } from './cases';
+import { caseTotals, cases, type CaseReport, type Syndrome } from './cases';
 import { historicalOutbreaks } from './historicalOutbreaks';
 import { casesText, withImported } from './reportText';
 import { reservoirs } from './reservoirs';
@@ -31,16 +31,11 @@ export interface VirusFacts {
 /** The reports of a virus named exactly as the table spells it (letter case counts). */
 export function virusFacts(virus: string): VirusFacts {
   const reports = cases.filter((c) => c.virus === virus);
-  let sumCases = 0;
-  let sumDeaths = 0;
-  for (const r of reports) {
-    sumCases += r.cases;
-    sumDeaths += r.deaths;
-  }
+  const totals = caseTotals(reports);
   return {
     reports,
-    cases: sumCases,
-    deaths: sumDeaths,
+    cases: totals.cases,
+    deaths: totals.deaths,
     countries: [...new Set(reports.map((r) => r.country))],
     syndromes: [...new Set(reports.map((r) => r.syndrome))],
   };
