@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { pressedOpacity, theme } from '../theme';
+import { theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { IconBox, type IconName } from './IconBox';
 import { cardSurface } from './surfaces';
@@ -25,10 +26,9 @@ export function ActionRow({
   testID,
 }: ActionRowProps) {
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
+      style={styles.row}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
@@ -40,7 +40,7 @@ export function ActionRow({
         </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -52,6 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.spacing(3),
   },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1, gap: theme.spacing(1) },
 });

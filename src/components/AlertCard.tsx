@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alertCardName } from '../feed/accessibleNames';
 import { alertShare, hasText, sourceLine } from '../feed/alertDisplay';
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { minTarget, theme, verificationColor } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { ShareButton } from './ShareButton';
 import { cardSurface } from './surfaces';
@@ -29,10 +30,9 @@ export function AlertCard({ item }: AlertCardProps) {
   const share = alertShare(item);
   return (
     <View style={styles.card}>
-      <Pressable
+      <Button
         onPress={() => navigation.navigate('Article', { item })}
-        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.press}
         accessibilityLabel={alertCardName(item)}
         accessibilityHint="Opens the briefing"
         testID={`alert-card-${item.id}`}
@@ -69,7 +69,7 @@ export function AlertCard({ item }: AlertCardProps) {
             <Icon name="arrow-forward" size={13} color={theme.colors.primary} />
           </View>
         </View>
-      </Pressable>
+      </Button>
       <View style={styles.shareSlot}>
         <ShareButton
           compact

@@ -6,13 +6,13 @@ import { radioKeyAction } from './radioKeys';
 
 describe('radioKeyAction', () => {
   it.each([
-    ['ArrowRight', 0, { kind: 'move', index: 1 }],
-    ['ArrowDown', 1, { kind: 'move', index: 2 }],
-    ['ArrowRight', 3, { kind: 'move', index: 0 }],
-    ['ArrowLeft', 2, { kind: 'move', index: 1 }],
-    ['ArrowUp', 0, { kind: 'move', index: 3 }],
-    ['Home', 2, { kind: 'move', index: 0 }],
-    ['End', 0, { kind: 'move', index: 3 }],
+    ['ArrowRight', 0, { kind: 'go', index: 1 }],
+    ['ArrowDown', 1, { kind: 'go', index: 2 }],
+    ['ArrowRight', 3, { kind: 'go', index: 0 }],
+    ['ArrowLeft', 2, { kind: 'go', index: 1 }],
+    ['ArrowUp', 0, { kind: 'go', index: 3 }],
+    ['Home', 2, { kind: 'go', index: 0 }],
+    ['End', 0, { kind: 'go', index: 3 }],
     [' ', 2, { kind: 'select' }],
     ['Spacebar', 2, { kind: 'select' }],
     ['Tab', 2, undefined],

@@ -1,7 +1,8 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { SCREEN_PADDING } from './Screen';
 import { useSidewaysWheel } from './sidewaysWheel';
 import { Text } from './Text';
@@ -68,7 +69,7 @@ export function FilterChips<T extends string>({
   const chips: ReactNode[] = options.map((option, index) => {
     const checked = option.value === selected;
     return (
-      <Pressable
+      <Button
         key={option.value}
         {...itemProps(index)}
         onPress={() => press(option.value)}
@@ -93,7 +94,7 @@ export function FilterChips<T extends string>({
             {option.text ?? option.label}
           </Text>
         </View>
-      </Pressable>
+      </Button>
     );
   });
   if (wrap) {

@@ -6,7 +6,7 @@
  * key is left to the page (Tab leaves the group, Enter is the control's press).
  */
 export type RadioKeyAction =
-  | { readonly kind: 'move'; readonly index: number }
+  | { readonly kind: 'go'; readonly index: number }
   | { readonly kind: 'select' };
 
 export function radioKeyAction(
@@ -18,14 +18,14 @@ export function radioKeyAction(
   switch (key) {
     case 'ArrowRight':
     case 'ArrowDown':
-      return { kind: 'move', index: (index + 1) % count };
+      return { kind: 'go', index: (index + 1) % count };
     case 'ArrowLeft':
     case 'ArrowUp':
-      return { kind: 'move', index: (index - 1 + count) % count };
+      return { kind: 'go', index: (index - 1 + count) % count };
     case 'Home':
-      return { kind: 'move', index: 0 };
+      return { kind: 'go', index: 0 };
     case 'End':
-      return { kind: 'move', index: count - 1 };
+      return { kind: 'go', index: count - 1 };
     case ' ':
     case 'Spacebar':
       return { kind: 'select' };

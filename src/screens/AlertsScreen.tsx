@@ -1,15 +1,8 @@
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AlertCard } from '../components/AlertCard';
+import { Button } from '../components/Button';
 import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { FilterChips } from '../components/FilterChips';
@@ -80,15 +73,14 @@ export function AlertsScreen() {
           testID="news-search"
         />
         {query !== '' ? (
-          <Pressable
+          <Button
             onPress={() => setQuery('')}
             style={styles.clear}
-            accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="news-search-clear"
           >
             <Icon name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
+          </Button>
         ) : null}
       </View>
 

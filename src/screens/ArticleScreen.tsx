@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackgroundCard } from '../components/BackgroundCard';
+import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { OfficialSummaryCard } from '../components/OfficialSummaryCard';
 import { Screen } from '../components/Screen';
@@ -20,7 +21,7 @@ import { isOfficialUrl, officialSourceName } from '../feed/officialSummary';
 import type { Alert } from '../feed/types';
 import { useOfficialSummary } from '../feed/useOfficialSummary';
 import { openExternalUrl } from '../platform/links';
-import { pressedOpacity, theme, verificationColor } from '../theme';
+import { theme, verificationColor } from '../theme';
 
 const IN_APP_NOTE =
   "In-app summary — our wording, compiled from the headline, the feed's own snippet and our reference data. Open the original for the full article.";
@@ -69,9 +70,9 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
       />
 
       {hasText(item.url) ? (
-        <Pressable
+        <Button
           onPress={() => void openExternalUrl(item.url)}
-          style={({ pressed }) => [styles.openRow, pressed && styles.pressed]}
+          style={styles.openRow}
           accessibilityRole="link"
           accessibilityLabel="Open the original article"
           testID="article-open-original"
@@ -81,7 +82,7 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
             Open the original article
           </Text>
           <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-        </Pressable>
+        </Button>
       ) : null}
 
       <ShareButton
@@ -124,5 +125,4 @@ const styles = StyleSheet.create({
     padding: theme.spacing(3.5),
     ...cardSurface,
   },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertCard } from '../components/AlertCard';
+import { Button } from '../components/Button';
 import { DatasetNote } from '../components/DatasetNote';
 import { FilterChips } from '../components/FilterChips';
 import { Icon } from '../components/Icon';
+import { LabelValue } from '../components/LabelValue';
 import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
@@ -16,7 +18,7 @@ import { destinationNews, destinationNewsLine } from '../feed/destinationNews';
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
 import { useNow } from '../feed/useNow';
-import { minTarget, pressedOpacity, riskColor, riskLabels, theme } from '../theme';
+import { minTarget, riskColor, riskLabels, theme } from '../theme';
 
 const INTRO =
   'Pick a place for its endemic viruses, season, reservoir species and recent verified news. The activity level is computed from our curated report dataset (compiled from CDC, PAHO, WHO and national bulletins) — an observed summary, not a forecast.';
@@ -145,10 +147,9 @@ function Profile({
       <SectionHeader title="ENDEMIC VIRUSES" />
       {profile.viruses.map((v) => (
         <View key={v.virus} style={styles.panel} testID={`destination-virus-${v.virus}`}>
-          <Pressable
+          <Button
             onPress={() => navigation.navigate('VirusProfile', { virus: v.virus })}
-            style={({ pressed }) => [styles.virusHead, pressed && styles.pressed]}
-            accessibilityRole="button"
+            style={styles.virusHead}
             accessibilityLabel={`${v.virus} ${v.syndrome}`}
             testID={`destination-virus-open-${v.virus}`}
           >
@@ -159,9 +160,9 @@ function Profile({
               {v.syndrome}
             </Text>
             <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
-          </Pressable>
-          <Field label="SEASONALITY" value={v.seasonality} />
-          <Field label="TRAVELLER EXPOSURE" value={v.exposure} />
+          </Button>
+          <LabelValue label="SEASONALITY" value={v.seasonality} preset="bodySmall" />
+          <LabelValue label="TRAVELLER EXPOSURE" value={v.exposure} preset="bodySmall" />
           {v.personToPerson ? (
             <View style={styles.warning} testID="destination-person-to-person">
               <Icon name="alert-circle" size={16} color={theme.colors.warning} />
@@ -196,10 +197,9 @@ function Profile({
             <Text style={styles.grow}>{p}</Text>
           </View>
         ))}
-        <Pressable
+        <Button
           onPress={() => navigation.navigate('Prevention')}
-          style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.linkRow}
           accessibilityLabel="Full prevention checklist"
           testID="destination-prevention"
         >
@@ -207,7 +207,7 @@ function Profile({
             FULL PREVENTION CHECKLIST
           </Text>
           <Icon name="arrow-forward" size={16} color={theme.colors.primary} />
-        </Pressable>
+        </Button>
       </View>
 
       <SectionHeader title={`VERIFIED NEWS · ${profile.country.toUpperCase()}`} />
@@ -223,17 +223,6 @@ function Profile({
       ) : (
         news.map((a) => <AlertCard key={a.id} item={a} />)
       )}
-    </View>
-  );
-}
-
-function Field({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <View style={styles.field}>
-      <Text preset="label" tone="textMuted">
-        {label}
-      </Text>
-      <Text preset="bodySmall">{value}</Text>
     </View>
   );
 }
@@ -268,7 +257,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.spacing(2),
   },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1 },
   syndrome: {
     paddingVertical: theme.spacing(0.5),
@@ -278,7 +266,6 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.sm,
     overflow: 'hidden',
   },
-  field: { gap: theme.spacing(1) },
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
   italic: { fontStyle: 'italic' },
   bullet: { flexDirection: 'row', gap: theme.spacing(2) },

@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '../app/routes';
 import { BANNER_BAR_HEIGHT } from '../components/AdBanner';
+import { Button } from '../components/Button';
 import { DatasetNote } from '../components/DatasetNote';
 import { FilterChips, type ChipOption } from '../components/FilterChips';
 import { Icon } from '../components/Icon';
@@ -43,14 +44,7 @@ import {
   type MapMarker,
   REMOTE_ATTRIBUTION,
 } from '../platform/map';
-import {
-  hitSlop,
-  minTarget,
-  pressedOpacity,
-  theme,
-  useThemeColors,
-  verificationLabels,
-} from '../theme';
+import { hitSlop, minTarget, theme, useThemeColors, verificationLabels } from '../theme';
 
 export const MAP_UNAVAILABLE_TEXT = 'Map unavailable on this device';
 
@@ -199,10 +193,9 @@ export function MapScreen() {
       ) : null}
 
       <View style={styles.topBar} pointerEvents="box-none">
-        <Pressable
+        <Button
           onPress={onLocate}
-          style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.locate}
           accessibilityLabel={locateCaption(status)}
           accessibilityHint={granted ? 'Forgets your position' : 'Shows distances to the reports'}
           testID="map-locate"
@@ -215,7 +208,7 @@ export function MapScreen() {
           <Text preset="control" tone={granted ? 'primary' : 'text'} style={styles.shrink}>
             {locateCaption(status)}
           </Text>
-        </Pressable>
+        </Button>
         <View style={styles.totals} accessibilityLiveRegion="polite" testID="map-totals">
           <Text preset="bodyStrong" testID="map-totals-reports">
             {totals.reports}
@@ -230,10 +223,9 @@ export function MapScreen() {
         {selected && position ? (
           <View style={styles.sheet} testID="map-sheet">
             <View style={styles.sheetHead}>
-              <Pressable
+              <Button
                 onPress={() => navigation.navigate('CaseDetail', { caseId: selected.id })}
-                style={({ pressed }) => [styles.sheetBody, pressed && styles.pressed]}
-                accessibilityRole="button"
+                style={styles.sheetBody}
                 accessibilityLabel={sheetName(selected, distance)}
                 accessibilityHint="Opens the case details"
                 testID="map-sheet-open"
@@ -252,27 +244,25 @@ export function MapScreen() {
                     {sheetLine(selected, distance)}
                   </Text>
                 </View>
-              </Pressable>
-              <Pressable
+              </Button>
+              <Button
                 onPress={() => setSelected(undefined)}
                 hitSlop={hitSlop}
-                style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-                accessibilityRole="button"
+                style={styles.iconButton}
                 accessibilityLabel="Close"
                 testID="map-sheet-close"
               >
                 <Icon name="close" size={20} color={colors.textMuted} />
-              </Pressable>
+              </Button>
             </View>
             {position.group.length > 1 && next ? (
               <View style={styles.sheetFoot}>
                 <Text preset="status" tone="textMuted" testID="map-sheet-count">
                   {`${position.index + 1} of ${position.group.length} reports here`}
                 </Text>
-                <Pressable
+                <Button
                   onPress={() => setSelected(next)}
-                  style={({ pressed }) => [styles.nextButton, pressed && styles.pressed]}
-                  accessibilityRole="button"
+                  style={styles.nextButton}
                   accessibilityLabel={`Next report here: ${next.reportedDate.slice(0, 4)}`}
                   testID="map-sheet-next"
                 >
@@ -280,7 +270,7 @@ export function MapScreen() {
                     Next report
                   </Text>
                   <Icon name="chevron-forward" size={14} color={colors.primary} />
-                </Pressable>
+                </Button>
               </View>
             ) : null}
           </View>
@@ -303,10 +293,9 @@ export function MapScreen() {
               <Text preset="label" tone="textMuted" style={styles.shrink}>
                 Year
               </Text>
-              <Pressable
+              <Button
                 onPress={togglePlay}
-                style={({ pressed }) => [styles.play, pressed && styles.pressed]}
-                accessibilityRole="button"
+                style={styles.play}
                 accessibilityLabel={playing ? 'Pause' : 'Play through years'}
                 testID="map-play"
               >
@@ -314,7 +303,7 @@ export function MapScreen() {
                 <Text preset="control" tone="primary">
                   {playing ? 'Pause' : 'Play through years'}
                 </Text>
-              </Pressable>
+              </Button>
             </View>
             <FilterChips
               options={YEAR_OPTIONS}
@@ -340,7 +329,6 @@ export function MapScreen() {
 const floating = cardSurface;
 
 const styles = StyleSheet.create({
-  pressed: { opacity: pressedOpacity },
   shrink: { flexShrink: 1 },
   unavailable: {
     ...StyleSheet.absoluteFill,
