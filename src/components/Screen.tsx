@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-na
 
 import { theme } from '../theme';
 import { AdBanner, BANNER_CLEARANCE } from './AdBanner';
+import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { Text } from './Text';
 
 /** Inset of a screen's content from the edges of the window. */
@@ -32,6 +33,8 @@ export interface ScrollScreenProps extends CommonProps {
   readonly focusable?: boolean;
   /** "handled" for screens with inputs, so their buttons act while the keyboard is open. */
   readonly keyboardShouldPersistTaps?: 'handled';
+  /** For forms on phones: the focused field stays above the on-screen keyboard. */
+  readonly avoidKeyboard?: boolean;
 }
 
 export interface FixedScreenProps extends CommonProps {
@@ -53,22 +56,30 @@ export function Screen(props: ScreenProps) {
   return (
     <View style={styles.root} testID={props.testID}>
       {props.preset === 'scroll' ? (
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          refreshControl={props.refreshControl}
-          showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
-          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
-          tabIndex={props.focusable ? 0 : undefined}
-        >
-          <View style={{ gap: props.gap ?? theme.spacing(4) }}>{props.children}</View>
-          {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
-        </ScrollView>
+        <ScrollFrame {...props} />
       ) : (
         <View style={styles.fixedContent}>{props.children}</View>
       )}
       <AdBanner />
     </View>
   );
+}
+
+function ScrollFrame(props: ScrollScreenProps) {
+  const scroller = (
+    <ScrollView
+      contentContainerStyle={styles.scrollContent}
+      refreshControl={props.refreshControl}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+      automaticallyAdjustKeyboardInsets={props.avoidKeyboard}
+      tabIndex={props.focusable ? 0 : undefined}
+    >
+      <View style={{ gap: props.gap ?? theme.spacing(4) }}>{props.children}</View>
+      {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
+    </ScrollView>
+  );
+  return props.avoidKeyboard ? <KeyboardAvoiding>{scroller}</KeyboardAvoiding> : scroller;
 }
 
 /** The disclaimer at the end of a screen's content, set apart from what precedes it. */

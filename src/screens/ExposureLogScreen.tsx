@@ -373,6 +373,7 @@ export function ExposureLogScreen() {
       preset="scroll"
       testID="screen-exposure-log"
       keyboardShouldPersistTaps="handled"
+      avoidKeyboard
       gap={theme.spacing(3)}
     >
       <Text preset="title" heading={1}>
