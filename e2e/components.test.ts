@@ -227,6 +227,60 @@ describe('shared components in the browser', () => {
     assert.ok((await until(scrollLeft, (x) => x > 0)) > 0, 'a vertical wheel turn moves the row');
   });
 
+  it('works the chip row from the keyboard: one Tab stop, arrows and Home/End select, the focused chip in view', async () => {
+    await openNews();
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const official = live.alerts.find((a) => a.verification === 'official');
+    const other = live.alerts.find((a) => a.verification !== 'official');
+    assert.ok(official && other, 'the fixture feed holds official and other items');
+    await page.getByTestId('news-search').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'news-chip-all', 'Tab enters the group at the checked chip');
+
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), 'news-chip-official');
+    assert.deepEqual(await checkedChips(page), ['news-chip-official']);
+    await card('screen-news', official).waitFor();
+    await card('screen-news', other).waitFor({ state: 'detached' });
+
+    await page.keyboard.press('End');
+    assert.equal(await focused(), 'news-chip-educational');
+    assert.deepEqual(await checkedChips(page), ['news-chip-educational']);
+    // The last chip lies past the phone's width until the row scrolls to it.
+    const inView = await page.getByTestId('news-chip-educational').evaluate((el) => {
+      let row: HTMLElement | null = el.parentElement;
+      while (row && row.scrollWidth <= row.clientWidth) row = row.parentElement;
+      if (!row) return false;
+      const box = el.getBoundingClientRect();
+      const frame = row.getBoundingClientRect();
+      return row.scrollLeft > 0 && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+    });
+    assert.ok(inView, 'the focused chip is scrolled into view');
+
+    await page.keyboard.press('ArrowRight');
+    assert.deepEqual(await checkedChips(page), ['news-chip-all'], 'the arrows wrap');
+    await page.keyboard.press('ArrowUp');
+    assert.deepEqual(await checkedChips(page), ['news-chip-educational']);
+    await page.keyboard.press('Home');
+    assert.equal(await focused(), 'news-chip-all');
+    await card('screen-news', other).waitFor();
+
+    const scroll = await page.evaluate(() => window.scrollY);
+    await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await checkedChips(page), ['news-chip-official']);
+    assert.equal(
+      await page.evaluate(() => window.scrollY),
+      scroll,
+      'arrows do not scroll the page',
+    );
+
+    await page.keyboard.press('Tab');
+    assert.doesNotMatch(await focused(), /^news-chip-/, 'one Tab leaves the group');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(), 'news-chip-official', 'and comes back to the checked chip');
+  });
+
   it('marks the News status line as a polite live region', async () => {
     await openNews();
     const status = page.getByTestId('screen-news').getByTestId('news-status');

@@ -85,6 +85,50 @@ describe('guides and tools in the browser', () => {
     assert.equal(await page.getByText(WARNING).count(), 0);
   });
 
+  it('makes the destination chips one Tab stop that Space, Enter and the arrows work', async () => {
+    await page.goto(`${server.origin}/destination`);
+    await visible('destination-placeholder').waitFor();
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const chips = page.locator('[data-testid^="destination-chip-"]').filter({ visible: true });
+    const names = await chips.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    assert.ok(names.length > 2, 'several destinations to move through');
+    const [firstName, secondName] = names as [string, string];
+    assert.deepEqual(
+      await chips.evaluateAll((els) => els.filter((e) => e.tabIndex === 0).length),
+      1,
+      'one chip is in the Tab order',
+    );
+
+    // Tab from the page's start reaches the group once, then leaves it.
+    await visible('screen-destination-risk').getByText('DESTINATION RISK CHECK').click();
+    for (let i = 0; i < 10 && !(await focused()).startsWith('destination-chip-'); i++) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await focused(), `destination-chip-${firstName}`);
+    await page.keyboard.press('Space');
+    await visible('destination-profile').waitFor();
+    assert.equal(await chips.first().getAttribute('aria-checked'), 'true');
+
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), `destination-chip-${secondName}`);
+    await visible('destination-profile')
+      .getByText(secondName.toUpperCase(), { exact: true })
+      .first()
+      .waitFor();
+
+    // Enter on the chosen place clears the choice, as a second tap does.
+    await page.keyboard.press('Enter');
+    await visible('destination-placeholder').waitFor();
+
+    let stops = 0;
+    while ((await focused()).startsWith('destination-chip-')) {
+      stops++;
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(stops, 1, 'one Tab leaves the group');
+  });
+
   async function addEntry(who: string, notes?: string): Promise<void> {
     await visible('exposure-add').click();
     await visible('exposure-kind-person').click();

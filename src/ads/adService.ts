@@ -1,6 +1,7 @@
 import { config } from '../config';
-import { warn } from '../platform/log';
+import { errorMessage, warn } from '../platform/log';
 import { unityAds, type ShowListener } from '../platform/unityAds';
+import { withTimeLimit } from '../shared/timeLimit';
 
 /**
  * The app's one gateway to the vendor's full-screen ads. It initialises the SDK
@@ -92,34 +93,19 @@ export function resetAdService(): void {
   rewardedOutcome = undefined;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : String(error);
-}
-
 class TimeoutError extends Error {}
 
 /**
- * The operation's result when it arrives within `ms`; otherwise a failure. The
- * operation is not cancelled, and a late result is ignored.
+ * The operation's result when it arrives within `ms`; otherwise a failure that
+ * names the call. A native call cannot be cancelled: a late result is ignored.
  */
 export function withTimeout<T>(operation: Promise<T>, ms: number, label: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(
-        new TimeoutError(`${label} did not resolve within ${ms}ms (likely a broken native bridge)`),
-      );
-    }, ms);
-    operation.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
+  return withTimeLimit(
+    ms,
+    () =>
+      new TimeoutError(`${label} did not resolve within ${ms}ms (likely a broken native bridge)`),
+    () => operation,
+  );
 }
 
 function showListener(s: AdSettings): ShowListener {
@@ -171,7 +157,7 @@ export async function initUnityAds(): Promise<void> {
     await door.initialize(s.gameId, s.testMode);
     await door.loadAd(s.interstitial);
   } catch (error) {
-    warn(`${TAG} init failed:`, messageOf(error));
+    warn(`${TAG} init failed:`, errorMessage(error));
   }
 }
 
@@ -203,7 +189,7 @@ async function runInterstitial(s: AdSettings): Promise<void> {
     const started = await withTimeout(door.showAd(s.interstitial), SHOW_START_LIMIT_MS, 'showAd');
     if (started) await withTimeout(end.ended, SHOW_LIMIT_MS, 'interstitial');
   } catch (error) {
-    warn(`${TAG} show failed:`, messageOf(error));
+    warn(`${TAG} show failed:`, errorMessage(error));
   } finally {
     end.cancel();
   }
@@ -251,10 +237,8 @@ export async function showRewarded(): Promise<string> {
   const s = settings();
   if (s.stub) return 'FAILED';
   const door = unityAds();
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const outcome = new Promise<string>((resolve) => {
     rewardedOutcome = (state) => resolve(state);
-    timer = setTimeout(() => resolve('FAILED'), SHOW_LIMIT_MS);
   });
   try {
     door.setShowListener(showListener(s));
@@ -267,9 +251,14 @@ export async function showRewarded(): Promise<string> {
         return 'FAILED';
       }
     })();
-    return await Promise.race([shown, outcome]);
+    return await withTimeLimit(
+      SHOW_LIMIT_MS,
+      () => new TimeoutError('the rewarded ad reported no outcome'),
+      () => Promise.race([shown, outcome]),
+    );
+  } catch {
+    return 'FAILED';
   } finally {
-    clearTimeout(timer);
     rewardedOutcome = undefined;
   }
 }
@@ -302,7 +291,7 @@ export async function showInterstitialDebug(): Promise<InterstitialDiagnostic> {
         ...base,
         ok: false,
         step: 'init',
-        message: `initialize failed: ${messageOf(error)}`,
+        message: `initialize failed: ${errorMessage(error)}`,
       };
     }
   }
@@ -316,7 +305,7 @@ export async function showInterstitialDebug(): Promise<InterstitialDiagnostic> {
         ok: false,
         step: 'load',
         initialized: true,
-        message: `loadAd threw: ${messageOf(error)}`,
+        message: `loadAd threw: ${errorMessage(error)}`,
       };
     }
   }
@@ -342,6 +331,11 @@ export async function showInterstitialDebug(): Promise<InterstitialDiagnostic> {
         }
       : { ...shownBase, ok: false, step: 'show', message: 'showAd returned false.' };
   } catch (error) {
-    return { ...shownBase, ok: false, step: 'show', message: `showAd threw: ${messageOf(error)}` };
+    return {
+      ...shownBase,
+      ok: false,
+      step: 'show',
+      message: `showAd threw: ${errorMessage(error)}`,
+    };
   }
 }

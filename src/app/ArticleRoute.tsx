@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { effectiveAlerts } from '../feed/alerts';
 import type { Alert, Feed } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
@@ -65,16 +66,15 @@ function ArticleById({ id }: { readonly id: string }) {
         {MISSING_TEXT}
       </Text>
       <Text style={styles.detail}>{MISSING_DETAIL}</Text>
-      <Pressable
+      <Button
         // Back down to the tabs below, not a second copy of them above this screen.
         onPress={() => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'News' }))}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.button}
         accessibilityLabel="Open News"
         testID="article-missing-news"
       >
         <Text style={styles.buttonText}>Open News</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -3,12 +3,8 @@ import type { ComponentType } from 'react';
 import { config } from '../config';
 import { defineBreakingTask } from '../notify/breakingAlerts';
 import { installForegroundPresentation } from '../notify/dailyPulse';
-import { warn } from '../platform/log';
+import { errorMessage, warn } from '../platform/log';
 import { mountApp } from './firstPaint';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Starts the app once its modules are in: settings, the notification hooks, the root. */
 export function launch(App: ComponentType, register: (app: ComponentType) => void): void {
@@ -21,12 +17,12 @@ export function launch(App: ComponentType, register: (app: ComponentType) => voi
   try {
     installForegroundPresentation();
   } catch (error) {
-    warn('[notifications] foreground presentation not installed:', messageOf(error));
+    warn('[notifications] foreground presentation not installed:', errorMessage(error));
   }
   try {
     defineBreakingTask();
   } catch (error) {
-    warn('[breakingAlerts] task not defined:', messageOf(error));
+    warn('[breakingAlerts] task not defined:', errorMessage(error));
   }
 
   mountApp(() => register(App));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { pressedOpacity, theme } from '../theme';
+import { theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { IconBox, type IconName } from './IconBox';
-import { interactionStyle } from './interaction';
+import { hoveredStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -26,10 +27,10 @@ export function ActionRow({
   testID,
 }: ActionRowProps) {
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      style={interactionStyle(styles.row, { pressed: styles.pressed })}
-      accessibilityRole="button"
+      style={styles.row}
+      hoverStyle={hoveredStyle}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
@@ -41,7 +42,7 @@ export function ActionRow({
         </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -53,6 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.spacing(3),
   },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1, gap: theme.spacing(1) },
 });

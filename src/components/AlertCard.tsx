@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alertCardName } from '../feed/accessibleNames';
 import { alertShare, hasText, sourceLine } from '../feed/alertDisplay';
 import { appSummary } from '../feed/briefing';
 import type { Alert } from '../feed/types';
 import { minTarget, theme, verificationColor } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
-import { interactionStyle } from './interaction';
+import { hoveredStyle } from './interaction';
 import { LanguageTag } from './LanguageTag';
 import { ShareButton } from './ShareButton';
 import { cardSurface } from './surfaces';
@@ -42,10 +43,10 @@ export function AlertCard({ item }: AlertCardProps) {
       : navigation.navigate('Article', { item });
   return (
     <View style={styles.card}>
-      <Pressable
+      <Button
         onPress={open}
-        style={interactionStyle(styles.press, { pressed: styles.pressed })}
-        accessibilityRole="button"
+        style={styles.press}
+        hoverStyle={hoveredStyle}
         accessibilityLabel={alertCardName(item)}
         accessibilityHint="Opens the briefing"
         testID={`alert-card-${item.id}`}
@@ -87,7 +88,7 @@ export function AlertCard({ item }: AlertCardProps) {
             <Icon name="arrow-forward" size={13} color={theme.colors.primary} />
           </View>
         </View>
-      </Pressable>
+      </Button>
       <View style={styles.shareSlot}>
         <ShareButton
           compact

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { backgroundLines, trackedReportsText } from '../feed/alertDisplay';
 import { contextVirusName, type ArticleContext } from '../feed/briefing';
-import { font, minTarget, pressedOpacity, theme } from '../theme';
+import { font, minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { HeadedCard } from './HeadedCard';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -73,10 +74,9 @@ function ContextButton(props: {
   readonly testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       onPress={props.onPress}
-      style={({ pressed }) => [styles.contextButton, pressed && styles.pressed]}
-      accessibilityRole="button"
+      style={styles.contextButton}
       accessibilityLabel={props.label}
       testID={props.testID}
     >
@@ -84,7 +84,7 @@ function ContextButton(props: {
         {props.label}
       </Text>
       <Icon name="chevron-forward" size={14} color={theme.colors.primary} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -106,5 +106,4 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.borderStrong,
     backgroundColor: theme.colors.surfaceMuted,
   },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Alert, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { naturalBreaks } from '../ads/naturalBreaks';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -41,30 +42,24 @@ export function ConfirmDialog({ request, onClose }: ConfirmDialogProps) {
           </Text>
           <Text tone="textMuted">{request.message}</Text>
           <View style={styles.buttons}>
-            <Pressable
+            <Button
               onPress={onClose}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              accessibilityRole="button"
+              style={styles.button}
               accessibilityLabel={cancel}
               testID="confirm-dialog-cancel"
             >
               <Text preset="leadStrong">{cancel}</Text>
-            </Pressable>
-            <Pressable
+            </Button>
+            <Button
               onPress={confirm}
-              style={({ pressed }) => [
-                styles.button,
-                styles.destructive,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
+              style={[styles.button, styles.destructive]}
               accessibilityLabel={request.confirmLabel}
               testID="confirm-dialog-confirm"
             >
               <Text preset="leadStrong" tone="danger">
                 {request.confirmLabel}
               </Text>
-            </Pressable>
+            </Button>
           </View>
         </View>
       </View>
@@ -164,5 +159,4 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.borderStrong,
   },
   destructive: { borderColor: theme.colors.danger },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 
 export const REFRESH_LABEL = 'Refresh news';
@@ -19,14 +20,11 @@ interface Props {
  */
 export function FeedRefreshButton({ loading, onRefresh }: Props) {
   return (
-    <Pressable
-      onPress={() => {
-        if (!loading) void onRefresh();
-      }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      accessibilityRole="button"
+    <Button
+      onPress={() => void onRefresh()}
+      busy={loading}
+      style={styles.button}
       accessibilityLabel={REFRESH_LABEL}
-      accessibilityState={{ busy: loading }}
       testID="feed-refresh"
     >
       {loading ? (
@@ -39,7 +37,7 @@ export function FeedRefreshButton({ loading, onRefresh }: Props) {
       ) : (
         <Icon name="refresh" size={20} color={theme.colors.headerText} />
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -105,5 +103,4 @@ const styles = StyleSheet.create({
     marginRight: theme.spacing(2),
     borderRadius: theme.radius.pill,
   },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cases } from '../data/cases';
 import { nearCaseName } from '../feed/accessibleNames';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { groupDigits } from '../shared/numbers';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 import { ActionRow } from './ActionRow';
+import { Button } from './Button';
 import { Icon } from './Icon';
-import { interactionStyle } from './interaction';
+import { hoveredStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -66,17 +67,16 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
         <Text preset="caption" tone="textMuted">
           {DENIED_TEXT}
         </Text>
-        <Pressable
+        <Button
           onPress={ask}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.retry}
           accessibilityLabel="Try again"
           testID="near-you-retry"
         >
           <Text preset="meta" tone="primary">
             TRY AGAIN
           </Text>
-        </Pressable>
+        </Button>
       </View>
     );
   }
@@ -91,11 +91,11 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
         </Text>
       </View>
       {nearest.map((c) => (
-        <Pressable
+        <Button
           key={c.id}
           onPress={() => onCasePress?.(c.id)}
-          style={interactionStyle(styles.row, { pressed: styles.pressed })}
-          accessibilityRole="button"
+          style={styles.row}
+          hoverStyle={hoveredStyle}
           accessibilityLabel={nearCaseName(c, formatDistance(c.distanceKm, units))}
           accessibilityHint="Shows the report on the map"
           testID={`near-you-case-${c.id}`}
@@ -110,7 +110,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
             {formatDistance(c.distanceKm, units)}
           </Text>
           <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
-        </Pressable>
+        </Button>
       ))}
       <Text preset="micro" tone="textSubtle">
         COMPUTED ON DEVICE · LOCATION NOT STORED
@@ -124,7 +124,6 @@ const styles = StyleSheet.create({
     ...cardSurface,
     padding: theme.spacing(3.5),
   },
-  pressed: { opacity: pressedOpacity },
   stack: { gap: theme.spacing(2.5) },
   head: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
   title: { flexShrink: 1 },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VerificationLevel } from '../feed/types';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
-import { interactionStyle } from './interaction';
+import { hoveredStyle } from './interaction';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 import { VerificationBadge } from './VerificationBadge';
@@ -19,10 +20,10 @@ export interface ReportRowProps {
 /** One case report in a list: its place, a detail line, its level, and a way in. */
 export function ReportRow({ title, line, level, onPress, testID }: ReportRowProps) {
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      style={interactionStyle(styles.row, { pressed: styles.pressed })}
-      accessibilityRole="button"
+      style={styles.row}
+      hoverStyle={hoveredStyle}
       accessibilityLabel={`${title}, ${line}`}
       testID={testID}
     >
@@ -34,7 +35,7 @@ export function ReportRow({ title, line, level, onPress, testID }: ReportRowProp
         {level !== undefined ? <VerificationBadge level={level} size="sm" /> : null}
       </View>
       <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -49,10 +50,10 @@ export function PillButton({
   readonly testID: string;
 }) {
   return (
-    <Pressable
+    <Button
+      preset="pill"
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-      accessibilityRole="button"
+      style={styles.pill}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -60,7 +61,7 @@ export function PillButton({
         {label}
       </Text>
       <Icon name="chevron-forward" size={14} color={theme.colors.primary} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -73,18 +74,5 @@ const styles = StyleSheet.create({
     padding: theme.spacing(3.5),
   },
   grow: { flex: 1, gap: theme.spacing(1.5) },
-  pill: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing(1),
-    minHeight: minTarget,
-    paddingVertical: theme.spacing(2),
-    paddingHorizontal: theme.spacing(3.5),
-    borderRadius: theme.radius.pill,
-    borderWidth: 1,
-    borderColor: theme.colors.borderStrong,
-    backgroundColor: theme.colors.surfaceMuted,
-  },
-  pressed: { opacity: pressedOpacity },
+  pill: { gap: theme.spacing(1), paddingHorizontal: theme.spacing(3.5) },
 });

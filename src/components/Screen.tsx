@@ -1,8 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '../theme';
 import { AdBanner, BANNER_CLEARANCE } from './AdBanner';
+import { KeyboardAvoiding } from './KeyboardAvoiding';
 import { Text } from './Text';
 
 /** Inset of a screen's content from the edges of the window. */
@@ -44,6 +52,8 @@ export interface ScrollScreenProps extends CommonProps {
   readonly focusable?: boolean;
   /** "handled" for screens with inputs, so their buttons act while the keyboard is open. */
   readonly keyboardShouldPersistTaps?: 'handled';
+  /** For forms on phones: the focused field stays above the on-screen keyboard. */
+  readonly avoidKeyboard?: boolean;
 }
 
 export interface FixedScreenProps extends CommonProps {
@@ -66,22 +76,33 @@ export function Screen(props: ScreenProps) {
   return (
     <View style={styles.root} testID={props.testID}>
       {props.preset === 'scroll' ? (
-        <ScrollView
-          contentContainerStyle={[styles.scrollContent, measure]}
-          refreshControl={props.refreshControl}
-          showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
-          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
-          tabIndex={props.focusable ? 0 : undefined}
-        >
-          <View style={{ gap: props.gap ?? theme.spacing(4) }}>{props.children}</View>
-          {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
-        </ScrollView>
+        <ScrollFrame {...props} measureStyle={measure} />
       ) : (
         <View style={[styles.fixedContent, measure]}>{props.children}</View>
       )}
       <AdBanner />
     </View>
   );
+}
+
+function ScrollFrame({
+  measureStyle,
+  ...props
+}: ScrollScreenProps & { readonly measureStyle: StyleProp<ViewStyle> }) {
+  const scroller = (
+    <ScrollView
+      contentContainerStyle={[styles.scrollContent, measureStyle]}
+      refreshControl={props.refreshControl}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+      automaticallyAdjustKeyboardInsets={props.avoidKeyboard}
+      tabIndex={props.focusable ? 0 : undefined}
+    >
+      <View style={{ gap: props.gap ?? theme.spacing(4) }}>{props.children}</View>
+      {props.closing !== undefined ? <ClosingLine text={props.closing} /> : null}
+    </ScrollView>
+  );
+  return props.avoidKeyboard ? <KeyboardAvoiding>{scroller}</KeyboardAvoiding> : scroller;
 }
 
 /** The disclaimer at the end of a screen's content, set apart from what precedes it. */

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Text } from './Text';
 
 export interface SectionHeaderProps {
@@ -21,15 +22,14 @@ export function SectionHeader({ title, actionLabel, onAction, actionTestID }: Se
       </Text>
       <View style={styles.rule} />
       {actionLabel !== undefined ? (
-        <Pressable
+        <Button
           onPress={onAction}
           style={styles.action}
-          accessibilityRole="button"
           accessibilityLabel={`${title}: ${actionLabel}`}
           testID={actionTestID}
         >
           <Text preset="meta" tone="primary">{`${actionLabel} →`}</Text>
-        </Pressable>
+        </Button>
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { shareContentFor } from '../feed/alertDisplay';
 import { shareContent, type ShareOutcome } from '../platform/share';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -68,33 +69,26 @@ export function ShareButton({
   if (compact) {
     // The icon is small, the box around it is not: the whole box is the target.
     return (
-      <Pressable
+      <Button
         onPress={onShare}
-        style={({ pressed }) => [styles.compact, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.compact}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <Icon name="share-outline" size={16} color={theme.colors.textMuted} />
         {noticeText}
-      </Pressable>
+      </Button>
     );
   }
   return (
-    <Pressable
-      onPress={onShare}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <Button onPress={onShare} preset="pill" accessibilityLabel={accessibilityLabel} testID={testID}>
       <Icon name="share-outline" size={14} color={theme.colors.primary} />
       {noticeText ?? (
         <Text preset="control" tone="primary">
           Share
         </Text>
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -107,18 +101,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing(1.5),
-    minHeight: minTarget,
-    paddingVertical: theme.spacing(2),
-    paddingHorizontal: theme.spacing(4),
-    borderRadius: theme.radius.pill,
-    borderWidth: 1,
-    borderColor: theme.colors.borderStrong,
-    backgroundColor: theme.colors.surfaceMuted,
-  },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -16,9 +17,9 @@ export interface TextLinkProps {
 /** An outside link drawn as its words and an arrow, on a full-size target. */
 export function TextLink({ label, onPress, accessibilityLabel, testID, large }: TextLinkProps) {
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      style={({ pressed }) => [styles.link, large && styles.large, pressed && styles.pressed]}
+      style={[styles.link, large && styles.large]}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -27,7 +28,7 @@ export function TextLink({ label, onPress, accessibilityLabel, testID, large }: 
         {label}
       </Text>
       <Icon name="arrow-forward" size={large ? 16 : 14} color={theme.colors.primary} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -40,5 +41,4 @@ const styles = StyleSheet.create({
     minHeight: minTarget,
   },
   large: { gap: theme.spacing(2) },
-  pressed: { opacity: pressedOpacity },
 });

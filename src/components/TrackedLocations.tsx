@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
 import { trackedCaseName } from '../feed/accessibleNames';
-import { pressedOpacity, theme } from '../theme';
+import { theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { IconBox } from './IconBox';
 import { SectionHeader } from './SectionHeader';
@@ -33,15 +34,10 @@ export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocations
       </Text>
       <View style={styles.rows}>
         {reports.map((c, i) => (
-          <Pressable
+          <Button
             key={c.id}
             onPress={() => onOpenMap(c.id)}
-            style={({ pressed }) => [
-              styles.row,
-              i > 0 && styles.divided,
-              pressed && styles.pressed,
-            ]}
-            accessibilityRole="button"
+            style={[styles.row, i > 0 && styles.divided]}
             accessibilityLabel={trackedCaseName(c)}
             accessibilityHint="Shows the report on the map"
             testID={`dashboard-case-${c.id}`}
@@ -54,7 +50,7 @@ export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocations
               </Text>
             </View>
             <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
-          </Pressable>
+          </Button>
         ))}
       </View>
     </>
@@ -72,6 +68,5 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing(3),
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.divider },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1, gap: theme.spacing(1) },
 });

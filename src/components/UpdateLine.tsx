@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { applyUpdate, isUpdateReady, onUpdateReady } from '../platform/serviceWorker';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 import { useThemeColors } from '../theme/usePalette';
+import { Button } from './Button';
 import { Text } from './Text';
 
 export const UPDATE_READY_TEXT = 'A new version is ready —';
@@ -27,17 +28,16 @@ export function UpdateLine() {
       <Text preset="bodySmall" style={styles.text}>
         {UPDATE_READY_TEXT}
       </Text>
-      <Pressable
+      <Button
         onPress={applyUpdate}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.button}
         accessibilityLabel={RELOAD_LABEL}
         testID="update-reload"
       >
         <Text preset="bodyStrong" tone="primary">
           {RELOAD_LABEL}
         </Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -58,5 +58,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing(2),
   },
-  pressed: { opacity: pressedOpacity },
 });

@@ -733,12 +733,17 @@ export interface CaseTotals {
   readonly deaths: number;
 }
 
-export function totalCases(): CaseTotals {
+/** How many reports there are and the cases and deaths they count together. */
+export function caseTotals(reports: readonly Pick<CaseReport, 'cases' | 'deaths'>[]): CaseTotals {
   let sumCases = 0;
   let sumDeaths = 0;
-  for (const c of cases) {
-    sumCases += c.cases;
-    sumDeaths += c.deaths;
+  for (const r of reports) {
+    sumCases += r.cases;
+    sumDeaths += r.deaths;
   }
-  return { reports: cases.length, cases: sumCases, deaths: sumDeaths };
+  return { reports: reports.length, cases: sumCases, deaths: sumDeaths };
+}
+
+export function totalCases(): CaseTotals {
+  return caseTotals(cases);
 }

@@ -1,4 +1,4 @@
-import { cases, type CaseReport } from './cases';
+import { caseTotals, cases, type CaseReport } from './cases';
 import { casesText, withImported } from './reportText';
 import { placeWordsFor } from './risk';
 
@@ -45,16 +45,11 @@ export function canonicalCountry(name: string): string {
 /** The reports of a country named exactly as the table spells it. */
 export function countryFacts(country: string): CountryFacts {
   const reports = cases.filter((c) => c.country === country);
-  let sumCases = 0;
-  let sumDeaths = 0;
-  for (const r of reports) {
-    sumCases += r.cases;
-    sumDeaths += r.deaths;
-  }
+  const totals = caseTotals(reports);
   return {
     reports,
-    cases: sumCases,
-    deaths: sumDeaths,
+    cases: totals.cases,
+    deaths: totals.deaths,
     viruses: [...new Set(reports.filter((r) => r.imported !== true).map((r) => r.virus))],
   };
 }

@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { serialQueue } from '../shared/serialQueue';
 import { withTimeLimit } from '../shared/timeLimit';
 
 /**
@@ -137,7 +138,7 @@ let unanswered = new Set<Promise<void>>();
 export function setExposureStorageLimit(ms: number | undefined): void {
   limitMs = ms ?? STORAGE_LIMIT_MS;
   unanswered = new Set();
-  tail = Promise.resolve();
+  queue = serialQueue();
   lastGood = undefined;
 }
 
@@ -374,19 +375,17 @@ export async function loadEntries(): Promise<ExposureEntry[]> {
   return read.ok ? [...read.entries] : [];
 }
 
-let tail: Promise<unknown> = Promise.resolve();
+let queue = serialQueue();
 
 /**
  * Operations run one at a time, in the order asked for, and each only once
  * every write of the earlier ones has answered.
  */
 function serialised<T>(op: () => Promise<T>): Promise<T> {
-  const run = tail.then(async () => {
+  return queue(async () => {
     await afterEarlierCalls();
     return op();
   });
-  tail = run.catch(() => undefined);
-  return run;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { groupDigits } from '../shared/numbers';
 import type { RiskLevel } from '../theme';
-import { cases, type CaseReport, type Syndrome } from './cases';
+import { caseTotals, cases, type CaseReport, type Syndrome } from './cases';
 import { reservoirs, type Reservoir } from './reservoirs';
 
 export interface VirusRiskProfile {
@@ -660,13 +660,10 @@ export function assessActivity(
     };
   }
 
-  let sumCases = 0;
-  let sumDeaths = 0;
+  const { cases: sumCases, deaths: sumDeaths } = caseTotals(window);
   let official = false;
   let personToPerson = false;
   for (const r of window) {
-    sumCases += r.cases;
-    sumDeaths += r.deaths;
     if (r.verification === 'official') official = true;
     if ((r.notes ?? '').toLowerCase().includes('person-to-person')) personToPerson = true;
   }

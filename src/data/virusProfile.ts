@@ -1,5 +1,5 @@
 import { newestFirst } from './caseFigures';
-import { cases, type CaseReport, type Syndrome } from './cases';
+import { caseTotals, cases, type CaseReport, type Syndrome } from './cases';
 import { historicalOutbreaks } from './historicalOutbreaks';
 import { casesText, withImported } from './reportText';
 import { reservoirs } from './reservoirs';
@@ -33,16 +33,11 @@ export interface VirusFacts {
 export function virusFacts(virus: string): VirusFacts {
   const inTable = cases.filter((c) => c.virus === virus);
   const reports = newestFirst(inTable);
-  let sumCases = 0;
-  let sumDeaths = 0;
-  for (const r of reports) {
-    sumCases += r.cases;
-    sumDeaths += r.deaths;
-  }
+  const totals = caseTotals(reports);
   return {
     reports,
-    cases: sumCases,
-    deaths: sumDeaths,
+    cases: totals.cases,
+    deaths: totals.deaths,
     countries: [...new Set(inTable.map((r) => r.country))],
     syndromes: [...new Set(inTable.map((r) => r.syndrome))],
   };

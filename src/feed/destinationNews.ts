@@ -1,8 +1,8 @@
 import { mentionsCountry } from './briefing';
 import {
   ageText,
-  displayDate,
   displayOrigin,
+  offlineCopyText,
   SEEDED_TEXT,
   type FeedStatusInput,
 } from './feedStatus';
@@ -37,9 +37,7 @@ export function destinationNewsLine(s: FeedStatusInput): string | undefined {
     case 'fallback-examples':
       return SEEDED_TEXT;
     case 'snapshot':
-      return known
-        ? `Offline — showing the copy from ${displayDate(s.dataTime as number)}`
-        : 'Offline — showing the built-in copy';
+      return offlineCopyText(s.dataTime);
     case 'stale-cache':
       return known ? `Saved ${ageText(s.dataTime as number, s.now)} ago` : 'Saved copy';
     case 'live':

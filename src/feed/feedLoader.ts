@@ -113,13 +113,10 @@ function withinStorageLimit<T>(call: () => Promise<T>): Promise<T> {
  * text was not written by this app and is not parsed (seconds on a phone).
  */
 export async function readCache(): Promise<CacheRecord | undefined> {
-  try {
-    return await withinStorageLimit(() =>
-      readJson<CacheRecord>(CACHE_KEY, isStamped, MAX_CACHE_CHARS),
-    );
-  } catch {
-    return undefined;
-  }
+  return readJson<CacheRecord>(CACHE_KEY, isStamped, {
+    maxChars: MAX_CACHE_CHARS,
+    limitMs: storageLimitMs,
+  });
 }
 
 /** Fresh when written less than six hours ago; a time stamp ahead of the clock counts as fresh. */

@@ -100,6 +100,13 @@ export function newsFeedLine(
   }
 }
 
+/** What a line says of the built-in copy: its date when known. */
+export function offlineCopyText(dataTime: number | undefined): string {
+  return dataTime !== undefined && Number.isFinite(dataTime)
+    ? `Offline — showing the copy from ${displayDate(dataTime)}`
+    : 'Offline — showing the built-in copy';
+}
+
 /** The Today line under the activity counts: how old the figures are, or that they are an offline copy. */
 export function todayFeedLine(s: FeedStatusInput & { readonly loading: boolean }): string {
   if (s.loading) return TODAY_UPDATING_TEXT;
@@ -108,9 +115,7 @@ export function todayFeedLine(s: FeedStatusInput & { readonly loading: boolean }
     case 'fallback-examples':
       return SEEDED_TEXT;
     case 'snapshot':
-      return known
-        ? `Offline — showing the copy from ${displayDate(s.dataTime as number)}`
-        : 'Offline — showing the built-in copy';
+      return offlineCopyText(s.dataTime);
     case 'live':
     case 'fresh-cache':
     case 'stale-cache':

@@ -79,7 +79,7 @@ export async function fetchOfficialSummary(url: string): Promise<string | undefi
   // A record holds at most the link, 600 characters and a number: anything much
   // longer is not ours and is not worth parsing.
   const maxChars = url.length * 6 + MAX_CHARS * 6 + 200;
-  const stored = await readJson(key, isStoredSummaryFor(url, Date.now()), maxChars);
+  const stored = await readJson(key, isStoredSummaryFor(url, Date.now()), { maxChars });
   if (stored && Date.now() - stored.ts < FRESH_MS) return stored.text ?? undefined;
 
   const text = await requestDescription(url);

@@ -130,7 +130,7 @@ function isHealth(value: unknown): value is SourceHealth {
 
 /** The stored record, its unreadable entries left out; undefined when there is none. */
 export async function readSourceHealth(): Promise<SourceHealth | undefined> {
-  const record = await readJson(SOURCE_HEALTH_KEY, isHealth, MAX_CHARS);
+  const record = await readJson(SOURCE_HEALTH_KEY, isHealth, { maxChars: MAX_CHARS });
   return record && { ts: record.ts, sources: record.sources.filter(isResult) };
 }
 

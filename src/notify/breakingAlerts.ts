@@ -4,11 +4,13 @@ import { normTitle } from '../feed/merge';
 import type { Alert, Feed } from '../feed/types';
 import { backgroundFetch, type TaskOptions, type TaskResult } from '../platform/backgroundFetch';
 import { isOpenableUrl } from '../platform/linkCheck';
-import { warn } from '../platform/log';
+import { errorMessage, warn } from '../platform/log';
 import { notifications, type NotificationContent } from '../platform/notifications';
 import { storage } from '../platform/storage';
+import { isRecord, readJsonOrFail } from '../platform/storedJson';
 import { followsOf, type Follow } from '../settings/follows';
 import { loadSettings } from '../settings/settings';
+import { serialQueue } from '../shared/serialQueue';
 import { withTimeLimit } from '../shared/timeLimit';
 import { permissionHolds } from './dailyPulse';
 import { followedContent, FOLLOWED_ID, newFollowed } from './followedItems';
@@ -74,13 +76,13 @@ interface Announced {
 
 let clock: () => number = () => Date.now();
 /** The check running now; the next one starts after it, so one alert is announced once. */
-let queue: Promise<unknown> = Promise.resolve();
+let serialised = serialQueue();
 let registering: Promise<void> | undefined;
 
 /** Test hook: a fresh process, optionally with its own clock. */
 export function resetBreakingAlerts(options?: { readonly now?: () => number }): void {
   clock = options?.now ?? (() => Date.now());
-  queue = Promise.resolve();
+  serialised = serialQueue();
   registering = undefined;
 }
 
@@ -121,16 +123,10 @@ function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
+/** Fails when the store does: a check that cannot tell what was announced announces nothing. */
 async function readAnnounced(): Promise<Announced> {
-  const text = await bounded(() => storage.getItem(ANNOUNCED_KEY), 'storage');
-  if (!text) return { ids: [], titles: [] };
-  try {
-    const value: unknown = JSON.parse(text);
-    const record = value !== null && typeof value === 'object' ? (value as Partial<Announced>) : {};
-    return { ids: strings(record.ids), titles: strings(record.titles) };
-  } catch {
-    return { ids: [], titles: [] };
-  }
+  const record = await readJsonOrFail(ANNOUNCED_KEY, isRecord, { limitMs: PLATFORM_LIMIT_MS });
+  return { ids: strings(record?.ids), titles: strings(record?.titles) };
 }
 
 function titleKey(title: string): string {
@@ -304,13 +300,6 @@ async function checkOnce(reuseCacheMs?: number): Promise<boolean> {
   return announced;
 }
 
-/** Runs checks one at a time, in the order they were asked for. */
-function serialised<T>(run: () => Promise<T>): Promise<T> {
-  const next = queue.then(run, run);
-  queue = next.catch(() => undefined);
-  return next;
-}
-
 /** One check in the foreground. Never fails and reports nothing. */
 export async function checkBreakingNow(): Promise<void> {
   try {
@@ -343,10 +332,7 @@ async function register(): Promise<void> {
     if (await door.isRegistered(TASK_NAME)) return;
     await door.register(TASK_NAME, TASK_OPTIONS);
   } catch (error) {
-    warn(
-      '[breakingAlerts] register failed:',
-      error instanceof Error ? error.message : String(error),
-    );
+    warn('[breakingAlerts] register failed:', errorMessage(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { info, warn } from '../platform/log';
+import { errorMessage, info, warn } from '../platform/log';
 import {
   notifications,
   type DailyTime,
@@ -83,10 +83,6 @@ export function resetDailyPulse(): void {
   memoTime = undefined;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Makes sure the permission holds (asking once if needed), sets up the channel
  * and replaces the reminder with one at the configured time. Never fails.
@@ -109,7 +105,7 @@ export async function setupDailyNotifications(): Promise<void> {
     await door.setChannel(CHANNEL);
     await door.scheduleDaily(DAILY_ID, DAILY_CONTENT, dailyTime(), CHANNEL.id);
   } catch (error) {
-    warn(`${TAG} setup failed:`, messageOf(error));
+    warn(`${TAG} setup failed:`, errorMessage(error));
   }
 }
 

@@ -25,7 +25,10 @@ export function info(message: string, ...details: unknown[]): void {
   else sink(message, ...details);
 }
 
-/** A failure as a warning shows it: an error's message, anything else as text. */
+/**
+ * A failure as a warning shows it: an error's message, anything else as text.
+ * An error without a message shows its name, so the line never ends empty.
+ */
 export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error && error.message !== '' ? error.message : String(error);
 }

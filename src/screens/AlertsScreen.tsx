@@ -1,16 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { AlertCard } from '../components/AlertCard';
+import { Button } from '../components/Button';
 import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { FilterChips } from '../components/FilterChips';
@@ -114,15 +107,14 @@ export function AlertsScreen() {
           testID="news-search"
         />
         {query !== '' ? (
-          <Pressable
+          <Button
             onPress={() => setQuery('')}
             style={styles.clear}
-            accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="news-search-clear"
           >
             <Icon name="close-circle" size={18} color={theme.colors.textMuted} />
-          </Pressable>
+          </Button>
         ) : null}
       </View>
 
@@ -153,10 +145,9 @@ export function AlertsScreen() {
         ListHeaderComponent={
           <>
             <View style={styles.languagesBar}>
-              <Pressable
+              <Button
                 onPress={() => setLanguagesOpen((open) => !open)}
                 style={styles.languagesToggle}
-                accessibilityRole="button"
                 accessibilityLabel={NEWS_LANGUAGES_TITLE}
                 accessibilityState={{ expanded: languagesOpen }}
                 aria-expanded={languagesOpen}
@@ -165,7 +156,7 @@ export function AlertsScreen() {
                 <Text preset="meta" tone="primary">
                   {NEWS_LANGUAGES_TITLE}
                 </Text>
-              </Pressable>
+              </Button>
             </View>
             {languagesOpen ? (
               <NewsLanguagesSection value={languagesOff} onChange={setLanguagesOff} />

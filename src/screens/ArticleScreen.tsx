@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackgroundCard } from '../components/BackgroundCard';
+import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { LanguageTag } from '../components/LanguageTag';
 import { OfficialSummaryCard } from '../components/OfficialSummaryCard';
@@ -22,7 +23,7 @@ import { isOfficialUrl, officialSourceName } from '../feed/officialSummary';
 import type { Alert } from '../feed/types';
 import { useOfficialSummary } from '../feed/useOfficialSummary';
 import { openExternalUrl } from '../platform/links';
-import { pressedOpacity, theme, verificationColor } from '../theme';
+import { theme, verificationColor } from '../theme';
 
 const IN_APP_NOTE =
   "In-app summary — our wording, compiled from the headline, the feed's own snippet and our reference data. Open the original for the full article.";
@@ -74,9 +75,9 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
       />
 
       {hasText(item.url) ? (
-        <Pressable
+        <Button
           onPress={() => void openExternalUrl(item.url)}
-          style={({ pressed }) => [styles.openRow, pressed && styles.pressed]}
+          style={styles.openRow}
           accessibilityRole="link"
           accessibilityLabel="Open the original article"
           testID="article-open-original"
@@ -86,7 +87,7 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
             Open the original article
           </Text>
           <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-        </Pressable>
+        </Button>
       ) : null}
 
       <ShareButton
@@ -130,5 +131,4 @@ const styles = StyleSheet.create({
     padding: theme.spacing(3.5),
     ...cardSurface,
   },
-  pressed: { opacity: pressedOpacity },
 });

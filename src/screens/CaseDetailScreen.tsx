@@ -1,13 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showInterstitial } from '../ads/adService';
 import { wasOpenedAtStart } from '../app/initialRoutes';
 import type { RootStackParamList } from '../app/routes';
+import { Button } from '../components/Button';
 import { DatasetNote } from '../components/DatasetNote';
 import { FigureTiles } from '../components/FigureTiles';
 import { Icon } from '../components/Icon';
+import { LabelValue } from '../components/LabelValue';
 import { PillButton } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { ShareButton } from '../components/ShareButton';
@@ -30,7 +32,7 @@ import { useUserLocation } from '../location';
 import { openExternalUrl } from '../platform/links';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { groupDigits } from '../shared/numbers';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 
 export const CASE_NOT_FOUND = 'Case not found.';
 const BACK_LABEL = 'Back to map';
@@ -130,24 +132,40 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
         ]}
       />
       <View style={styles.fields}>
-        <Pressable
+        <Button
           onPress={() => navigation.navigate('Country', { country: report.country })}
-          style={({ pressed }) => [styles.field, styles.fieldRow, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={[styles.field, styles.fieldRow]}
           accessibilityLabel={`Country: ${report.country}`}
           testID="case-country"
         >
           <View style={styles.grow}>
-            <FieldLabel text="Country" />
+            <Text preset="label" tone="textMuted">
+              Country
+            </Text>
             <Text preset="bodyStrong">{report.country}</Text>
           </View>
           <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-        </Pressable>
+        </Button>
         {report.imported === true ? (
-          <Field label={IMPORTED_TEXT} value={IMPORTED_NOTE} testID="case-imported" />
+          <LabelValue
+            label={IMPORTED_TEXT}
+            value={IMPORTED_NOTE}
+            style={styles.field}
+            testID="case-imported"
+          />
         ) : null}
-        <Field label="Reported" value={report.reportedDate} testID="case-reported" />
-        <Field label="Source" value={report.source} testID="case-source" />
+        <LabelValue
+          label="Reported"
+          value={report.reportedDate}
+          style={styles.field}
+          testID="case-reported"
+        />
+        <LabelValue
+          label="Source"
+          value={report.source}
+          style={styles.field}
+          testID="case-source"
+        />
         {source ? (
           <View style={styles.field}>
             <TextLink
@@ -165,50 +183,23 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
           </View>
         ) : null}
         {report.notes !== undefined ? (
-          <Field label="Notes" value={report.notes} testID="case-notes" />
+          <LabelValue label="Notes" value={report.notes} style={styles.field} testID="case-notes" />
         ) : null}
       </View>
       <DatasetNote />
-      <Pressable
+      <Button
         onPress={() => void back.press()}
-        style={({ pressed }) => [styles.back, (pressed || back.waiting) && styles.pressed]}
-        accessibilityRole="button"
+        busy={back.waiting}
+        style={styles.back}
         accessibilityLabel={BACK_LABEL}
-        accessibilityState={{ busy: back.waiting }}
-        aria-busy={back.waiting}
         testID="case-back-to-map"
       >
         {back.waiting ? <ActivityIndicator size="small" color={theme.colors.background} /> : null}
         <Text preset="leadStrong" style={styles.backText}>
           {BACK_LABEL}
         </Text>
-      </Pressable>
+      </Button>
     </Screen>
-  );
-}
-
-function FieldLabel({ text }: { readonly text: string }) {
-  return (
-    <Text preset="label" tone="textMuted">
-      {text}
-    </Text>
-  );
-}
-
-function Field({
-  label,
-  value,
-  testID,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly testID: string;
-}) {
-  return (
-    <View style={styles.field} testID={testID}>
-      <FieldLabel text={label} />
-      <Text>{value}</Text>
-    </View>
   );
 }
 
@@ -250,5 +241,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary,
   },
   backText: { color: theme.colors.background },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertCard } from '../components/AlertCard';
+import { Button } from '../components/Button';
 import { DatasetNote } from '../components/DatasetNote';
+import { FilterChips } from '../components/FilterChips';
 import { FollowButton } from '../components/FollowButton';
 import { Icon } from '../components/Icon';
+import { LabelValue } from '../components/LabelValue';
 import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
@@ -16,7 +19,7 @@ import { destinationNews, destinationNewsLine } from '../feed/destinationNews';
 import type { Alert } from '../feed/types';
 import { useFeed } from '../feed/useFeed';
 import { useNow } from '../feed/useNow';
-import { minTarget, pressedOpacity, riskColor, riskLabels, theme } from '../theme';
+import { minTarget, riskColor, riskLabels, theme } from '../theme';
 
 const INTRO =
   'Pick a place for its endemic viruses, season, reservoir species and recent verified news. The activity level is computed from our curated report dataset (compiled from CDC, PAHO, WHO and national bulletins) — an observed summary, not a forecast.';
@@ -41,7 +44,15 @@ export function DestinationRiskScreen() {
   const { data, origin, dataTime } = useFeed();
   const now = useNow();
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const countries = useMemo(() => destinationCountries(), []);
+  const countryChips = useMemo(
+    () =>
+      destinationCountries().map((country) => ({
+        value: country,
+        label: country,
+        text: country.toUpperCase(),
+      })),
+    [],
+  );
   const profile = useMemo(
     () => (selected !== undefined ? destinationProfile(selected) : undefined),
     [selected],
@@ -63,33 +74,16 @@ export function DestinationRiskScreen() {
       <Text preset="label" tone="textMuted">
         SELECT DESTINATION
       </Text>
-      <View
-        style={styles.chips}
-        accessibilityRole="radiogroup"
+      <FilterChips
+        layout="wrap"
+        options={countryChips}
+        selected={selected}
+        onSelect={setSelected}
+        // A second tap on the chosen place clears the choice.
+        onReselect={() => setSelected(undefined)}
         accessibilityLabel="Select destination"
-      >
-        {countries.map((country) => {
-          const checked = country === selected;
-          return (
-            <Pressable
-              key={country}
-              // A second tap on the chosen place clears the choice.
-              onPress={() => setSelected(checked ? undefined : country)}
-              style={styles.chipTarget}
-              accessibilityRole="radio"
-              accessibilityLabel={country}
-              aria-checked={checked}
-              testID={`destination-chip-${country}`}
-            >
-              <View style={[styles.chip, checked && styles.chipSelected]}>
-                <Text preset="control" tone={checked ? 'live' : 'text'}>
-                  {country.toUpperCase()}
-                </Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
+        testIDPrefix="destination-chip-"
+      />
 
       {profile === undefined ? (
         <View style={[styles.panel, styles.placeholder]} testID="destination-placeholder">
@@ -155,10 +149,9 @@ function Profile({
       <SectionHeader title="ENDEMIC VIRUSES" />
       {profile.viruses.map((v) => (
         <View key={v.virus} style={styles.panel} testID={`destination-virus-${v.virus}`}>
-          <Pressable
+          <Button
             onPress={() => navigation.navigate('VirusProfile', { virus: v.virus })}
-            style={({ pressed }) => [styles.virusHead, pressed && styles.pressed]}
-            accessibilityRole="button"
+            style={styles.virusHead}
             accessibilityLabel={`${v.virus} ${v.syndrome}`}
             testID={`destination-virus-open-${v.virus}`}
           >
@@ -169,9 +162,9 @@ function Profile({
               {v.syndrome}
             </Text>
             <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
-          </Pressable>
-          <Field label="SEASONALITY" value={v.seasonality} />
-          <Field label="TRAVELLER EXPOSURE" value={v.exposure} />
+          </Button>
+          <LabelValue label="SEASONALITY" value={v.seasonality} preset="bodySmall" />
+          <LabelValue label="TRAVELLER EXPOSURE" value={v.exposure} preset="bodySmall" />
           {v.personToPerson ? (
             <View style={styles.warning} testID="destination-person-to-person">
               <Icon name="alert-circle" size={16} color={theme.colors.warning} />
@@ -206,10 +199,9 @@ function Profile({
             <Text style={styles.grow}>{p}</Text>
           </View>
         ))}
-        <Pressable
+        <Button
           onPress={() => navigation.navigate('Prevention')}
-          style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.linkRow}
           accessibilityLabel="Full prevention checklist"
           testID="destination-prevention"
         >
@@ -217,7 +209,7 @@ function Profile({
             FULL PREVENTION CHECKLIST
           </Text>
           <Icon name="arrow-forward" size={16} color={theme.colors.primary} />
-        </Pressable>
+        </Button>
       </View>
 
       <SectionHeader title={`VERIFIED NEWS · ${profile.country.toUpperCase()}`} />
@@ -237,29 +229,7 @@ function Profile({
   );
 }
 
-function Field({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <View style={styles.field}>
-      <Text preset="label" tone="textMuted">
-        {label}
-      </Text>
-      <Text preset="bodySmall">{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: theme.spacing(2) },
-  chipTarget: { minHeight: minTarget, justifyContent: 'center' },
-  chip: {
-    paddingVertical: theme.spacing(1.5),
-    paddingHorizontal: theme.spacing(3),
-    borderRadius: theme.radius.pill,
-    backgroundColor: theme.colors.surface,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-  },
-  chipSelected: { borderColor: theme.colors.live, backgroundColor: theme.colors.surfaceElevated },
   profile: { gap: theme.spacing(3.5) },
   panel: { ...cardSurface, padding: theme.spacing(3.5), gap: theme.spacing(2.5) },
   tight: { gap: theme.spacing(1) },
@@ -289,7 +259,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: theme.spacing(2),
   },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1 },
   syndrome: {
     paddingVertical: theme.spacing(0.5),
@@ -299,7 +268,6 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius.sm,
     overflow: 'hidden',
   },
-  field: { gap: theme.spacing(1) },
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
   italic: { fontStyle: 'italic' },
   bullet: { flexDirection: 'row', gap: theme.spacing(2) },

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { useConfirm } from '../components/ConfirmDialog';
 import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { TextField } from '../components/TextField';
+import { useRadioGroup } from '../components/useRadioGroup';
 import { exposureCsv, exposureTextFile } from '../data/exposureExport';
 import {
   addEntry,
@@ -44,7 +47,7 @@ import {
 } from '../notify/exposureReminders';
 import { exportFile, type FileExportOutcome } from '../platform/fileExport';
 import { shareContent, type ShareOutcome } from '../platform/share';
-import { minTarget, pressedOpacity, textPresets, theme, useThemeColors } from '../theme';
+import { minTarget, theme } from '../theme';
 
 const SUBTITLE =
   'Record when you may have been exposed — around rodents or their droppings, or near someone who is ill — and see how long to watch for symptoms. Useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.';
@@ -370,6 +373,7 @@ export function ExposureLogScreen() {
       preset="scroll"
       testID="screen-exposure-log"
       keyboardShouldPersistTaps="handled"
+      avoidKeyboard
       gap={theme.spacing(3)}
     >
       <Text preset="title" heading={1}>
@@ -404,18 +408,15 @@ export function ExposureLogScreen() {
       ) : null}
 
       {read === 'ready' && !formOpen ? (
-        <Pressable
+        <Button
+          preset="secondary"
+          icon="add"
+          text="Add an entry"
           onPress={() => setFormOpen(true)}
-          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.addButton}
           accessibilityLabel="Add an entry"
           testID="exposure-add"
-        >
-          <Icon name="add" size={18} color={theme.colors.primary} />
-          <Text preset="leadStrong" tone="primary">
-            Add an entry
-          </Text>
-        </Pressable>
+        />
       ) : null}
 
       {read === 'ready' && formOpen ? (
@@ -436,7 +437,7 @@ export function ExposureLogScreen() {
               testIDPrefix="exposure-activity-"
             />
           ) : (
-            <Field
+            <TextField
               label="Who"
               value={form.who}
               onChangeText={set('who')}
@@ -446,7 +447,7 @@ export function ExposureLogScreen() {
               testID="exposure-who"
             />
           )}
-          <Field
+          <TextField
             label="When"
             value={form.when}
             onChangeText={set('when')}
@@ -454,7 +455,7 @@ export function ExposureLogScreen() {
             maxLength={FIELD_LIMITS.when}
             testID="exposure-when"
           />
-          <Field
+          <TextField
             label="Where (optional)"
             value={form.where}
             onChangeText={set('where')}
@@ -464,55 +465,36 @@ export function ExposureLogScreen() {
             maxLength={FIELD_LIMITS.location}
             testID="exposure-where"
           />
-          <Field
+          <TextField
             label="Notes (optional)"
             value={form.notes}
             onChangeText={set('notes')}
             placeholder="Anything else worth recording"
             maxLength={FIELD_LIMITS.notes}
             multiline
+            counter
+            counterName="Notes"
             testID="exposure-notes"
           />
-          <Text
-            preset="bodySmall"
-            tone={form.notes.length >= FIELD_LIMITS.notes ? 'warning' : 'textMuted'}
-            style={styles.counter}
-            accessibilityLabel={`Notes: ${form.notes.length} of ${FIELD_LIMITS.notes} characters`}
-            testID="exposure-notes-count"
-          >
-            {`${form.notes.length} / ${FIELD_LIMITS.notes}`}
-          </Text>
           <View style={styles.formButtons}>
-            <Pressable
+            <Button
               onPress={closeForm}
-              style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-              accessibilityRole="button"
+              style={styles.textButton}
               accessibilityLabel="Cancel"
               testID="exposure-cancel"
             >
               <Text preset="leadStrong" tone="textMuted">
                 Cancel
               </Text>
-            </Pressable>
-            <Pressable
+            </Button>
+            <Button
+              preset="primary"
+              text="Save"
               onPress={save}
               disabled={!input}
-              style={({ pressed }) => [
-                styles.textButton,
-                styles.saveButton,
-                !input && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
               accessibilityLabel="Save"
-              accessibilityState={{ disabled: !input }}
-              aria-disabled={!input}
               testID="exposure-save"
-            >
-              <Text preset="leadStrong" tone="background">
-                Save
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}
@@ -545,20 +527,19 @@ export function ExposureLogScreen() {
           <Text tone="danger" accessibilityLiveRegion="polite">
             {READ_FAILED_TEXT}
           </Text>
-          <Pressable
+          <Button
             onPress={() => {
               setRead('loading');
               load();
             }}
-            style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
-            accessibilityRole="button"
+            style={[styles.textButton, styles.retry]}
             accessibilityLabel="Try again"
             testID="exposure-retry"
           >
             <Text preset="leadStrong" tone="primary">
               Try again
             </Text>
-          </Pressable>
+          </Button>
         </View>
       ) : null}
 
@@ -567,17 +548,16 @@ export function ExposureLogScreen() {
           <Text preset="bodyStrong" style={styles.grow} accessibilityLiveRegion="polite">
             Entry deleted
           </Text>
-          <Pressable
+          <Button
             onPress={undoDelete}
-            style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
-            accessibilityRole="button"
+            style={[styles.textButton, styles.retry]}
             accessibilityLabel="Undo"
             testID="exposure-undo"
           >
             <Text preset="leadStrong" tone="primary">
               Undo
             </Text>
-          </Pressable>
+          </Button>
         </View>
       ) : null}
 
@@ -620,17 +600,10 @@ export function ExposureLogScreen() {
 
       {read === 'ready' && (kept.length > 0 || skipped > 0) ? (
         <View style={styles.actions}>
-          <Pressable
+          <Button
             onPress={share}
             disabled={kept.length === 0}
-            aria-disabled={kept.length === 0}
-            accessibilityState={{ disabled: kept.length === 0 }}
-            style={({ pressed }) => [
-              styles.action,
-              kept.length === 0 && styles.disabled,
-              pressed && styles.pressed,
-            ]}
-            accessibilityRole="button"
+            style={styles.action}
             accessibilityLabel="Share log"
             testID="exposure-share"
           >
@@ -648,29 +621,27 @@ export function ExposureLogScreen() {
                 {shareNotice}
               </Text>
             ) : null}
-          </Pressable>
-          <Pressable
+          </Button>
+          <Button
             onPress={askClear}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            accessibilityRole="button"
+            style={styles.action}
             accessibilityLabel="Clear all"
             testID="exposure-clear"
           >
             <Text preset="leadStrong" tone="danger">
               Clear all
             </Text>
-          </Pressable>
+          </Button>
         </View>
       ) : null}
 
       {read === 'ready' && kept.length > 0 ? (
         <View style={styles.actions}>
           {(['text', 'csv'] as const).map((format) => (
-            <Pressable
+            <Button
               key={format}
               onPress={() => saveFile(format)}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              accessibilityRole="button"
+              style={styles.action}
               accessibilityLabel={format === 'csv' ? 'Save as CSV' : 'Save as text'}
               testID={`exposure-export-${format}`}
             >
@@ -678,7 +649,7 @@ export function ExposureLogScreen() {
               <Text preset="leadStrong" tone="primary">
                 {format === 'csv' ? 'Save as CSV' : 'Save as text'}
               </Text>
-            </Pressable>
+            </Button>
           ))}
         </View>
       ) : null}
@@ -723,26 +694,24 @@ function EntryCard({
         <Text preset="headline" style={styles.grow}>
           {title}
         </Text>
-        <Pressable
+        <Button
           onPress={onEdit}
-          style={({ pressed }) => [styles.textButton, styles.edit, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={[styles.textButton, styles.edit]}
           accessibilityLabel={`Edit ${title}`}
           testID={`exposure-edit-${entry.id}`}
         >
           <Text preset="leadStrong" tone="primary">
             Edit
           </Text>
-        </Pressable>
-        <Pressable
+        </Button>
+        <Button
           onPress={onDelete}
-          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.iconButton}
           accessibilityLabel={`Delete ${title}`}
           testID={`exposure-delete-${entry.id}`}
         >
           <Icon name="trash-outline" size={18} color={theme.colors.danger} />
-        </Pressable>
+        </Button>
       </View>
       <Text preset="bodySmall" tone="textMuted">
         {entry.kind === 'rodent' ? 'Rodent exposure' : 'Contact with someone ill'}
@@ -759,30 +728,28 @@ function EntryCard({
           {window.open ? watchUntilText(window.until) : `Watch ended on ${longDate(window.until)}`}
         </Text>
       ) : (
-        <Pressable
+        <Button
           onPress={onEdit}
-          style={({ pressed }) => [styles.pickDay, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.pickDay}
           accessibilityLabel={PICK_DAY_TEXT}
           testID={`exposure-pick-day-${entry.id}`}
         >
           <Text preset="bodySmall" tone="primary">
             {PICK_DAY_TEXT}
           </Text>
-        </Pressable>
+        </Button>
       )}
       {onRemind && window.dated && (window.open || entry.remind) ? (
-        <Pressable
+        <Button
           onPress={() => onRemind(!entry.remind)}
-          style={({ pressed }) => [styles.textButton, styles.retry, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={[styles.textButton, styles.retry]}
           accessibilityLabel={entry.remind ? `Stop reminders for ${title}` : `Remind me: ${title}`}
           testID={`exposure-remind-${entry.id}`}
         >
           <Text preset="leadStrong" tone="primary">
             {entry.remind ? 'Reminders on — Stop' : 'Remind me'}
           </Text>
-        </Pressable>
+        </Button>
       ) : null}
       {entry.location ? (
         <View style={styles.detail}>
@@ -821,18 +788,25 @@ function Choices<T extends string>({
   readonly onSelect: (value: T) => void;
   readonly testIDPrefix: string;
 }) {
+  const itemProps = useRadioGroup(
+    options.map((o) => o.value),
+    selected,
+    onSelect,
+    onSelect,
+  );
   return (
     <View style={styles.field} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <Text preset="label" tone="textMuted">
         {label}
       </Text>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const checked = option.value === selected;
         return (
-          <Pressable
+          <Button
             key={option.value}
+            {...itemProps(index)}
             onPress={() => onSelect(option.value)}
-            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+            style={styles.choice}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
@@ -843,34 +817,9 @@ function Choices<T extends string>({
             <Text preset="body" style={styles.grow}>
               {option.label}
             </Text>
-          </Pressable>
+          </Button>
         );
       })}
-    </View>
-  );
-}
-
-interface FieldProps extends TextInputProps {
-  readonly label: string;
-  readonly testID: string;
-}
-
-/** A small label above an input; the label is also the input's name for screen readers. */
-function Field({ label, multiline, ...input }: FieldProps) {
-  const colors = useThemeColors();
-  return (
-    <View style={styles.field}>
-      <Text preset="label" tone="textMuted">
-        {label}
-      </Text>
-      <TextInput
-        {...input}
-        multiline={multiline}
-        accessibilityLabel={label}
-        placeholderTextColor={colors.textSubtle}
-        style={[styles.input, multiline && styles.multiline]}
-        textAlignVertical={multiline ? 'top' : 'center'}
-      />
     </View>
   );
 }
@@ -879,30 +828,9 @@ const styles = StyleSheet.create({
   card: { ...cardSurface, padding: theme.spacing(3.5), gap: theme.spacing(2) },
   emptyCard: { alignItems: 'center', paddingVertical: theme.spacing(6) },
   centred: { textAlign: 'center' },
-  addButton: {
-    ...cardSurface,
-    borderColor: theme.colors.borderStrong,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: theme.spacing(2),
-    paddingHorizontal: theme.spacing(4),
-  },
-  pressed: { opacity: pressedOpacity },
+  addButton: { minHeight: 48 },
   field: { gap: theme.spacing(1) },
-  input: {
-    minHeight: minTarget,
-    paddingHorizontal: theme.spacing(3),
-    paddingVertical: theme.spacing(2),
-    color: theme.colors.text,
-    fontSize: textPresets.lead.fontSize,
-    backgroundColor: theme.colors.surfaceMuted,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.radius.md,
-  },
-  multiline: { minHeight: 64 },
+
   formButtons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -917,8 +845,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: theme.radius.md,
   },
-  saveButton: { backgroundColor: theme.colors.primary },
-  disabled: { opacity: 0.4 },
   retry: { alignSelf: 'flex-start', borderWidth: 1, borderColor: theme.colors.borderStrong },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
   grow: { flex: 1 },
@@ -930,7 +856,6 @@ const styles = StyleSheet.create({
   },
   detail: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing(2) },
   edit: { paddingHorizontal: theme.spacing(2) },
-  counter: { alignSelf: 'flex-end' },
   undoBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing(2) },
   pickDay: { minHeight: minTarget, justifyContent: 'center' },
   watchCard: { gap: theme.spacing(1) },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
@@ -13,7 +14,7 @@ import {
   type HistoricalOutbreak,
 } from '../data/historicalOutbreaks';
 import { openExternalUrl } from '../platform/links';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 
 const SUBTITLE =
   'Major hantavirus events that shaped current surveillance and prevention practice. Tap a virus name to see its profile.';
@@ -73,10 +74,9 @@ function TimelineRow({
             </Text>
           ) : null}
         </View>
-        <Pressable
+        <Button
           onPress={() => navigation.navigate('VirusProfile', { virus: o.virus })}
-          style={({ pressed }) => [styles.chipTarget, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.chipTarget}
           accessibilityLabel={o.virus}
           testID={`outbreak-virus-${o.id}`}
         >
@@ -86,7 +86,7 @@ function TimelineRow({
             </Text>
             <Icon name="chevron-forward" size={14} color={theme.colors.primary} />
           </View>
-        </Pressable>
+        </Button>
         <View style={styles.stats}>
           <Stat label="Cases" value={outbreakFigure(o.cases)} testID={`outbreak-cases-${o.id}`} />
           <Stat
@@ -168,5 +168,4 @@ const styles = StyleSheet.create({
   stats: { flexDirection: 'row', gap: theme.spacing(6) },
   stat: { gap: theme.spacing(0.5) },
   lessons: { gap: theme.spacing(1) },
-  pressed: { opacity: pressedOpacity },
 });

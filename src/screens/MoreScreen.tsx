@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
+import { Button } from '../components/Button';
 import { Icon, type IconName } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { config } from '../config';
 import { openExternalUrl } from '../platform/links';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 
 const DISCLAIMER =
   'This app is for informational and educational purposes only. It is not a medical device and does not diagnose, treat, cure, or prevent any medical condition. The app does not collect personal health data or request medical permissions. For medical advice, consult a qualified healthcare professional.';
@@ -131,9 +132,9 @@ export function MoreScreen() {
         {MORE_MENU.map((entry, i) => (
           <Fragment key={entry.title}>
             {i > 0 ? <View style={styles.divider} /> : null}
-            <Pressable
+            <Button
               onPress={() => open(entry)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={styles.row}
               accessibilityRole={entry.opens === 'cdc' ? 'link' : 'button'}
               accessibilityLabel={entry.subtitle ? `${entry.title} ${entry.subtitle}` : entry.title}
               testID={`more-${entry.opens}`}
@@ -149,7 +150,7 @@ export function MoreScreen() {
                 ) : null}
               </Text>
               <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-            </Pressable>
+            </Button>
           </Fragment>
         ))}
       </View>
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing(3),
     paddingHorizontal: theme.spacing(3.5),
   },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1 },
   // Nested text takes its parent's weight unless told otherwise.
   subtitle: { fontWeight: '400' },

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 
 export const NOT_FOUND_TEXT = 'Page not found';
 const NOT_FOUND_DETAIL =
@@ -19,18 +20,17 @@ export function NotFoundScreen() {
         {NOT_FOUND_TEXT}
       </Text>
       <Text tone="textMuted">{NOT_FOUND_DETAIL}</Text>
-      <Pressable
+      <Button
         // Back down to the tabs below, not a second copy of them above this screen.
         onPress={() => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Dashboard' }))}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.button}
         accessibilityLabel="Open Today"
         testID="not-found-today"
       >
         <Text preset="leadStrong" tone="primary">
           Open Today
         </Text>
-      </Pressable>
+      </Button>
     </Screen>
   );
 }
@@ -45,5 +45,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing(5),
     paddingVertical: theme.spacing(2),
   },
-  pressed: { opacity: pressedOpacity },
 });

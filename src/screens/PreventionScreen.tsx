@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { checklist, checklistSourceUrl, type ChecklistItem } from '../data/checklist';
 import { openExternalUrl } from '../platform/links';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 
 const SUBTITLE =
   'Tap to mark items done. Adapted from CDC guidance — see the source for the full protocol.';
@@ -40,9 +41,9 @@ export function PreventionScreen() {
         </Text>
       </View>
 
-      <Pressable
+      <Button
         onPress={() => void openExternalUrl(checklistSourceUrl())}
-        style={({ pressed }) => [styles.sourceRow, pressed && styles.pressed]}
+        style={styles.sourceRow}
         accessibilityRole="link"
         // Named by what it shows, the title and the site under it.
         testID="prevention-source"
@@ -55,7 +56,7 @@ export function PreventionScreen() {
           </Text>
         </View>
         <Icon name="open-outline" size={18} color={theme.colors.textMuted} />
-      </Pressable>
+      </Button>
 
       {checklist.map((section) => (
         <View key={section.id} style={styles.panel} testID={`prevention-section-${section.id}`}>
@@ -85,9 +86,9 @@ function ItemRow(props: {
 }) {
   const { item, checked } = props;
   return (
-    <Pressable
+    <Button
       onPress={() => props.onToggle(item.id)}
-      style={({ pressed }) => [styles.row, checked && styles.done, pressed && styles.pressed]}
+      style={[styles.row, checked && styles.done]}
       accessibilityRole="checkbox"
       accessibilityLabel={item.title}
       accessibilityState={{ checked }}
@@ -110,7 +111,7 @@ function ItemRow(props: {
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -136,5 +137,4 @@ const styles = StyleSheet.create({
   },
   done: { opacity: 0.65 },
   struck: { textDecorationLine: 'line-through' },
-  pressed: { opacity: pressedOpacity },
 });

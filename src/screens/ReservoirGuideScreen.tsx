@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
+import { LabelValue } from '../components/LabelValue';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
@@ -63,27 +64,15 @@ function ReservoirCard({ reservoir: r }: { readonly reservoir: Reservoir }) {
           </View>
         </View>
       </View>
-      <Field label="Region" value={r.region} />
-      <Field label="Habitat" value={r.habitat} />
-      <Field label="Notes" value={r.notes} />
+      <LabelValue label="Region" value={r.region} preset="bodySmall" />
+      <LabelValue label="Habitat" value={r.habitat} preset="bodySmall" />
+      <LabelValue label="Notes" value={r.notes} preset="bodySmall" />
       <TextLink
         label="Open on Wikipedia"
         onPress={() => void openExternalUrl(reservoirArticleUrl(r))}
         accessibilityLabel={`Open on Wikipedia: ${r.commonName}`}
         testID={`reservoir-open-${r.id}`}
       />
-    </View>
-  );
-}
-
-/** A small label over its value. */
-function Field({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <View style={styles.field}>
-      <Text preset="label" tone="textMuted">
-        {label}
-      </Text>
-      <Text preset="bodySmall">{value}</Text>
     </View>
   );
 }
@@ -105,5 +94,4 @@ const styles = StyleSheet.create({
   virusLine: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(1.5) },
   dot: { width: 8, height: 8, borderRadius: 4 },
   shrink: { flexShrink: 1 },
-  field: { gap: theme.spacing(1) },
 });

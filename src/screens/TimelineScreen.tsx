@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { FilterChips } from '../components/FilterChips';
@@ -36,7 +37,7 @@ import {
 } from '../feed/timeline';
 import { useFeed } from '../feed/useFeed';
 import { openExternalUrl } from '../platform/links';
-import { pressedOpacity, theme } from '../theme';
+import { theme } from '../theme';
 
 const INTRO =
   'A chronological view of public hantavirus reports and verified news, from earliest tracked to today.';
@@ -223,10 +224,9 @@ const EventRow = memo(function EventRow({
     const title = caseTitle(c);
     const line = caseEventLine(c);
     return (
-      <Pressable
+      <Button
         onPress={() => onOpenCase(c.id)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.row}
         accessibilityLabel={`${dateMarker(event.date)}, ${title}, ${line}`}
         testID={`timeline-row-${event.id}`}
       >
@@ -239,7 +239,7 @@ const EventRow = memo(function EventRow({
           <VerificationBadge level={c.verification} size="sm" />
         </View>
         <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-      </Pressable>
+      </Button>
     );
   }
   const a = event.record;
@@ -265,16 +265,16 @@ const EventRow = memo(function EventRow({
     );
   }
   return (
-    <Pressable
+    <Button
       onPress={() => void openExternalUrl(a.url)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
       accessibilityRole="link"
       accessibilityLabel={`${dateMarker(event.date)}, ${a.title}, ${alertEventLine(a)}`}
       testID={`timeline-row-${event.id}`}
     >
       {body}
       <Icon name="open-outline" size={16} color={theme.colors.textMuted} />
-    </Pressable>
+    </Button>
   );
 });
 
@@ -329,5 +329,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: theme.spacing(1) },
   separator: { height: theme.spacing(2.5) },
   empty: { textAlign: 'center', paddingVertical: theme.spacing(8) },
-  pressed: { opacity: pressedOpacity },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { Icon, type IconName } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
@@ -7,7 +8,7 @@ import { Text } from '../components/Text';
 import { hubVideos, referenceLinks, type HubVideo, type LinkKind } from '../data/learnMore';
 import { useFeed } from '../feed/useFeed';
 import { openExternalUrl } from '../platform/links';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 
 const SUBTITLE =
   "Verified sources. News links always show what's current; topic pages and channels are the best stable starting points for research.";
@@ -107,9 +108,9 @@ function LinkCard(props: {
   readonly testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       onPress={props.onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
       accessibilityRole="link"
       // No label of its own: the name is the title and source line as shown, which a
       // label could only repeat with the two lines run together.
@@ -127,7 +128,7 @@ function LinkCard(props: {
         ) : null}
       </View>
       <Icon name="open-outline" size={18} color={theme.colors.textMuted} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -159,5 +160,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: pressedOpacity },
 });

@@ -139,7 +139,7 @@ export function settingsLoaded(): boolean {
  * process); a damaged or missing record gives the defaults.
  */
 export async function loadSettings(): Promise<Settings> {
-  loading ??= readJson(SETTINGS_KEY, isRecord, SETTINGS_MAX_CHARS).then((stored) => {
+  loading ??= readJson(SETTINGS_KEY, isRecord, { maxChars: SETTINGS_MAX_CHARS }).then((stored) => {
     // A change made before the read finished stays on top of what was stored.
     raw = { ...(stored ?? {}), ...raw };
     current = settingsOf(raw);
