@@ -21,8 +21,8 @@ import {
   type RunReport,
 } from '../scripts/publishFeed';
 import { overrideConfig, resetConfig } from '../src/config';
-import { normalize } from '../src/feed/normalize';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { normalize } from '../src/feed/load/normalize';
+import { fetchRSSDirect } from '../src/feed/load/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from './fixtureServer';

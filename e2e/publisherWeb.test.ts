@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { normalize } from '../src/feed/normalize';
+import { normalize } from '../src/feed/load/normalize';
 import type { Feed } from '../src/feed/types';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';

@@ -8,7 +8,7 @@ import { checklistSourceUrl } from '../src/data/checklist';
 import { historicalOutbreaks } from '../src/data/historicalOutbreaks';
 import { referenceLinks } from '../src/data/learnMore';
 import { reservoirArticleUrl, reservoirs } from '../src/data/reservoirs';
-import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
+import { CACHE_KEY, cacheText } from '../src/feed/load/feedLoader';
 import type { Alert, Video } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';

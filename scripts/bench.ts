@@ -23,8 +23,9 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { XMLParser } from 'fast-xml-parser';
 
-import { canonicalUrl, mergeAlerts } from '../src/feed/merge';
-import { isOfficialUrl } from '../src/feed/officialSummary';
+import { canonicalUrl, mergeAlerts } from '../src/feed/load/merge';
+import { RSS_SOURCES } from '../src/feed/load/sources';
+import { isOfficialUrl } from '../src/feed/pages/officialSummary';
 import {
   classifyDomain,
   displayTitle,
@@ -34,9 +35,8 @@ import {
   parseRssItems,
   withSummaries,
   type PendingSummaries,
-} from '../src/feed/parse';
-import { RSS_SOURCES } from '../src/feed/sources';
-import { decodeHtml, djb2, domainFromUrl, pubDateToIso, stripCdata } from '../src/feed/text';
+} from '../src/feed/read/parse';
+import { decodeHtml, djb2, domainFromUrl, pubDateToIso, stripCdata } from '../src/feed/read/text';
 import type { Alert } from '../src/feed/types';
 import { isOpenableUrl } from '../src/platform/linkCheck';
 import { parseAbsoluteUrl } from '../src/shared/url';

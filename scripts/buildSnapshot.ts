@@ -1,5 +1,5 @@
 /**
- * Writes src/feed/snapshot.json, the feed that ships inside the app: the same
+ * Writes src/feed/load/snapshot.json, the feed that ships inside the app: the same
  * form a direct fetch of the news sources produces on 2026-05-07, ids derived
  * from the links and items in merge order.
  *
@@ -8,8 +8,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { mergeAlerts } from '../src/feed/merge';
-import { djb2 } from '../src/feed/text';
+import { mergeAlerts } from '../src/feed/load/merge';
+import { djb2 } from '../src/feed/read/text';
 import type { Alert, VerificationLevel } from '../src/feed/types';
 
 const DATE = '2026-05-07';
@@ -289,7 +289,7 @@ if (alerts.length !== items.length) {
 if (new Set(alerts.map((a) => a.id)).size !== alerts.length) {
   throw new Error('duplicate ids');
 }
-const target = join(__dirname, '..', 'src', 'feed', 'snapshot.json');
+const target = join(__dirname, '..', 'src', 'feed', 'load', 'snapshot.json');
 writeFileSync(
   target,
   `${JSON.stringify({ generatedAt: GENERATED_AT, alerts, videos: [] }, null, 2)}\n`,

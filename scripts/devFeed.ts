@@ -5,7 +5,7 @@
 // build reads it as its `dataUrl`.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
 import type { Feed } from '../src/feed/types';
 import { applyBuildSettings, feedText, withKept } from './publishFeed';
 

@@ -25,11 +25,11 @@ import { gzipSync } from 'node:zlib';
 
 import appConfig from '../app.config';
 import { overrideConfig } from '../src/config';
-import { isWithinDays } from '../src/feed/activity';
-import { parseIso } from '../src/feed/dates';
-import { mergeAlerts } from '../src/feed/merge';
-import { normalize } from '../src/feed/normalize';
-import { fetchRSSDirect, RSS_SOURCES, type SourceReport } from '../src/feed/sources';
+import { mergeAlerts } from '../src/feed/load/merge';
+import { normalize } from '../src/feed/load/normalize';
+import { fetchRSSDirect, RSS_SOURCES, type SourceReport } from '../src/feed/load/sources';
+import { isWithinDays } from '../src/feed/present/activity';
+import { parseIso } from '../src/feed/read/dates';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { effectiveAlerts } from '../feed/alerts';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
 import type { Alert, Feed } from '../feed/types';
-import { useFeed } from '../feed/useFeed';
 import { ArticleScreen } from '../screens/ArticleScreen';
 import { font, theme } from '../theme';
 import type { RootStackParamList } from './routes';

@@ -31,7 +31,7 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/bottom-tabs'),
   () => require('@react-navigation/native-stack'),
-  () => require('../feed/feedLoader'),
+  () => require('../feed/load/feedLoader'),
   () => require('../data/cases'),
   () => require('../components/Screen'),
   () => require('../components/NearYouCard'),

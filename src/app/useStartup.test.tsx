@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createNaturalBreaks } from '../ads/naturalBreaks';
 import { overrideConfig } from '../config';
-import { resetFeedLoader } from '../feed/feedLoader';
+import { resetFeedLoader } from '../feed/load/feedLoader';
 import { fakeBackgroundFetch, fakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { resetBreakingAlerts } from '../notify/breakingAlerts';
 import { resetDailyPulse } from '../notify/dailyPulse';

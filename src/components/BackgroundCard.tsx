@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { backgroundLines, trackedReportsText } from '../feed/alertDisplay';
-import { contextVirusName, type ArticleContext } from '../feed/briefing';
+import { backgroundLines, trackedReportsText } from '../feed/present/alertDisplay';
+import { contextVirusName, type ArticleContext } from '../feed/present/briefing';
 import { font, minTarget, pressedOpacity, theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { shareContentFor } from '../feed/alertDisplay';
+import { shareContentFor } from '../feed/present/alertDisplay';
 import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { Icon } from './Icon';

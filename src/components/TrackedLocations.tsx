@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
-import { trackedCaseName } from '../feed/accessibleNames';
+import { trackedCaseName } from '../feed/present/accessibleNames';
 import { pressedOpacity, theme } from '../theme';
 import { Icon } from './Icon';
 import { IconBox } from './IconBox';

@@ -1,4 +1,4 @@
-import { spokenDate, spokenLevel } from '../feed/accessibleNames';
+import { spokenDate, spokenLevel } from '../feed/present/accessibleNames';
 import type { VerificationLevel } from '../feed/types';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';

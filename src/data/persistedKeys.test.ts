@@ -1,5 +1,5 @@
-import { loadFeedState, resetFeedLoader, writeCache } from '../feed/feedLoader';
-import { fetchOfficialSummary } from '../feed/officialSummary';
+import { loadFeedState, resetFeedLoader, writeCache } from '../feed/load/feedLoader';
+import { fetchOfficialSummary } from '../feed/pages/officialSummary';
 import type { Alert } from '../feed/types';
 import { fakeNotifications, type FakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { resetBreakingAlerts, runBreakingTask } from '../notify/breakingAlerts';

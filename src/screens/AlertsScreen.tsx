@@ -17,18 +17,18 @@ import { Icon } from '../components/Icon';
 import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
-import { effectiveAlerts } from '../feed/alerts';
-import { newsFeedLine } from '../feed/feedStatus';
+import { newsFeedLine } from '../feed/load/feedStatus';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
 import {
   NEWS_CHIPS,
   newsStatus,
   shownAlerts,
   UPDATING_TEXT,
   type NewsFilter,
-} from '../feed/newsFilter';
+} from '../feed/present/newsFilter';
+import { useNow } from '../feed/present/useNow';
 import type { Alert } from '../feed/types';
-import { useFeed } from '../feed/useFeed';
-import { useNow } from '../feed/useNow';
 import { minTarget, textPresets, theme, useThemeColors } from '../theme';
 
 const EMPTY_TEXT = 'No items match. Try a different filter or search term.';

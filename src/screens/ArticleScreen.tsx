@@ -8,17 +8,17 @@ import { ShareButton } from '../components/ShareButton';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { VerificationBadge } from '../components/VerificationBadge';
+import { isOfficialUrl, officialSourceName } from '../feed/pages/officialSummary';
+import { useOfficialSummary } from '../feed/pages/useOfficialSummary';
 import {
   alertShare,
   hasText,
   LEVEL_EXPLANATIONS,
   levelMeaningTitle,
   sourceLine,
-} from '../feed/alertDisplay';
-import { appSummary, deriveArticleContext } from '../feed/briefing';
-import { isOfficialUrl, officialSourceName } from '../feed/officialSummary';
+} from '../feed/present/alertDisplay';
+import { appSummary, deriveArticleContext } from '../feed/present/briefing';
 import type { Alert } from '../feed/types';
-import { useOfficialSummary } from '../feed/useOfficialSummary';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme, verificationColor } from '../theme';
 

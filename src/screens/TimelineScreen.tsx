@@ -12,7 +12,8 @@ import { Text } from '../components/Text';
 import { VerificationBadge } from '../components/VerificationBadge';
 import { caseTitle } from '../data/caseDetail';
 import { cases } from '../data/cases';
-import { effectiveAlerts } from '../feed/alerts';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
 import {
   alertEventLine,
   caseEventLine,
@@ -26,8 +27,7 @@ import {
   type TimelineScope,
   type TimelineSection,
   type YearBar,
-} from '../feed/timeline';
-import { useFeed } from '../feed/useFeed';
+} from '../feed/present/timeline';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme } from '../theme';
 

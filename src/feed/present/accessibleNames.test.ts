@@ -1,0 +1,91 @@
+import { cases, type CaseReport } from '../../data/cases';
+import type { Alert } from '../types';
+import {
+  alertCardName,
+  latestOfficialName,
+  nearCaseName,
+  spokenDate,
+  spokenLevel,
+  trackedCaseName,
+} from './accessibleNames';
+
+const alert: Alert = {
+  id: 'a',
+  title: 'Hantavirus case confirmed in Arizona',
+  source: 'CDC',
+  verification: 'official',
+  date: '2026-05-07',
+  summary: '',
+};
+
+const report = (id: string): CaseReport => {
+  const found = cases.find((c) => c.id === id);
+  if (!found) throw new Error(`no case ${id}`);
+  return found;
+};
+
+describe('spoken dates', () => {
+  it.each([
+    ['2026-05-07', '7 May 2026'],
+    ['2024-12-20', '20 December 2024'],
+    ['2026-01-31T10:00:00Z', '31 January 2026'],
+    ['', ''],
+    ['yesterday', 'yesterday'],
+    ['2026-13-01', '2026-13-01'],
+    ['2026-02-00', '2026-02-00'],
+  ])('%j is spoken as %j', (stored, spoken) => {
+    expect(spokenDate(stored)).toBe(spoken);
+  });
+});
+
+describe('alert card names', () => {
+  it('carry level, source, date and title', () => {
+    expect(alertCardName(alert)).toBe(
+      'Official alert, CDC, 7 May 2026: Hantavirus case confirmed in Arizona',
+    );
+  });
+
+  it('leave out a missing date instead of leaving a gap', () => {
+    expect(alertCardName({ ...alert, date: '' })).toBe(
+      'Official alert, CDC: Hantavirus case confirmed in Arizona',
+    );
+  });
+
+  it.each([
+    ['official', 'Official alert'],
+    ['media', 'Confirmed media'],
+    ['signal', 'Early signal'],
+    ['unverified', 'Unverified'],
+    ['historical', 'Historical'],
+    ['educational', 'Educational'],
+  ] as const)('say the %s level as %j', (level, word) => {
+    expect(spokenLevel(level)).toBe(word);
+    expect(alertCardName({ ...alert, verification: level })).toMatch(new RegExp(`^${word}, `));
+  });
+
+  it('name the latest-official panel by its label first', () => {
+    expect(latestOfficialName(alert)).toBe(
+      'Latest official, CDC, 7 May 2026: Hantavirus case confirmed in Arizona',
+    );
+  });
+});
+
+describe('case row names', () => {
+  it('tell two reports of one place apart by their figures and dates', () => {
+    const a = nearCaseName(report('fi-fi-2024'), '<1 km away');
+    const b = nearCaseName(report('fi-fi-2026'), '<1 km away');
+    expect(a).toBe(
+      'Central Finland, Finland, less than 1 km away: Puumala virus, 702 cases, reported 20 December 2024',
+    );
+    expect(b).toBe(
+      'Central Finland, Finland, less than 1 km away: Puumala virus, 596 cases, reported 14 April 2026',
+    );
+  });
+
+  it('say one case in the singular', () => {
+    const one = { ...report('fi-fi-2024'), cases: 1 };
+    expect(trackedCaseName(one)).toBe(
+      'Central Finland, Finland: Puumala virus, reported 20 December 2024, 1 case',
+    );
+  });
+});

@@ -1,0 +1,74 @@
+import type { Alert } from '../types';
+import { djb2, feedHtml, opensTag, stripTags, summaryLine } from './text';
+
+/*
+ * An item's summary line, from its raw description. Worked out last, for the
+ * items the merge keeps.
+ */
+
+/**
+ * Items whose summary and id are left for later, keyed by the item, with their
+ * raw description ('' when they have none). Such an item's summary is its
+ * title so far, and its id only the source's prefix ("gnews-"), without the
+ * hash of its link. Neither plays a part in the merge before its last step,
+ * so a caller that merges first only has to finish the survivors (about one
+ * item in six).
+ */
+export type PendingSummaries = Map<Alert, string>;
+
+/**
+ * Characters of a description read for its summary. A summary shows at most 280
+ * and real descriptions, whole articles included, stay well below this; a
+ * runaway one is not copied and lowered as a whole several times over.
+ */
+const SUMMARY_SOURCE_LIMIT = 65_536;
+
+export function summaryOf(rawDescription: string, shownTitle: string): string {
+  const html =
+    rawDescription.length > SUMMARY_SOURCE_LIMIT
+      ? withoutCutMarkup(feedHtml(rawDescription.slice(0, SUMMARY_SOURCE_LIMIT)))
+      : feedHtml(rawDescription);
+  return summaryLine(stripTags(html), shownTitle) || shownTitle;
+}
+
+/**
+ * A description cut short may end inside a tag (often an inline image whose
+ * address is a long base64 text) or inside a reference; the tag removal only
+ * sees whole tags, so the rest of such a tag would reach the card as text. The
+ * text is ended before the last tag left open and before a trailing reference
+ * left without its ";".
+ */
+function withoutCutMarkup(text: string): string {
+  let end = text.length;
+  const lt = text.lastIndexOf('<');
+  if (lt !== -1 && text.indexOf('>', lt + 1) === -1) {
+    const next = text.charCodeAt(lt + 1);
+    // A tag, or a "<" with nothing left after it.
+    if (Number.isNaN(next) || opensTag(next)) end = lt;
+  }
+  const amp = text.lastIndexOf('&', end - 1);
+  if (amp !== -1 && end - amp <= 10) {
+    let plain = true;
+    for (let i = amp + 1; i < end && plain; i++) {
+      const c = text.charCodeAt(i);
+      plain = c === 35 || (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+    }
+    if (plain) end = amp;
+  }
+  return end === text.length ? text : text.slice(0, end);
+}
+
+/** The alerts with the summaries and ids that were left pending, in the same order. */
+export function withSummaries(alerts: readonly Alert[], pending: PendingSummaries): Alert[] {
+  return alerts.map((alert) => {
+    const raw = pending.get(alert);
+    if (raw === undefined) return alert;
+    const id = alert.id + djb2(alert.url ?? '');
+    if (raw === '') return { ...alert, id };
+    try {
+      return { ...alert, id, summary: summaryOf(raw, alert.title) };
+    } catch {
+      return { ...alert, id };
+    }
+  });
+}
