@@ -8,9 +8,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { VerificationLevel } from '../src/domain/verification';
 import { mergeAlerts } from '../src/feed/load/merge';
 import { djb2 } from '../src/feed/read/text';
-import type { Alert, VerificationLevel } from '../src/feed/types';
+import type { Alert } from '../src/feed/types';
 
 const DATE = '2026-05-07';
 const GENERATED_AT = '2026-05-07T19:59:34.000Z';

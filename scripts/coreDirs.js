@@ -1,7 +1,7 @@
 // The pure core: the folders under src/ that import no React Native or Expo module
 // and so load in plain Node. One list for the lint fences, the Node test project
 // and the purity check, so the three cannot drift apart.
-const CORE_DIRS = ['feed', 'data', 'location', 'theme', 'config', 'notify', 'ads'];
+const CORE_DIRS = ['domain', 'feed', 'data', 'location', 'theme', 'config', 'notify', 'ads'];
 
 // Helpers that both the core and the platform doors use (address and host
 // reading, time limits). They import neither, so either side may import them,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { VerificationLevel } from '../feed/types';
+import type { VerificationLevel } from '../domain/verification';
 import { minTarget, pressedOpacity, theme } from '../theme';
 import { Icon } from './Icon';
 import { cardSurface } from './surfaces';

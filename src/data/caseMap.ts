@@ -1,9 +1,10 @@
-import { spokenDate, spokenLevel } from '../feed/present/accessibleNames';
-import type { VerificationLevel } from '../feed/types';
+import type { VerificationLevel } from '../domain/verification';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
 import type { CameraMove } from '../platform/mapTypes';
+import { spokenDate } from '../shared/months';
 import type { ColorRole } from '../theme';
+import { spokenLevel } from '../theme/theme';
 import { cases as allCases, caseYears, type CaseReport } from './cases';
 import { casesText, deathsText, withImported } from './reportText';
 

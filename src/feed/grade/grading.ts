@@ -1,8 +1,8 @@
 import { AGENCIES, config, type Config } from '../../config';
+import type { VerificationLevel } from '../../domain/verification';
 import { domainFromUrl, isOnDomain, withoutWww } from '../../shared/host';
 import { gradableHost } from '../../shared/hostName';
 import { linkDestination } from '../../shared/url';
-import type { VerificationLevel } from '../types';
 import { isPublicSectorHost } from './publicSector';
 
 /*

@@ -1,8 +1,9 @@
+import type { VerificationLevel } from '../../domain/verification';
 import { makeAlert } from '../../testing/alerts';
 import { warningMessages } from '../../testing/doors';
 import { parseRssItems, type PendingSummaries } from '../read/parse';
 import { djb2 } from '../read/text';
-import type { Alert, VerificationLevel } from '../types';
+import type { Alert } from '../types';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 
 let serial = 0;

@@ -1,7 +1,8 @@
+import { isVerificationLevel } from '../../domain/verification';
+import type { Video } from '../../domain/video';
 import { storedDay } from '../read/dates';
 import { capText, MAX_NAME_CHARS, MAX_SUMMARY_CHARS, MAX_TITLE_CHARS } from '../read/recordLimits';
-import { isVerificationLevel } from '../types';
-import type { Alert, Feed, Video } from '../types';
+import type { Alert, Feed } from '../types';
 
 type Members = Readonly<Record<string, unknown>>;
 

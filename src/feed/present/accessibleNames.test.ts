@@ -1,11 +1,10 @@
 import { cases, type CaseReport } from '../../data/cases';
+import { spokenLevel } from '../../theme';
 import type { Alert } from '../types';
 import {
   alertCardName,
   latestOfficialName,
   nearCaseName,
-  spokenDate,
-  spokenLevel,
   trackedCaseName,
 } from './accessibleNames';
 
@@ -23,20 +22,6 @@ const report = (id: string): CaseReport => {
   if (!found) throw new Error(`no case ${id}`);
   return found;
 };
-
-describe('spoken dates', () => {
-  it.each([
-    ['2026-05-07', '7 May 2026'],
-    ['2024-12-20', '20 December 2024'],
-    ['2026-01-31T10:00:00Z', '31 January 2026'],
-    ['', ''],
-    ['yesterday', 'yesterday'],
-    ['2026-13-01', '2026-13-01'],
-    ['2026-02-00', '2026-02-00'],
-  ])('%j is spoken as %j', (stored, spoken) => {
-    expect(spokenDate(stored)).toBe(spoken);
-  });
-});
 
 describe('alert card names', () => {
   it('carry level, source, date and title', () => {

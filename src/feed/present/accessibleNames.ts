@@ -1,28 +1,8 @@
 import type { CaseReport } from '../../data/cases';
-import { MONTH_NAMES } from '../../shared/months';
+import { spokenDate } from '../../shared/months';
 import { groupDigits } from '../../shared/numbers';
-import { verificationLabels } from '../../theme';
-import type { Alert, VerificationLevel } from '../types';
-
-/**
- * A stored "YYYY-MM-DD" date as a screen reader should say it ("7 May 2026"),
- * without the device's locale tables (Hermes builds may lack them). Anything
- * else is spoken as stored.
- */
-export function spokenDate(date: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-  if (!m) return date;
-  const month = MONTH_NAMES[Number(m[2]) - 1];
-  const day = Number(m[3]);
-  if (month === undefined || day < 1 || day > 31) return date;
-  return `${day} ${month} ${m[1]}`;
-}
-
-/** The level's label in running text: "Official alert", "Early signal". */
-export function spokenLevel(level: VerificationLevel): string {
-  const label = verificationLabels[level];
-  return label.charAt(0) + label.slice(1).toLowerCase();
-}
+import { spokenLevel } from '../../theme';
+import type { Alert } from '../types';
 
 function joined(parts: readonly string[]): string {
   return parts.filter((p) => p !== '').join(', ');

@@ -1,7 +1,8 @@
+import type { VerificationLevel } from '../../domain/verification';
 import { isOpenableUrl } from '../../platform/linkCheck';
 import type { ShareContent } from '../../platform/share';
 import { verificationLabels } from '../../theme';
-import type { Alert, VerificationLevel } from '../types';
+import type { Alert } from '../types';
 
 /** Optional texts count only when present and not empty. */
 export function hasText(value: string | undefined): value is string {

@@ -1,8 +1,9 @@
 import { cases } from '../../data/cases';
 import { reservoirs } from '../../data/reservoirs';
 import { aliasesFor, placeWordsFor, virusRisk } from '../../data/risk';
+import type { VerificationLevel } from '../../domain/verification';
 import { foldWord, wordsIn } from '../read/wordChars';
-import type { Alert, VerificationLevel } from '../types';
+import type { Alert } from '../types';
 
 /** What the reference datasets know about the virus an alert is about. */
 export interface ArticleContext {

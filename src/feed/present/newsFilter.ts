@@ -1,6 +1,7 @@
+import type { VerificationLevel } from '../../domain/verification';
 import { verificationLabels } from '../../theme';
 import { foldWord } from '../read/wordChars';
-import type { Alert, VerificationLevel } from '../types';
+import type { Alert } from '../types';
 
 /** The News screen's filter values. "historical" has no chip: such items show only under "All". */
 export type NewsFilter = 'all' | Exclude<VerificationLevel, 'historical'>;

@@ -1,5 +1,6 @@
 import { recentCases, totalCases, type CaseReport } from '../../data/cases';
-import type { Alert, VerificationLevel } from '../types';
+import type { VerificationLevel } from '../../domain/verification';
+import type { Alert } from '../types';
 import {
   ADVICE_ANSWER,
   DROPPINGS_ANSWER,

@@ -1,7 +1,8 @@
 import type { CaseReport } from '../../data/cases';
 import { casesText, deathsText, withImported } from '../../data/reportText';
+import type { VerificationLevel } from '../../domain/verification';
 import { verificationColor } from '../../theme/theme';
-import type { Alert, VerificationLevel } from '../types';
+import type { Alert } from '../types';
 
 /** One entry of the timeline: a case report or a news alert, with its day and year. */
 export type TimelineEvent =
