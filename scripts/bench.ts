@@ -26,6 +26,9 @@ import { XMLParser } from 'fast-xml-parser';
 import { canonicalUrl, mergeAlerts } from '../src/feed/load/merge';
 import { RSS_SOURCES } from '../src/feed/load/sources';
 import { isOfficialUrl } from '../src/feed/pages/officialSummary';
+import { pubDateToIso } from '../src/feed/read/dates';
+import { decodeHtml } from '../src/feed/read/entities';
+import { djb2 } from '../src/feed/read/hash';
 import {
   classifyDomain,
   displayTitle,
@@ -36,9 +39,10 @@ import {
   withSummaries,
   type PendingSummaries,
 } from '../src/feed/read/parse';
-import { decodeHtml, djb2, domainFromUrl, pubDateToIso, stripCdata } from '../src/feed/read/text';
+import { stripCdata } from '../src/feed/read/text';
 import type { Alert } from '../src/feed/types';
 import { isOpenableUrl } from '../src/platform/linkCheck';
+import { domainFromUrl } from '../src/shared/host';
 import { parseAbsoluteUrl } from '../src/shared/url';
 import { timeOnHermes } from './benchHermes';
 import { bareScan, feedPipeline } from './benchPipeline';

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import type { VerificationLevel } from '../src/domain/verification';
 import { mergeAlerts } from '../src/feed/load/merge';
-import { djb2 } from '../src/feed/read/text';
+import { djb2 } from '../src/feed/read/hash';
 import type { Alert } from '../src/feed/types';
 
 const DATE = '2026-05-07';

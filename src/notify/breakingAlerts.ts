@@ -1,6 +1,6 @@
 import { loadFeedState, readCache, stripTs } from '../feed/load/feedLoader';
 import { normTitle } from '../feed/load/merge';
-import { calendarDay } from '../feed/read/dates';
+import { calendarDay } from '../feed/read/calendar';
 import type { Alert, Feed } from '../feed/types';
 import { backgroundFetch, type TaskOptions, type TaskResult } from '../platform/backgroundFetch';
 import { isOpenableUrl } from '../platform/linkCheck';

@@ -1,5 +1,6 @@
 import { seededRandom } from '../../testing/seededRandom';
-import { decodeHtml, stripCdata } from '../read/text';
+import { decodeHtml } from '../read/entities';
+import { stripCdata } from '../read/text';
 import { descriptionIsRelevant, isRelevant, titleIsRelevant } from './relevance';
 
 /*

@@ -1,5 +1,6 @@
 import { isWhiteSpaceAt, isWhiteSpaceCode, trimSpan, type Span } from '../read/chars';
-import { decodeHtml, stripCdata } from '../read/text';
+import { decodeHtml } from '../read/entities';
+import { stripCdata } from '../read/text';
 
 /*
  * Whether an item is about hantaviruses (for the sources that mix topics), and

@@ -1,8 +1,8 @@
 import type { VerificationLevel } from '../../domain/verification';
 import { makeAlert } from '../../testing/alerts';
 import { warningMessages } from '../../testing/doors';
+import { djb2 } from '../read/hash';
 import { parseRssItems, type PendingSummaries } from '../read/parse';
-import { djb2 } from '../read/text';
 import type { Alert } from '../types';
 import { canonicalUrl, mergeAlerts, normTitle } from './merge';
 

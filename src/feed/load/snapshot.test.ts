@@ -1,4 +1,4 @@
-import { djb2 } from '../read/text';
+import { djb2 } from '../read/hash';
 import { mergeAlerts } from './merge';
 import { normalize } from './normalize';
 import { builtInSnapshot } from './snapshot';

@@ -10,7 +10,7 @@ import {
   type KeyValueStore,
 } from '../../platform/storage';
 import { eventually } from '../../testing/eventually';
-import { djb2 } from '../read/text';
+import { djb2 } from '../read/hash';
 import {
   decode,
   extractMeta,

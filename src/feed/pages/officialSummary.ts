@@ -7,9 +7,11 @@ import { REQUEST_LIMIT_MS, withTimeLimit } from '../../shared/timeLimit';
 import { httpHostname } from '../../shared/url';
 import { isWhiteSpaceAt, type Span } from '../read/chars';
 import { readBodyText } from '../read/charset';
+import { decodeHtml } from '../read/entities';
 import { Finder } from '../read/finder';
+import { djb2 } from '../read/hash';
 import { loadNamedReferences } from '../read/namedReferences';
-import { decodeHtml, djb2, tagsToSpaces } from '../read/text';
+import { tagsToSpaces } from '../read/text';
 
 /**
  * Descriptions published by public-health agencies on their own pages. Every

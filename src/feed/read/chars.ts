@@ -43,3 +43,12 @@ export function trimSpan(text: string, span: Span): void {
   span.from = from;
   span.to = to;
 }
+
+/** Trimmed text; a text with nothing to trim is returned as it is, without a copy. */
+export function trimmed(text: string): string {
+  const n = text.length;
+  return n === 0 ||
+    (!isWhiteSpaceCode(text.charCodeAt(0)) && !isWhiteSpaceCode(text.charCodeAt(n - 1)))
+    ? text
+    : text.trim();
+}

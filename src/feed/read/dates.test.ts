@@ -1,4 +1,6 @@
-import { commonInstant, parseFeedDate, parseRfc822, todayUtc, utcDay } from './dates';
+import { utcDay } from './calendar';
+import { commonInstant } from './commonDate';
+import { pubDateToIso, parseFeedDate, parseRfc822 } from './dates';
 
 const day = (text: string): string | undefined => {
   const instant = parseFeedDate(text);
@@ -155,22 +157,6 @@ describe('the in-place reading of the common form', () => {
   });
 });
 
-describe('utcDay and todayUtc', () => {
-  it.each([
-    [Date.UTC(2026, 4, 7, 23, 59, 59, 999), '2026-05-07'],
-    [Date.UTC(1969, 11, 31, 12), '1969-12-31'],
-    [Date.UTC(2000, 1, 29), '2000-02-29'],
-  ])('%d is %s', (ms, expected) => {
-    expect(utcDay(ms)).toBe(expected);
-    expect(todayUtc(ms)).toBe(expected);
-  });
-
-  it('has no day for instants outside four-digit years', () => {
-    expect(utcDay(Date.UTC(10000, 0, 1))).toBeUndefined();
-    expect(utcDay(Number.NaN)).toBeUndefined();
-  });
-});
-
 describe('date forms real feeds send', () => {
   it.each([
     ['asctime, day padded with a space', 'Sun Jan  4 16:29:06 2004', '2004-01-04T16:29:06.000Z'],
@@ -227,4 +213,24 @@ describe('date forms real feeds send', () => {
   ])('a zone that does not parse leaves the date unread: %j', (text) => {
     expect(parseFeedDate(text)).toBeUndefined();
   });
+});
+
+describe('pubDateToIso', () => {
+  const now = Date.UTC(2026, 4, 7, 23, 30);
+
+  it.each([
+    ['Thu, 07 May 2026 19:59:34 GMT', '2026-05-07'],
+    ['Thu, 07 May 2026 23:30:00 -0300', '2026-05-08'],
+    ['2026-05-01T01:00:00+02:00', '2026-04-30'],
+    ['2026-05-01', '2026-05-01'],
+  ])('%j is the UTC day %j', (text, day) => {
+    expect(pubDateToIso(text, now)).toBe(day);
+  });
+
+  it.each([undefined, '', 'yesterday', 'Thu, 31 Feb 2026 10:00:00 GMT'])(
+    '%j gives today',
+    (text) => {
+      expect(pubDateToIso(text, now)).toBe('2026-05-07');
+    },
+  );
 });

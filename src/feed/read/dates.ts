@@ -1,4 +1,6 @@
+import { calendarDay, daysFromCivil, toInstant, todayUtc, utcDay } from './calendar';
 import { isWhiteSpaceCode } from './chars';
+import { commonInstant } from './commonDate';
 
 /**
  * Calendar days from the date texts found in feeds. Written by hand rather than
@@ -13,8 +15,6 @@ import { isWhiteSpaceCode } from './chars';
 
 /** Longer texts are not dates; they are not scanned at all. */
 const MAX_DATE_LENGTH = 120;
-
-const MS_PER_DAY = 86_400_000;
 
 // English and Portuguese names; a word names a month when it is at least three
 // letters long and begins one of these names ("Sep", "Sept", "September", "Set").
@@ -66,84 +66,6 @@ function monthFromWord(word: string): number | undefined {
     for (const name of names) if (name.startsWith(word)) return m + 1;
   }
   return undefined;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
-/** Days since 1970-01-01 of a proleptic Gregorian date (no `Date` quirks for small years). */
-function daysFromCivil(year: number, month: number, day: number): number {
-  const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
-  const yoe = y - era * 400;
-  const mp = (month + 9) % 12;
-  const doy = Math.floor((153 * mp + 2) / 5) + day - 1;
-  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
-  return era * 146097 + doe - 719468;
-}
-
-function civilFromDays(days: number): { year: number; month: number; day: number } {
-  const z = days + 719468;
-  const era = Math.floor(z / 146097);
-  const doe = z - era * 146097;
-  const yoe = Math.floor(
-    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36524) - Math.floor(doe / 146096)) / 365,
-  );
-  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
-  const mp = Math.floor((5 * doy + 2) / 153);
-  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
-  const month = mp < 10 ? mp + 3 : mp - 9;
-  return { year: yoe + era * 400 + (month <= 2 ? 1 : 0), month, day };
-}
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Day texts already written, by day number; a feed's items fall on a few days. */
-const dayTexts = new Map<number, string>();
-/** Distinct days remembered at most; past this the memo starts over. */
-const DAY_TEXTS_LIMIT = 1000;
-
-/** "YYYY-MM-DD" of an instant in UTC; undefined outside the years 0000–9999. */
-export function utcDay(ms: number): string | undefined {
-  if (!Number.isFinite(ms)) return undefined;
-  const days = Math.floor(ms / MS_PER_DAY);
-  const known = dayTexts.get(days);
-  if (known !== undefined) return known;
-  const { year, month, day } = civilFromDays(days);
-  if (year < 0 || year > 9999) return undefined;
-  const text = `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
-  if (dayTexts.size >= DAY_TEXTS_LIMIT) dayTexts.clear();
-  dayTexts.set(days, text);
-  return text;
-}
-
-interface Parts {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  /** Minutes east of UTC. */
-  readonly offset: number;
-}
-
-function toInstant(p: Parts): number | undefined {
-  if (p.month < 1 || p.month > 12 || p.day < 1 || p.day > daysInMonth(p.year, p.month)) {
-    return undefined;
-  }
-  // 24:00 closes a day (ISO-8601); a leap second 60 is read as the last second.
-  const endOfDay = p.hour === 24 && p.minute === 0 && p.second === 0;
-  if ((p.hour > 23 && !endOfDay) || p.minute > 59 || p.second > 60) return undefined;
-  const seconds = Math.min(p.second, 59);
-  return (
-    daysFromCivil(p.year, p.month, p.day) * MS_PER_DAY +
-    ((p.hour * 60 + p.minute - p.offset) * 60 + seconds) * 1000
-  );
 }
 
 // ASCII letters and everything from Latin-1's letters up, except × and ÷: enough
@@ -576,144 +498,6 @@ export function parseIso(s: string): number | undefined {
   return toInstant({ year: y.value, month: mo.value, day: d.value, hour, minute, second, offset });
 }
 
-// The form nearly every feed writes ("Thu, 07 May 2026 19:59:34 GMT" or with a
-// numeric zone) is read straight from its fixed positions; everything else goes
-// through the scanners. Day and month names must be written "Thu" and "May".
-const SHORT_MONTH_NAMES = 'JanFebMarAprMayJunJulAugSepOctNovDec';
-
-/**
- * Three ASCII letters at `at` packed into one number: exact for ASCII, so only
- * for texts already checked to be ASCII letters there.
- */
-function threeLetters(text: string, at: number): number {
-  return (text.charCodeAt(at) << 16) | (text.charCodeAt(at + 1) << 8) | text.charCodeAt(at + 2);
-}
-
-const SHORT_MONTHS: readonly number[] = Array.from({ length: 12 }, (_, m) =>
-  threeLetters(SHORT_MONTH_NAMES, 3 * m),
-);
-
-/** 1–12 for "Jan" … "Dec" at `at` (checked to be ASCII letters), else undefined. */
-function shortMonthAt(text: string, at: number): number | undefined {
-  const packed = threeLetters(text, at);
-  for (let m = 0; m < SHORT_MONTHS.length; m++) if (SHORT_MONTHS[m] === packed) return m + 1;
-  return undefined;
-}
-
-/** The value of the ASCII digit at `at`, or -1. */
-function digitAt(text: string, at: number): number {
-  const c = text.charCodeAt(at) - 48;
-  return c >= 0 && c <= 9 ? c : -1;
-}
-
-/** Two ASCII digits at `at` as a number, or -1. */
-function twoDigits(text: string, at: number): number {
-  const tens = digitAt(text, at);
-  const ones = digitAt(text, at + 1);
-  return tens < 0 || ones < 0 ? -1 : tens * 10 + ones;
-}
-
-function isUpperAscii(c: number): boolean {
-  return c >= 65 && c <= 90;
-}
-
-function isLowerAscii(c: number): boolean {
-  return c >= 97 && c <= 122;
-}
-
-/** Characters from the day of the month up to the zone: "07 May 2026 19:59:34 ". */
-const COMMON_BODY_LENGTH = 21;
-
-/** "GMT", "UTC", "UT", "Z" or "+hhmm" / "-hhmm" from `at` to `end`, or undefined. */
-function commonZone(text: string, at: number, end: number): number | undefined {
-  switch (end - at) {
-    case 1:
-      return text.charCodeAt(at) === 90 /* Z */ ? 0 : undefined;
-    case 2:
-      return text.charCodeAt(at) === 85 /* U */ && text.charCodeAt(at + 1) === 84 /* T */
-        ? 0
-        : undefined;
-    case 3:
-      return threeAt(text, at, 'GMT') || threeAt(text, at, 'UTC') ? 0 : undefined;
-    case 5: {
-      const sign = text.charCodeAt(at);
-      if (sign !== 43 /* + */ && sign !== 45 /* - */) return undefined;
-      const hours = twoDigits(text, at + 1);
-      const minutes = twoDigits(text, at + 3);
-      if (hours < 0 || minutes < 0 || hours > 23 || minutes > 59) return undefined;
-      const total = hours * 60 + minutes;
-      return sign === 45 ? -total : total;
-    }
-    default:
-      return undefined;
-  }
-}
-
-/** True when `text` holds the three code units of `word` at `at`. */
-function threeAt(text: string, at: number, word: string): boolean {
-  return (
-    text.charCodeAt(at) === word.charCodeAt(0) &&
-    text.charCodeAt(at + 1) === word.charCodeAt(1) &&
-    text.charCodeAt(at + 2) === word.charCodeAt(2)
-  );
-}
-
-/**
- * The instant of `text.slice(from, to)` when it is written exactly
- * "[Ddd, ]DD Mon YYYY HH:MM:SS zone", read in place; otherwise undefined.
- */
-export function commonInstant(text: string, from: number, to: number): number | undefined {
-  // An optional day name: one capital, two small letters, a comma and a space.
-  const i =
-    to - from >= 5 &&
-    isUpperAscii(text.charCodeAt(from)) &&
-    isLowerAscii(text.charCodeAt(from + 1)) &&
-    isLowerAscii(text.charCodeAt(from + 2)) &&
-    text.charCodeAt(from + 3) === 44 /* , */ &&
-    text.charCodeAt(from + 4) === 32
-      ? from + 5
-      : from;
-  if (to < i + COMMON_BODY_LENGTH + 1) return undefined;
-  const day = twoDigits(text, i);
-  if (day < 0 || text.charCodeAt(i + 2) !== 32) return undefined;
-  if (
-    !isUpperAscii(text.charCodeAt(i + 3)) ||
-    !isLowerAscii(text.charCodeAt(i + 4)) ||
-    !isLowerAscii(text.charCodeAt(i + 5))
-  ) {
-    return undefined;
-  }
-  const month = shortMonthAt(text, i + 3);
-  if (month === undefined || text.charCodeAt(i + 6) !== 32) return undefined;
-  const century = twoDigits(text, i + 7);
-  const yearOfCentury = twoDigits(text, i + 9);
-  if (century < 0 || yearOfCentury < 0 || text.charCodeAt(i + 11) !== 32) return undefined;
-  const hour = twoDigits(text, i + 12);
-  const minute = twoDigits(text, i + 15);
-  const second = twoDigits(text, i + 18);
-  if (
-    hour < 0 ||
-    minute < 0 ||
-    second < 0 ||
-    text.charCodeAt(i + 14) !== 58 /* : */ ||
-    text.charCodeAt(i + 17) !== 58 ||
-    text.charCodeAt(i + 20) !== 32
-  ) {
-    return undefined;
-  }
-  const offset = commonZone(text, i + COMMON_BODY_LENGTH, to);
-  if (offset === undefined) return undefined;
-  return toInstant({
-    year: century * 100 + yearOfCentury,
-    month,
-    day,
-    hour,
-    minute,
-    second,
-    offset,
-  });
-}
-
 /** The instant a feed's date text names, or undefined when it is neither form. */
 export function parseFeedDate(text: string): number | undefined {
   if (text.length > MAX_DATE_LENGTH) return undefined;
@@ -727,17 +511,6 @@ export function parseFeedDate(text: string): number | undefined {
   // letters before the first separator means ISO.
   if (startsWithDigit && /^\d{4}(?:[-/]|\d{4})/.test(trimmed)) return parseIso(trimmed);
   return parseRfc822(trimmed);
-}
-
-/**
- * "YYYY-MM-DD" of a calendar date given by its numbers, or undefined when no such
- * day exists ("9999-99-99", the 30th of February).
- */
-export function calendarDay(year: number, month: number, day: number): string | undefined {
-  if (!Number.isInteger(year) || year < 0 || year > 9999) return undefined;
-  if (!Number.isInteger(month) || month < 1 || month > 12) return undefined;
-  if (!Number.isInteger(day) || day < 1 || day > daysInMonth(year, month)) return undefined;
-  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
 /**
@@ -755,7 +528,17 @@ export function storedDay(text: string): string {
   return (instant !== undefined && utcDay(instant)) || '';
 }
 
-/** Today's date in UTC, "YYYY-MM-DD". */
-export function todayUtc(now: number = Date.now()): string {
-  return utcDay(now) ?? new Date(now).toISOString().slice(0, 10);
+/**
+ * Calendar day "YYYY-MM-DD" (UTC) of a feed's date text; today's UTC date when
+ * the text is missing or is not a date this app can read.
+ */
+export function pubDateToIso(text: string | undefined, now: number = Date.now()): string {
+  return feedDay(text) ?? todayUtc(now);
+}
+
+/** The UTC day of a feed's date text, or undefined when it is missing or unreadable. */
+export function feedDay(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return undefined;
+  const instant = parseFeedDate(text);
+  return instant === undefined ? undefined : utcDay(instant);
 }

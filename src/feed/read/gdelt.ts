@@ -2,9 +2,9 @@ import { errorMessage, warn } from '../../platform/log';
 import { domainFromUrl } from '../../shared/host';
 import { classifyDomain } from '../grade/grading';
 import type { Alert } from '../types';
-import { calendarDay, todayUtc } from './dates';
+import { calendarDay, todayUtc } from './calendar';
+import { djb2 } from './hash';
 import { capText, MAX_ITEMS_PER_FEED, MAX_NAME_CHARS, MAX_TITLE_CHARS } from './recordLimits';
-import { djb2 } from './text';
 
 /*
  * The news-event API's answer as alerts. The answer is JSON the API defines;

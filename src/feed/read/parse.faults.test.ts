@@ -3,8 +3,8 @@ import { parseGdelt, parseRssItems } from './parse';
 
 // A throw injected into the hashing of one link stands for any fault while
 // reading, grading or keying one item: it must cost that item alone.
-jest.mock('./text', () => {
-  const actual = jest.requireActual<typeof import('./text')>('./text');
+jest.mock('./hash', () => {
+  const actual = jest.requireActual<typeof import('./hash')>('./hash');
   const check = (text: string): void => {
     if (text.includes('/boom')) throw new Error('injected fault');
   };

@@ -1,6 +1,7 @@
 import { overrideConfig, resetConfig } from '../../config';
 import { normalize } from '../load/normalize';
 import type { Alert } from '../types';
+import { djb2 } from './hash';
 import {
   classifyDomain,
   displayTitle,
@@ -12,7 +13,6 @@ import {
   type PendingSummaries,
 } from './parse';
 import { MAX_TITLE_CHARS } from './recordLimits';
-import { djb2 } from './text';
 
 const NOW = Date.UTC(2026, 4, 7, 12);
 const TODAY = '2026-05-07';

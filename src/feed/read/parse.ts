@@ -3,12 +3,12 @@ import { domainFromUrl, hostOfRange } from '../../shared/host';
 import { classifyDomain, linkHost } from '../grade/grading';
 import { descriptionIsRelevant, displayTitle, titleIsRelevant } from '../grade/relevance';
 import type { Alert } from '../types';
-import { todayUtc } from './dates';
+import { todayUtc } from './calendar';
+import { djb2, djb2Range } from './hash';
 import { capText, MAX_ITEMS_PER_FEED, MAX_NAME_CHARS, MAX_TITLE_CHARS } from './recordLimits';
 import { ItemReader } from './rssFields';
 import { ItemFinders, ItemTags, nextItemContent } from './rssTags';
 import { summaryOf, type PendingSummaries } from './summaries';
-import { djb2, djb2Range } from './text';
 
 export { parseGdelt } from './gdelt';
 export { classifyDomain, linkHost } from '../grade/grading';

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { RSS_SOURCES } from '../load/sources';
-import { commonInstant, parseRfc822 } from './dates';
+import { commonInstant } from './commonDate';
+import { parseRfc822 } from './dates';
 import { parseRssItems } from './parse';
 
 /*

@@ -1,6 +1,9 @@
 import { domainFromUrl, hostOfRange } from '../../shared/host';
+import { utcDay } from './calendar';
 import { isWhiteSpaceAt, trimSpan, type Span } from './chars';
-import { commonInstant, utcDay } from './dates';
+import { commonInstant } from './commonDate';
+import { feedDay } from './dates';
+import { decodeHtml } from './entities';
 import { Finder } from './finder';
 import {
   contentAfter,
@@ -16,7 +19,7 @@ import {
   field,
   type Field,
 } from './rssTags';
-import { decodeHtml, feedDay, stripCdata, stripCdataSpan } from './text';
+import { stripCdata, stripCdataSpan } from './text';
 
 /** Dates an item may carry instead of `pubDate`, in the order they are asked. */
 const OTHER_DATES: readonly Field[] = [

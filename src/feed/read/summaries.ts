@@ -1,5 +1,6 @@
 import type { Alert } from '../types';
-import { djb2, feedHtml, opensTag, stripTags, summaryLine } from './text';
+import { djb2 } from './hash';
+import { feedHtml, opensTag, stripTags } from './text';
 
 /*
  * An item's summary line, from its raw description. Worked out last, for the
@@ -71,4 +72,48 @@ export function withSummaries(alerts: readonly Alert[], pending: PendingSummarie
       return { ...alert, id };
     }
   });
+}
+
+const SUMMARY_MIN_LENGTH = 40;
+const SUMMARY_MAX_LENGTH = 280;
+const SUMMARY_CUT_LENGTH = 277;
+/** More separators than this make a list of links or a site blurb, not a summary. */
+const MAX_SEPARATORS = 6;
+
+/** Occurrences of "·" and "|", counted only until there are more than enough. */
+function countSeparators(text: string): number {
+  let count = 0;
+  for (const separator of SEPARATORS) {
+    for (let at = text.indexOf(separator); at !== -1; at = text.indexOf(separator, at + 1)) {
+      if (++count > MAX_SEPARATORS) return count;
+    }
+  }
+  return count;
+}
+
+const SEPARATORS = ['\u00b7', '|'];
+
+/**
+ * The description as one plain line fit for a card, or empty when it says no
+ * more than the headline (or is a list of links).
+ */
+export function cleanSummary(description: string, title: string): string {
+  return summaryLine(stripTags(feedHtml(description)), title);
+}
+
+/** A plain description as a card's summary line (see `cleanSummary`). */
+export function summaryLine(text: string, title: string): string {
+  if (text.length < SUMMARY_MIN_LENGTH) return '';
+  const lowerText = text.toLowerCase();
+  const lowerTitle = title.toLowerCase();
+  if (
+    lowerText === lowerTitle ||
+    lowerText.startsWith(lowerTitle) ||
+    lowerTitle.startsWith(lowerText.slice(0, SUMMARY_MIN_LENGTH))
+  ) {
+    return '';
+  }
+  if (countSeparators(text) > MAX_SEPARATORS) return '';
+  if (text.length > SUMMARY_MAX_LENGTH) return `${text.slice(0, SUMMARY_CUT_LENGTH).trimEnd()}…`;
+  return text;
 }
