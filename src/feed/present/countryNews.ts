@@ -1,6 +1,6 @@
 import { countryScreenPlaces } from '../../data/countryProfile';
 import type { Alert } from '../types';
-import { placeMatcher } from './briefing';
+import { placeMatcher } from './places';
 
 /** Cards the country screen shows at most; its heading counts every match. */
 export const COUNTRY_NEWS_SHOWN = 10;

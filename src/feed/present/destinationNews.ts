@@ -6,7 +6,7 @@ import {
   type FeedStatusInput,
 } from '../load/feedStatus';
 import type { Alert } from '../types';
-import { mentionsCountry } from './briefing';
+import { mentionsCountry } from './places';
 
 /** The destination screen shows at most this many items. */
 export const DESTINATION_NEWS_LIMIT = 6;

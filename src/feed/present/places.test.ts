@@ -11,7 +11,7 @@ import {
   mentionsCountry,
   norm,
   VIRUS_NAMES,
-} from './briefing';
+} from './places';
 
 /** A notice that names no virus and no place, unless a case adds them. */
 function alert(extra: Partial<Alert>): Alert {
