@@ -11,7 +11,7 @@ import { extractMeta, isOfficialUrl } from '../src/feed/pages/officialSummary';
 import { activityCounts } from '../src/feed/present/activity';
 import { LEVEL_EXPLANATIONS } from '../src/feed/present/alertDisplay';
 import { shownAlerts, verifiedHeadlines } from '../src/feed/present/newsFilter';
-import { appSummary, deriveArticleContext } from '../src/feed/present/places';
+import { appSummary, deriveArticleContext } from '../src/feed/present/articleBriefing';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alertCardName } from '../feed/present/accessibleNames';
 import { alertShare, hasText, sourceLine } from '../feed/present/alertDisplay';
-import { appSummary } from '../feed/present/places';
+import { appSummary } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
 import { minTarget, theme, verificationColor } from '../theme';
 import { Icon } from './Icon';

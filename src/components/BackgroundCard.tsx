@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backgroundLines, trackedReportsText } from '../feed/present/alertDisplay';
-import { contextVirusName, type ArticleContext } from '../feed/present/places';
+import { contextVirusName, type ArticleContext } from '../feed/present/articleBriefing';
 import { font, minTarget, pressedOpacity, theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
 import { Icon } from './Icon';

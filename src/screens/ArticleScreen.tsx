@@ -17,7 +17,7 @@ import {
   levelMeaningTitle,
   sourceLine,
 } from '../feed/present/alertDisplay';
-import { appSummary, deriveArticleContext } from '../feed/present/places';
+import { appSummary, deriveArticleContext } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme, verificationColor } from '../theme';

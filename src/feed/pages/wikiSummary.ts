@@ -3,7 +3,7 @@ import { httpGet } from '../../platform/http';
 import { isOpenableUrl } from '../../platform/linkCheck';
 import { userAgentHeaders } from '../../platform/userAgent';
 import { withTimeLimit } from '../../shared/timeLimit';
-import { clip } from '../present/places';
+import { clip } from '../read/summaries';
 import { readBodyText } from '../read/charset';
 
 export interface WikiThumbnail {

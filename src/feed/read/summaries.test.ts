@@ -1,4 +1,4 @@
-import { cleanSummary } from './summaries';
+import { cleanSummary, clip } from './summaries';
 
 describe('cleanSummary', () => {
   const title = 'Hantavirus case confirmed in Arizona';
@@ -53,5 +53,53 @@ describe('cleanSummary', () => {
   it('keeps a description of exactly 280', () => {
     const description = 'z'.repeat(280);
     expect(cleanSummary(description, title)).toBe(description);
+  });
+});
+
+/** `length` letters with a ". " (or "? ") whose mark sits at each given index. */
+function snippet(length: number, stops: readonly number[] = [], mark = '.'): string {
+  const chars = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26)));
+  for (const at of stops) {
+    chars[at] = mark;
+    chars[at + 1] = ' ';
+  }
+  return chars.slice(0, length).join('');
+}
+
+describe('clip', () => {
+  it.each<[string, string, number, string]>([
+    ['short text stays whole', snippet(150, [40]), 160, snippet(150, [40])],
+    ['short text stays whole in the long form', snippet(150, [40]), 320, snippet(150, [40])],
+    ['surrounding space is trimmed first', `  ${snippet(160)}  `, 160, snippet(160)],
+    ['cut at a late sentence end', snippet(200, [119]), 160, `${snippet(120, [119])}…`],
+    [
+      'a question mark after a full stop',
+      `${'a'.repeat(90)}. ${'b'.repeat(38)}? ${'c'.repeat(70)}`,
+      160,
+      `${'a'.repeat(90)}. ${'b'.repeat(38)}?…`,
+    ],
+    [
+      'a full stop after a question mark',
+      `${'a'.repeat(90)}? ${'b'.repeat(38)}. ${'c'.repeat(70)}`,
+      160,
+      `${'a'.repeat(90)}? ${'b'.repeat(38)}.…`,
+    ],
+    ['an early sentence end is ignored', snippet(200, [60]), 160, `${snippet(160, [60])}…`],
+    ['sentence end at exactly half is ignored', snippet(200, [80]), 160, `${snippet(160, [80])}…`],
+    ['sentence end just past half is used', snippet(200, [81]), 160, `${snippet(82, [81])}…`],
+    [
+      'trailing space of a hard cut is dropped',
+      `${'a'.repeat(159)} ${'b'.repeat(40)}`,
+      160,
+      `${'a'.repeat(159)}…`,
+    ],
+    [
+      'full stop without a following space inside the cut',
+      `${'a'.repeat(159)}.${'b'.repeat(40)}`,
+      160,
+      `${'a'.repeat(159)}.…`,
+    ],
+  ])('%s', (_label, text, limit, expected) => {
+    expect(clip(text, limit)).toBe(expected);
   });
 });

@@ -117,3 +117,16 @@ export function summaryLine(text: string, title: string): string {
   if (text.length > SUMMARY_MAX_LENGTH) return `${text.slice(0, SUMMARY_CUT_LENGTH).trimEnd()}…`;
   return text;
 }
+
+/**
+ * Cuts a text to `limit` code units, at the last sentence end when one lies past
+ * half the limit, and marks the cut with an ellipsis.
+ */
+export function clip(text: string, limit: number): string {
+  const t = text.trim();
+  if (t.length <= limit) return t;
+  const head = t.slice(0, limit);
+  const end = Math.max(head.lastIndexOf('. '), head.lastIndexOf('? '));
+  const kept = end > limit / 2 ? head.slice(0, end + 1) : head.trimEnd();
+  return `${kept}…`;
+}
