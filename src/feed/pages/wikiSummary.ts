@@ -3,8 +3,8 @@ import { httpGet } from '../../platform/http';
 import { isOpenableUrl } from '../../platform/linkCheck';
 import { userAgentHeaders } from '../../platform/userAgent';
 import { withTimeLimit } from '../../shared/timeLimit';
-import { clip } from '../read/summaries';
 import { readBodyText } from '../read/charset';
+import { clip } from '../read/summaries';
 
 export interface WikiThumbnail {
   readonly source: string;
