@@ -23,15 +23,15 @@ import {
 import { basename, dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import appConfig from '../app.config';
-import { overrideConfig } from '../src/config';
-import { mergeAlerts } from '../src/feed/load/merge';
-import { normalize } from '../src/feed/load/normalize';
-import { fetchRSSDirect, RSS_SOURCES, type SourceReport } from '../src/feed/load/sources';
-import { isWithinDays } from '../src/feed/present/activity';
-import { parseIso } from '../src/feed/read/dates';
-import type { Alert, Feed } from '../src/feed/types';
-import { setLogSink } from '../src/platform/log';
+import appConfig from '../../app.config';
+import { overrideConfig } from '../../src/config';
+import { mergeAlerts } from '../../src/feed/load/merge';
+import { normalize } from '../../src/feed/load/normalize';
+import { fetchRSSDirect, RSS_SOURCES, type SourceReport } from '../../src/feed/load/sources';
+import { isWithinDays } from '../../src/feed/present/activity';
+import { parseIso } from '../../src/feed/read/dates';
+import type { Alert, Feed } from '../../src/feed/types';
+import { setLogSink } from '../../src/platform/log';
 
 /**
  * Kept alerts must still count as recent news on the Today screen (its widest
