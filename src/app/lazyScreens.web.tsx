@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/Text';
 import { warmDigitGrouping } from '../shared/numbers';
 import { font, minTarget, pressedOpacity, theme } from '../theme';
+import type { ScreenComponent, ScreenLoader } from './screenTable';
 
 // The page's first bundle holds only what Today needs. Every other tab and every
 // stack screen is a chunk of its own, fetched once the page has gone idle (or
@@ -19,10 +20,10 @@ interface LazyScreen {
   preload(): void;
 }
 
-/** Every screen made below, in the order made, for fetching ahead. */
-const everyScreen: LazyScreen[] = [];
+/** Every screen made, in the order made, for fetching ahead. */
+const everyScreen: { readonly screen: LazyScreen; readonly group: 'tab' | 'stack' }[] = [];
 
-function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScreen {
+function lazyScreen(load: ScreenLoader, group: 'tab' | 'stack'): LazyScreen {
   let loaded: ComponentType<object> | undefined;
   let pending: Promise<ComponentType<object>> | undefined;
   const fetchOnce = (): Promise<ComponentType<object>> => {
@@ -68,7 +69,7 @@ function lazyScreen(load: () => Promise<ComponentType<object>>): LazyScreen {
   Screen.preload = () => {
     fetchOnce().catch(() => undefined);
   };
-  everyScreen.push(Screen);
+  everyScreen.push({ screen: Screen, group });
   return Screen;
 }
 
@@ -106,53 +107,9 @@ class LoadBoundary extends Component<{ readonly children: ReactNode }, { failed:
   }
 }
 
-export const AlertsScreen = lazyScreen(() =>
-  import('../screens/AlertsScreen').then((m) => m.AlertsScreen),
-);
-export const MapScreen = lazyScreen(() => import('../screens/MapScreen').then((m) => m.MapScreen));
-export const MoreScreen = lazyScreen(() =>
-  import('../screens/MoreScreen').then((m) => m.MoreScreen),
-);
-export const TimelineScreen = lazyScreen(() =>
-  import('../screens/TimelineScreen').then((m) => m.TimelineScreen),
-);
-export const AssistantScreen = lazyScreen(() =>
-  import('../screens/AssistantScreen').then((m) => m.AssistantScreen),
-);
-export const CaseDetailScreen = lazyScreen(() =>
-  import('../screens/CaseDetailScreen').then((m) => m.CaseDetailScreen),
-);
-export const CountryDetailScreen = lazyScreen(() =>
-  import('../screens/CountryDetailScreen').then((m) => m.CountryDetailScreen),
-);
-export const DestinationRiskScreen = lazyScreen(() =>
-  import('../screens/DestinationRiskScreen').then((m) => m.DestinationRiskScreen),
-);
-export const ExposureLogScreen = lazyScreen(() =>
-  import('../screens/ExposureLogScreen').then((m) => m.ExposureLogScreen),
-);
-export const HistoricalOutbreaksScreen = lazyScreen(() =>
-  import('../screens/HistoricalOutbreaksScreen').then((m) => m.HistoricalOutbreaksScreen),
-);
-export const InfoScreen = lazyScreen(() =>
-  import('../screens/InfoScreen').then((m) => m.InfoScreen),
-);
-export const PreventionScreen = lazyScreen(() =>
-  import('../screens/PreventionScreen').then((m) => m.PreventionScreen),
-);
-export const PrivacyScreen = lazyScreen(() =>
-  import('../screens/PrivacyScreen').then((m) => m.PrivacyScreen),
-);
-export const ReservoirGuideScreen = lazyScreen(() =>
-  import('../screens/ReservoirGuideScreen').then((m) => m.ReservoirGuideScreen),
-);
-export const VideoHubScreen = lazyScreen(() =>
-  import('../screens/VideoHubScreen').then((m) => m.VideoHubScreen),
-);
-export const VirusProfileScreen = lazyScreen(() =>
-  import('../screens/VirusProfileScreen').then((m) => m.VirusProfileScreen),
-);
-export const ArticleRoute = lazyScreen(() => import('./ArticleRoute').then((m) => m.ArticleRoute));
+/** The component the navigator shows for a row of the screen table; tabs are fetched first. */
+export const screenComponent: ScreenComponent = (code, group) =>
+  'component' in code ? code.component : lazyScreen(code.load, group);
 
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
@@ -167,11 +124,12 @@ function whenIdle(run: () => void): void {
  * left to load when the map is first drawn.
  */
 export function prefetchScreens(): void {
-  const tabs: readonly LazyScreen[] = [AlertsScreen, TimelineScreen, MoreScreen, MapScreen];
+  const preload = (group: 'tab' | 'stack') =>
+    everyScreen.filter((s) => s.group === group).forEach((s) => s.screen.preload());
   whenIdle(() => {
-    tabs.forEach((s) => s.preload());
+    preload('tab');
     whenIdle(warmDigitGrouping);
-    whenIdle(() => everyScreen.filter((s) => !tabs.includes(s)).forEach((s) => s.preload()));
+    whenIdle(() => preload('stack'));
   });
 }
 

@@ -1,4 +1,5 @@
 import { linking } from './linking';
+import { STACK_SCREENS, TAB_SCREENS } from './screenTable';
 
 const alert = {
   id: 'gnews-1',
@@ -99,5 +100,16 @@ describe('addresses of the screens', () => {
   ])('a reload of %o lands on the same screen', (route) => {
     const path = pathOf({ index: 1, routes: [{ name: 'Tabs' }, route] }) ?? '';
     expect(opened(path)).toEqual({ below: ['Tabs'], name: route.name, params: route.params });
+  });
+});
+
+describe('the screen table', () => {
+  const rows = [
+    ...Object.entries(TAB_SCREENS).map(([name, row]) => [name, row.path] as const),
+    ...Object.entries(STACK_SCREENS).map(([name, row]) => [name, row.path] as const),
+  ];
+  it.each(rows)('%s opens at its own address', (name, path) => {
+    const pattern = typeof path === 'string' ? path : path.path;
+    expect(opened(`/${pattern.replace(/:\w+/g, 'x')}`).name).toBe(name);
   });
 });

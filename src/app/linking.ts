@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
+import { screenPaths, STACK_SCREENS, TAB_SCREENS } from './screenTable';
 
 /** The app's own scheme (app.config `scheme`): phones open the same paths under it. */
 export const APP_SCHEME = 'orvalis';
@@ -110,30 +111,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // Any address opens above the tabs, so the header's Back always has somewhere to go.
     initialRouteName: 'Tabs',
     screens: {
-      Tabs: {
-        screens: {
-          Dashboard: { path: '', alias: ['today'] },
-          Map: 'map',
-          Timeline: 'timeline',
-          News: 'news',
-          More: 'more',
-        },
-      },
-      CaseDetail: 'case/:caseId',
-      Info: 'about',
-      Prevention: 'prevention',
-      VideoHub: 'learn',
-      Assistant: 'answers',
-      VirusProfile: 'virus/:virus',
-      Country: 'country/:country',
-      ReservoirGuide: 'reservoirs',
-      HistoricalOutbreaks: 'outbreaks',
-      ExposureLog: 'exposure-log',
-      DestinationRisk: 'destination',
-      Privacy: 'privacy',
-      Article: 'briefing/:id',
-      NotFound: 'not-found',
-    },
+      Tabs: { screens: screenPaths(TAB_SCREENS) },
+      ...screenPaths(STACK_SCREENS),
+    } as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
   },
   getStateFromPath: stateFromAddress,
   getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
