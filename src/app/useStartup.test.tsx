@@ -168,8 +168,6 @@ describe('starting the app twice', () => {
       // No network in component tests: the check ran on the built-in snapshot and announced nothing.
       expect(notes.shown).toEqual([]);
     } finally {
-      setNotificationsBackend(undefined);
-      setBackgroundFetchBackend(undefined);
       setLogSink(undefined);
     }
   });

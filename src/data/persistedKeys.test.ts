@@ -202,10 +202,6 @@ beforeEach(() => {
   setHttpBackend(() => Promise.reject(new Error('offline')));
 });
 
-afterEach(() => {
-  setNotificationsBackend(undefined);
-});
-
 describe('the keys of the device store and the records under them', () => {
   it.each(ROWS.filter((row) => row.read).map((row) => [row.key, row] as const))(
     '%s: what an earlier version stored there is read back',

@@ -104,8 +104,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setStorageBackend(undefined);
-  setNotificationsBackend(undefined);
-  setBackgroundFetchBackend(undefined);
   setSourceLimits(undefined);
   setLogSink(undefined);
 });

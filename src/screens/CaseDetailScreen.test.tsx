@@ -29,7 +29,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setUnityAdsBackend(undefined);
   resetAdService();
   resetConfig();
 });

@@ -3,6 +3,7 @@
  * store, transport, opener or warnings. The shared Jest setup runs this before
  * and after each test; tests install their own stand-ins on top.
  */
+import { resetLoadedDoors } from '../platform/doorResets';
 import { setHttpBackend, type HttpGet } from '../platform/http';
 import { setLinkOpener } from '../platform/links';
 import { setLocationBackend } from '../platform/location';
@@ -66,6 +67,9 @@ export function resetDoors(defaults: DoorDefaults = {}): void {
     return shareAnswer;
   });
   setLocationBackend(undefined);
+  // Notifications, background tasks, ads, file export, app state and text
+  // focus go back to the platform's own (under Jest, the module stand-ins).
+  resetLoadedDoors();
 }
 
 /** Resets the doors now and around every test of the file that runs this. */
