@@ -1,4 +1,5 @@
 import { makeAlert } from '../../testing/alerts';
+import { snippet } from '../../testing/snippets';
 import type { Alert } from '../types';
 import {
   appSummary,
@@ -18,16 +19,6 @@ function alert(extra: Partial<Alert>): Alert {
     date: '2026-05-01',
     ...extra,
   });
-}
-
-/** `length` letters with a ". " (or "? ") whose mark sits at each given index. */
-function snippet(length: number, stops: readonly number[] = [], mark = '.'): string {
-  const chars = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26)));
-  for (const at of stops) {
-    chars[at] = mark;
-    chars[at + 1] = ' ';
-  }
-  return chars.slice(0, length).join('');
 }
 
 describe('name lists', () => {

@@ -1,3 +1,4 @@
+import { snippet } from '../../testing/snippets';
 import { cleanSummary, clip } from './summaries';
 
 describe('cleanSummary', () => {
@@ -55,16 +56,6 @@ describe('cleanSummary', () => {
     expect(cleanSummary(description, title)).toBe(description);
   });
 });
-
-/** `length` letters with a ". " (or "? ") whose mark sits at each given index. */
-function snippet(length: number, stops: readonly number[] = [], mark = '.'): string {
-  const chars = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26)));
-  for (const at of stops) {
-    chars[at] = mark;
-    chars[at + 1] = ' ';
-  }
-  return chars.slice(0, length).join('');
-}
 
 describe('clip', () => {
   it.each<[string, string, number, string]>([
