@@ -143,6 +143,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // Within the core, imports run one way: the vocabulary (verification
+    // levels, record shapes) stands below everything; the colours and labels
+    // below the data; the data below the feed, which presents it. A folder that
+    // imported its caller would tie the two into one. Tests stand above all
+    // (one checks the storage keys of every store at once).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/domain',
+              from: './src',
+              except: ['./domain', './shared'],
+              message: 'The domain vocabulary imports nothing above it.',
+            },
+            {
+              target: './src/theme',
+              from: ['./src/data', './src/feed'],
+              message:
+                'The theme stands below the data and the feed: move the shared word to src/domain.',
+            },
+            {
+              target: './src/data',
+              from: './src/feed',
+              message: 'The data stands below the feed: move the shared word to src/domain.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

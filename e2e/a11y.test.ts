@@ -11,9 +11,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
 import { EXPOSURE_LOG_KEY } from '../src/data/exposureLog';
-import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
-import { isOfficialUrl } from '../src/feed/officialSummary';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { CACHE_KEY, cacheText } from '../src/feed/load/feedLoader';
+import { fetchRSSDirect } from '../src/feed/load/sources';
+import { isOfficialUrl } from '../src/feed/pages/officialSummary';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { SETTINGS_KEY } from '../src/settings/settings';

@@ -4,8 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
-import { verifiedHeadlines } from '../src/feed/newsFilter';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
+import { verifiedHeadlines } from '../src/feed/present/newsFilter';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { moreContrastShades, theme } from '../src/theme';

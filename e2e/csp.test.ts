@@ -6,8 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
-import { extractMeta, isOfficialUrl } from '../src/feed/officialSummary';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
+import { extractMeta, isOfficialUrl } from '../src/feed/pages/officialSummary';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';

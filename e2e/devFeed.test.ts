@@ -5,8 +5,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEV_FEED_PATH, devFeedMiddleware, type DevFeedOptions } from '../scripts/devFeed';
 import { overrideConfig } from '../src/config';
-import { normalize } from '../src/feed/normalize';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { normalize } from '../src/feed/load/normalize';
+import { fetchRSSDirect } from '../src/feed/load/sources';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixtureServerDuring, SOURCE_KEYS } from './fixtureServer';
 

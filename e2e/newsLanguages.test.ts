@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
 import { alertLanguage } from '../src/feed/languages';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
 import type { Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';

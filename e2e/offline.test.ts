@@ -8,8 +8,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../scripts/webWorker';
 import { overrideConfig, readConfig } from '../src/config';
-import { verifiedHeadlines } from '../src/feed/newsFilter';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
+import { verifiedHeadlines } from '../src/feed/present/newsFilter';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { theme } from '../src/theme/theme';

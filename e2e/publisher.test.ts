@@ -13,23 +13,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { overrideConfig, resetConfig } from '../src/config';
+import { normalize } from '../src/feed/load/normalize';
+import { fetchRSSDirect, RSS_SOURCES } from '../src/feed/load/sources';
+import type { Alert, Feed } from '../src/feed/types';
+import { setLogSink } from '../src/platform/log';
 import {
   formatReport,
   parseArgs,
   UsageError,
   writeFileAtomic,
   type RunReport,
-} from '../scripts/publishFeed';
-import { overrideConfig, resetConfig } from '../src/config';
-import { normalize } from '../src/feed/normalize';
-import { fetchRSSDirect, RSS_SOURCES } from '../src/feed/sources';
-import type { Alert, Feed } from '../src/feed/types';
-import { setLogSink } from '../src/platform/log';
+} from '../tools/feed-publisher/publishFeed';
 import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from './fixtureServer';
 import { ROOT } from './harness';
 
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
-const PUBLISHER = join(ROOT, 'scripts', 'publishFeed.ts');
+const PUBLISHER = join(ROOT, 'tools', 'feed-publisher', 'publishFeed.ts');
 const DAY_MS = 86_400_000;
 
 interface Run {

@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { normalize } from '../src/feed/normalize';
+import { normalize } from '../src/feed/load/normalize';
 import type { Feed } from '../src/feed/types';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
@@ -101,7 +101,7 @@ describe('a web build reading the published feed', () => {
     // The scheduled run, against the same stand-in sources.
     const publisher = spawn(
       join(ROOT, 'node_modules', '.bin', 'tsx'),
-      ['scripts/publishFeed.ts', '--out', join(cdn, 'feed.json')],
+      ['tools/feed-publisher/publishFeed.ts', '--out', join(cdn, 'feed.json')],
       { cwd: ROOT, env: { ...process.env, ORVALIS_EXTRA: JSON.stringify(fixtureExtra(origin)) } },
     );
     const code = await new Promise<number | null>((ok) => publisher.on('close', ok));

@@ -9,9 +9,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
-import { CACHE_KEY } from '../src/feed/feedLoader';
-import { newestAbout } from '../src/feed/followedNews';
-import { normalize } from '../src/feed/normalize';
+import { CACHE_KEY } from '../src/feed/load/feedLoader';
+import { normalize } from '../src/feed/load/normalize';
+import { newestAbout } from '../src/feed/present/followedNews';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';

@@ -4,8 +4,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
-import { alertShare, shareContentFor } from '../src/feed/alertDisplay';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
+import { alertShare, shareContentFor } from '../src/feed/present/alertDisplay';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { clipboardText } from '../src/platform/share';

@@ -8,8 +8,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
-import { shownAlerts } from '../src/feed/newsFilter';
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
+import { shownAlerts } from '../src/feed/present/newsFilter';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixtureServerDuring } from './fixtureServer';

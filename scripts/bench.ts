@@ -23,8 +23,12 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { XMLParser } from 'fast-xml-parser';
 
-import { canonicalUrl, mergeAlerts } from '../src/feed/merge';
-import { isOfficialUrl } from '../src/feed/officialSummary';
+import { canonicalUrl, mergeAlerts } from '../src/feed/load/merge';
+import { RSS_SOURCES } from '../src/feed/load/sources';
+import { isOfficialUrl } from '../src/feed/pages/officialSummary';
+import { pubDateToIso } from '../src/feed/read/dates';
+import { decodeHtml } from '../src/feed/read/entities';
+import { djb2 } from '../src/feed/read/hash';
 import {
   classifyDomain,
   displayTitle,
@@ -34,11 +38,11 @@ import {
   parseRssItems,
   withSummaries,
   type PendingSummaries,
-} from '../src/feed/parse';
-import { RSS_SOURCES } from '../src/feed/sources';
-import { decodeHtml, djb2, domainFromUrl, pubDateToIso, stripCdata } from '../src/feed/text';
+} from '../src/feed/read/parse';
+import { stripCdata } from '../src/feed/read/text';
 import type { Alert } from '../src/feed/types';
 import { isOpenableUrl } from '../src/platform/linkCheck';
+import { domainFromUrl } from '../src/shared/host';
 import { parseAbsoluteUrl } from '../src/shared/url';
 import { timeOnHermes } from './benchHermes';
 import { bareScan, feedPipeline } from './benchPipeline';

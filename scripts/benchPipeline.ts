@@ -2,9 +2,9 @@
 // sources: parse and grade each, merge, with summaries and ids for the merged
 // items only. Shared by the V8 benchmark and the bundle that runs on a Hermes VM, so both
 // time the same code on the same input.
-import { mergeAlerts } from '../src/feed/merge';
-import { parseGdelt, parseRssItems, type PendingSummaries } from '../src/feed/parse';
-import { RSS_SOURCES } from '../src/feed/sources';
+import { mergeAlerts } from '../src/feed/load/merge';
+import { RSS_SOURCES } from '../src/feed/load/sources';
+import { parseGdelt, parseRssItems, type PendingSummaries } from '../src/feed/read/parse';
 import type { Alert } from '../src/feed/types';
 
 export function feedPipeline(rssDocs: readonly string[], gdeltDoc: string, now: number): Alert[] {

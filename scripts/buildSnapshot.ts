@@ -1,5 +1,5 @@
 /**
- * Writes src/feed/snapshot.json, the feed that ships inside the app: the same
+ * Writes src/feed/load/snapshot.json, the feed that ships inside the app: the same
  * form a direct fetch of the news sources produces on 2026-05-07, ids derived
  * from the links and items in merge order.
  *
@@ -8,9 +8,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { mergeAlerts } from '../src/feed/merge';
-import { djb2 } from '../src/feed/text';
-import type { Alert, VerificationLevel } from '../src/feed/types';
+import type { VerificationLevel } from '../src/domain/verification';
+import { mergeAlerts } from '../src/feed/load/merge';
+import { djb2 } from '../src/feed/read/hash';
+import type { Alert } from '../src/feed/types';
 
 const DATE = '2026-05-07';
 const GENERATED_AT = '2026-05-07T19:59:34.000Z';
@@ -291,7 +292,7 @@ if (alerts.length !== items.length) {
 if (new Set(alerts.map((a) => a.id)).size !== alerts.length) {
   throw new Error('duplicate ids');
 }
-const target = join(__dirname, '..', 'src', 'feed', 'snapshot.json');
+const target = join(__dirname, '..', 'src', 'feed', 'load', 'snapshot.json');
 writeFileSync(
   target,
   `${JSON.stringify({ generatedAt: GENERATED_AT, alerts, videos: [] }, null, 2)}\n`,

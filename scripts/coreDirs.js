@@ -2,6 +2,7 @@
 // and so load in plain Node. One list for the lint fences, the Node test project
 // and the purity check, so the three cannot drift apart.
 const CORE_DIRS = [
+  'domain',
   'feed',
   'data',
   'location',

@@ -5,9 +5,9 @@
 // build reads it as its `dataUrl`.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { fetchRSSDirect } from '../src/feed/sources';
+import { fetchRSSDirect } from '../src/feed/load/sources';
 import type { Feed } from '../src/feed/types';
-import { applyBuildSettings, feedText, withKept } from './publishFeed';
+import { applyBuildSettings, feedText, withKept } from '../tools/feed-publisher/publishFeed';
 
 export const DEV_FEED_PATH = '/dev/feed.json';
 /** How long one run's feed is answered before the sources are asked again. */

@@ -20,8 +20,8 @@
  */
 import { domainToASCII } from 'node:url';
 
-import { isOfficialUrl } from '../src/feed/officialSummary';
-import { parseGdelt, parseRssItems } from '../src/feed/parse';
+import { isOfficialUrl } from '../src/feed/pages/officialSummary';
+import { parseGdelt, parseRssItems } from '../src/feed/read/parse';
 import { openExternalUrl, setLinkOpener } from '../src/platform/links';
 import { setLogSink } from '../src/platform/log';
 import { gradableHost } from '../src/shared/hostName';

@@ -37,7 +37,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  setUnityAdsBackend(undefined);
   setLogSink(undefined);
 });
 

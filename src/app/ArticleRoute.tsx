@@ -2,9 +2,9 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { effectiveAlerts } from '../feed/alerts';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
 import type { Alert, Feed } from '../feed/types';
-import { useFeed } from '../feed/useFeed';
 import { ArticleScreen } from '../screens/ArticleScreen';
 import { font, theme } from '../theme';
 import type { BriefingParams } from './routes';

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { NEWS_LIST_WIDTH, useWindowLayout } from '../components/windowLayout';
+import { AlertsScreen } from '../screens/AlertsScreen';
 import { theme } from '../theme';
-import { AlertsScreen, ArticleRoute } from './lazyScreens';
+import { ArticleRoute } from './ArticleRoute';
 import type { NewsParamList } from './routes';
 
 const Briefings = createNativeStackNavigator<NewsParamList>();

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetFeedLoader } from '../feed/feedLoader';
-import { builtInSnapshot } from '../feed/snapshot';
+import { resetFeedLoader } from '../feed/load/feedLoader';
+import { builtInSnapshot } from '../feed/load/snapshot';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
 import { LOOKING_TEXT, MISSING_TEXT } from './ArticleRoute';

@@ -4,31 +4,28 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerRefreshOptions } from '../components/FeedRefreshButton';
-import { Icon, type IconName } from '../components/Icon';
+import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { RAIL_WIDTH, useWindowLayout } from '../components/windowLayout';
-import { DashboardScreen } from '../screens/DashboardScreen';
 import { font, theme } from '../theme';
 import { BriefingPlacement } from './briefingPlacement';
 import { useShellHandOff } from './firstPaint';
 import { headerOptions } from './headerOptions';
 // Today is in the page's first bundle; on the web the other tabs are chunks of their own.
-import { MapScreen, MoreScreen, prefetchScreens, TimelineScreen } from './lazyScreens';
-import { NewsRoute } from './NewsRoute';
+import { prefetchScreens, screenComponent } from './lazyScreens';
 import { useRovingTabs } from './railKeys';
 import type { TabParamList } from './routes';
 import { TabScene } from './scenes';
+import { TAB_SCREENS } from './screenTable';
 import { useInertWhereHidden } from './webScenes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const TAB_ICONS: Record<keyof TabParamList, { active: IconName; inactive: IconName }> = {
-  Dashboard: { active: 'pulse', inactive: 'pulse-outline' },
-  Map: { active: 'map', inactive: 'map-outline' },
-  Timeline: { active: 'time', inactive: 'time-outline' },
-  News: { active: 'newspaper', inactive: 'newspaper-outline' },
-  More: { active: 'menu', inactive: 'menu-outline' },
-};
+const TABS = (Object.keys(TAB_SCREENS) as (keyof TabParamList)[]).map((name) => ({
+  name,
+  title: TAB_SCREENS[name].title,
+  component: screenComponent(TAB_SCREENS[name], 'tab'),
+}));
 
 // The tabs whose screens show the feed and put its refresh button in the header.
 const FEED_TABS: ReadonlySet<keyof TabParamList> = new Set(['Dashboard', 'Timeline', 'News']);
@@ -77,18 +74,16 @@ export function TabsRoot() {
             : { fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ focused, color, size }) => {
-            const icons = TAB_ICONS[route.name];
+            const { icons } = TAB_SCREENS[route.name];
             return (
               <Icon name={focused ? icons.active : icons.inactive} size={size} color={color} />
             );
           },
         })}
       >
-        <Tab.Screen name="Dashboard" component={DashboardScreen} options={{ title: 'Today' }} />
-        <Tab.Screen name="Map" component={MapScreen} options={{ title: 'Map' }} />
-        <Tab.Screen name="Timeline" component={TimelineScreen} options={{ title: 'Timeline' }} />
-        <Tab.Screen name="News" component={NewsRoute} options={{ title: 'News' }} />
-        <Tab.Screen name="More" component={MoreScreen} options={{ title: 'More' }} />
+        {TABS.map(({ name, title, component }) => (
+          <Tab.Screen key={name} name={name} component={component} options={{ title }} />
+        ))}
       </Tab.Navigator>
     </View>
   );

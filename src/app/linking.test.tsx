@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { linking } from './linking';
+import { STACK_SCREENS, TAB_SCREENS } from './screenTable';
 
 const alert = {
   id: 'gnews-1',
@@ -174,4 +175,15 @@ describe('addresses in a wide window', () => {
       expect(wide).toEqual(stateOf(path));
     },
   );
+});
+
+describe('the screen table', () => {
+  const rows = [
+    ...Object.entries(TAB_SCREENS).map(([name, row]) => [name, row.path] as const),
+    ...Object.entries(STACK_SCREENS).map(([name, row]) => [name, row.path] as const),
+  ];
+  it.each(rows)('%s opens at its own address', (name, path) => {
+    const pattern = typeof path === 'string' ? path : path.path;
+    expect(opened(`/${pattern.replace(/:\w+/g, 'x')}`).name).toBe(name);
+  });
 });

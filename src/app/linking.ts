@@ -10,6 +10,7 @@ import {
 import { currentWindowLayout } from '../components/windowLayout';
 import { placeBriefing } from './briefingPlacement';
 import type { RootStackParamList, TabParamList } from './routes';
+import { screenPaths, STACK_SCREENS, TAB_SCREENS } from './screenTable';
 
 /** The app's own scheme (app.config `scheme`): phones open the same paths under it. */
 export const APP_SCHEME = 'orvalis';
@@ -121,34 +122,13 @@ export function stateFromAddress(
   ) as ReturnType<typeof getStateFromPath>;
 }
 
-const TAB_ADDRESSES: PathConfigMap<TabParamList> = {
-  Dashboard: { path: '', alias: ['today'] },
-  Map: 'map',
-  Timeline: 'timeline',
-  News: 'news',
-  More: 'more',
-};
+const TAB_ADDRESSES = screenPaths(TAB_SCREENS) as PathConfigMap<TabParamList>;
 
-/** The address of every screen. */
-const ADDRESSES: PathConfigMap<RootStackParamList> = {
+/** The address of every screen, from the screen table. */
+const ADDRESSES = {
   Tabs: { screens: TAB_ADDRESSES },
-  CaseDetail: 'case/:caseId',
-  Info: 'about',
-  Prevention: 'prevention',
-  VideoHub: 'learn',
-  Assistant: 'answers',
-  VirusProfile: 'virus/:virus',
-  Country: 'country/:country',
-  ReservoirGuide: 'reservoirs',
-  HistoricalOutbreaks: 'outbreaks',
-  ExposureLog: 'exposure-log',
-  DestinationRisk: 'destination',
-  Privacy: 'privacy',
-  Settings: 'settings',
-  Sources: 'sources',
-  Article: 'briefing/:id',
-  NotFound: 'not-found',
-};
+  ...screenPaths(STACK_SCREENS),
+} as PathConfigMap<RootStackParamList>;
 
 /**
  * Addresses as they are written: the briefing column beside the News list

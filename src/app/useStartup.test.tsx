@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createNaturalBreaks } from '../ads/naturalBreaks';
 import { overrideConfig } from '../config';
-import { resetFeedLoader } from '../feed/feedLoader';
+import { resetFeedLoader } from '../feed/load/feedLoader';
 import { fakeBackgroundFetch, fakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { resetBreakingAlerts } from '../notify/breakingAlerts';
 import { resetDailyPulse } from '../notify/dailyPulse';
@@ -168,8 +168,6 @@ describe('starting the app twice', () => {
       // No network in component tests: the check ran on the built-in snapshot and announced nothing.
       expect(notes.shown).toEqual([]);
     } finally {
-      setNotificationsBackend(undefined);
-      setBackgroundFetchBackend(undefined);
       setLogSink(undefined);
     }
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appSummary } from '../feed/briefing';
+import { appSummary } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
 import { sharesMade } from '../testing/doors';
 import { renderInNavigator } from './__fixtures__/renderInNavigator';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { alertCardName } from '../feed/accessibleNames';
-import { alertShare, hasText, sourceLine } from '../feed/alertDisplay';
-import { appSummary } from '../feed/briefing';
+import { alertCardName } from '../feed/present/accessibleNames';
+import { alertShare, hasText, sourceLine } from '../feed/present/alertDisplay';
+import { appSummary } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
 import { minTarget, theme, verificationColor } from '../theme';
 import { Button } from './Button';

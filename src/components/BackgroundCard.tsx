@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundLines, trackedReportsText } from '../feed/alertDisplay';
-import { contextVirusName, type ArticleContext } from '../feed/briefing';
+import { backgroundLines, trackedReportsText } from '../feed/present/alertDisplay';
+import { contextVirusName, type ArticleContext } from '../feed/present/articleBriefing';
 import { font, minTarget, theme } from '../theme';
 import { Button } from './Button';
 import { HeadedCard } from './HeadedCard';

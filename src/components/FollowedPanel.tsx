@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { effectiveAlerts } from '../feed/alerts';
-import { displayDate } from '../feed/feedStatus';
-import { newestAbout } from '../feed/followedNews';
+import { displayDate } from '../feed/load/feedStatus';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
+import { newestAbout } from '../feed/present/followedNews';
 import type { Alert } from '../feed/types';
-import { useFeed } from '../feed/useFeed';
 import { followsOf, type Follow } from '../settings/follows';
 import { useSettings } from '../settings/useSettings';
 import { minTarget, pressedOpacity, theme } from '../theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { latestOfficialName } from '../feed/accessibleNames';
-import { hasText } from '../feed/alertDisplay';
+import { latestOfficialName } from '../feed/present/accessibleNames';
+import { hasText } from '../feed/present/alertDisplay';
 import type { Alert } from '../feed/types';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme } from '../theme';

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { metricDigits, type ActivityMetric } from '../feed/activity';
+import { metricDigits, type ActivityMetric } from '../feed/present/activity';
 import { theme } from '../theme';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { cases } from '../data/cases';
-import { nearCaseName } from '../feed/accessibleNames';
+import { nearCaseName } from '../feed/present/accessibleNames';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { groupDigits } from '../shared/numbers';

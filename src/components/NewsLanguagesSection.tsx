@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NEWS_LANGUAGES } from '../feed/languages';
-import { toggled, type LanguagesOff } from '../feed/newsLanguages';
+import { toggled, type LanguagesOff } from '../feed/present/newsLanguages';
 import { minTarget, theme } from '../theme';
 import { Icon } from './Icon';
 import { SectionHeader } from './SectionHeader';

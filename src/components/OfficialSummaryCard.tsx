@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { officialAttribution, officialCardTitle } from '../feed/alertDisplay';
-import type { OfficialSummaryState } from '../feed/useOfficialSummary';
+import type { OfficialSummaryState } from '../feed/pages/useOfficialSummary';
+import { officialAttribution, officialCardTitle } from '../feed/present/alertDisplay';
 import { theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VerificationLevel } from '../feed/types';
+import type { VerificationLevel } from '../domain/verification';
 import { theme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { shareContentFor } from '../feed/alertDisplay';
+import { shareContentFor } from '../feed/present/alertDisplay';
 import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, theme } from '../theme';
 import { Button } from './Button';

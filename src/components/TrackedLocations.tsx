@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
-import { trackedCaseName } from '../feed/accessibleNames';
+import { trackedCaseName } from '../feed/present/accessibleNames';
 import { theme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { VERIFICATION_LEVELS } from '../feed/types';
+import { VERIFICATION_LEVELS } from '../domain/verification';
 import { VerificationBadge } from './VerificationBadge';
 
 const labels = [

@@ -1,4 +1,4 @@
-import type { VerificationLevel } from '../feed/types';
+import type { VerificationLevel } from '../domain/verification';
 
 export type Syndrome = 'HPS' | 'HFRS';
 

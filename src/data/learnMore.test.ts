@@ -1,5 +1,5 @@
 import { overrideConfig, resetConfig } from '../config';
-import type { Video } from '../feed/types';
+import type { Video } from '../domain/video';
 import { hubVideos, MAX_HUB_VIDEOS, referenceLinks, videoMetaLine } from './learnMore';
 
 afterEach(() => resetConfig());

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import type { Video } from '../feed/types';
+import type { Video } from '../domain/video';
 import { isOpenableUrl } from '../platform/linkCheck';
 
 export type LinkKind = 'news' | 'video' | 'page';

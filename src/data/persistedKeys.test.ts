@@ -1,7 +1,7 @@
-import { loadFeedState, resetFeedLoader, writeCache } from '../feed/feedLoader';
-import { fetchOfficialSummary } from '../feed/officialSummary';
-import { readSourceHealth, resultLine } from '../feed/sourceHealth';
-import { GDELT_TAG, RSS_SOURCES } from '../feed/sources';
+import { loadFeedState, resetFeedLoader, writeCache } from '../feed/load/feedLoader';
+import { readSourceHealth, resultLine } from '../feed/load/sourceHealth';
+import { GDELT_TAG, RSS_SOURCES } from '../feed/load/sources';
+import { fetchOfficialSummary } from '../feed/pages/officialSummary';
 import type { Alert } from '../feed/types';
 import { fakeNotifications, type FakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { resetBreakingAlerts, runBreakingTask } from '../notify/breakingAlerts';
@@ -243,10 +243,6 @@ beforeEach(() => {
   notes = fakeNotifications();
   setNotificationsBackend(notes.backend);
   setHttpBackend(() => Promise.reject(new Error('offline')));
-});
-
-afterEach(() => {
-  setNotificationsBackend(undefined);
 });
 
 describe('the keys of the device store and the records under them', () => {

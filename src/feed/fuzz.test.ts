@@ -11,13 +11,13 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { isOpenableUrl } from '../platform/linkCheck';
+import { domainFromUrl } from '../shared/host';
 import { httpHostname, parseAbsoluteUrl } from '../shared/url';
 import { seededRandom } from '../testing/seededRandom';
-import { canonicalUrl, mergeAlerts, normTitle } from './merge';
-import { normalize } from './normalize';
-import { isOfficialUrl } from './officialSummary';
-import { classifyDomain, parseGdelt, parseRssItems } from './parse';
-import { domainFromUrl } from './text';
+import { canonicalUrl, mergeAlerts, normTitle } from './load/merge';
+import { normalize } from './load/normalize';
+import { isOfficialUrl } from './pages/officialSummary';
+import { classifyDomain, parseGdelt, parseRssItems } from './read/parse';
 import type { Alert } from './types';
 
 const NOW = Date.UTC(2026, 4, 7, 12);

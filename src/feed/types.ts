@@ -1,17 +1,5 @@
-export const VERIFICATION_LEVELS = [
-  'official',
-  'media',
-  'signal',
-  'unverified',
-  'historical',
-  'educational',
-] as const;
-
-export type VerificationLevel = (typeof VERIFICATION_LEVELS)[number];
-
-export function isVerificationLevel(value: unknown): value is VerificationLevel {
-  return typeof value === 'string' && (VERIFICATION_LEVELS as readonly string[]).includes(value);
-}
+import type { VerificationLevel } from '../domain/verification';
+import type { Video } from '../domain/video';
 
 export interface Alert {
   readonly id: string;
@@ -30,15 +18,6 @@ export interface Alert {
    * languages were kept, which read as English.
    */
   readonly lang?: string;
-}
-
-export interface Video {
-  readonly id: string;
-  readonly videoId: string;
-  readonly title: string;
-  readonly channel: string;
-  readonly url: string;
-  readonly published?: string;
 }
 
 export interface Feed {

@@ -1,12 +1,12 @@
 import { cases as allCases, caseYears, type CaseReport } from '../data/cases';
 import { casesText, deathsText, withImported } from '../data/reportText';
-import { spokenDate, spokenLevel } from '../feed/accessibleNames';
-import type { VerificationLevel } from '../feed/types';
+import type { VerificationLevel } from '../domain/verification';
 import { haversineKm } from '../location/distance';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
 import type { CameraMove } from '../platform/map/mapTypes';
-import { verificationLabels } from '../theme';
+import { spokenDate } from '../shared/months';
+import { spokenLevel, verificationLabels } from '../theme/theme';
 
 /** The map's year filter: one calendar year, or every year. */
 export type YearFilter = 'all' | number;

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { fixtureExtra } from '../../e2e/fixtureServer';
 import { overrideConfig } from '../config';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
-import { setSourceLimits } from '../feed/sources';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
+import { setSourceLimits } from '../feed/load/sources';
 import type { Alert } from '../feed/types';
 import { setBackgroundFetchBackend } from '../platform/backgroundFetch';
 import { setLogSink } from '../platform/log';
@@ -104,8 +104,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setStorageBackend(undefined);
-  setNotificationsBackend(undefined);
-  setBackgroundFetchBackend(undefined);
   setSourceLimits(undefined);
   setLogSink(undefined);
 });

@@ -1,6 +1,6 @@
-import { calendarDay } from '../feed/dates';
-import { loadFeedState, readCache, stripTs } from '../feed/feedLoader';
-import { normTitle } from '../feed/merge';
+import { loadFeedState, readCache, stripTs } from '../feed/load/feedLoader';
+import { normTitle } from '../feed/load/merge';
+import { calendarDay } from '../feed/read/calendar';
 import type { Alert, Feed } from '../feed/types';
 import { backgroundFetch, type TaskOptions, type TaskResult } from '../platform/backgroundFetch';
 import { isOpenableUrl } from '../platform/linkCheck';

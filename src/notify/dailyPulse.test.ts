@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setNotificationsBackend(undefined);
   setLogSink(undefined);
 });
 

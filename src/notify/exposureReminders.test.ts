@@ -5,8 +5,6 @@ import { cancelReminders, checkInTimes, reminderIds, syncReminders } from './exp
 
 const localTen = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10).getTime();
 
-afterEach(() => setNotificationsBackend(undefined));
-
 function install(options?: Parameters<typeof fakeNotifications>[0]) {
   const fake = fakeNotifications(options);
   setNotificationsBackend(fake.backend);

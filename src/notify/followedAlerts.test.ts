@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { fixtureExtra } from '../../e2e/fixtureServer';
 import { overrideConfig } from '../config';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
-import { setSourceLimits } from '../feed/sources';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
+import { setSourceLimits } from '../feed/load/sources';
 import type { Alert } from '../feed/types';
 import { setNotificationsBackend } from '../platform/notifications';
 import { storage } from '../platform/storage';

@@ -1,4 +1,4 @@
-import { followMatcher } from '../feed/followedNews';
+import { followMatcher } from '../feed/present/followedNews';
 import type { Alert } from '../feed/types';
 import type { NotificationContent } from '../platform/notifications';
 import type { Follow } from '../settings/follows';

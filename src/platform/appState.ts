@@ -1,3 +1,5 @@
+import { onDoorReset } from './doorResets';
+
 /**
  * Whether the app is in front of the user. A browser tab counts as in front
  * while it is visible; Node, having no page, always does. Tests replace it.
@@ -16,3 +18,5 @@ export function setForegroundProbe(next: (() => boolean) | undefined): void {
 }
 
 const defaultProbe = probe;
+
+onDoorReset(() => setForegroundProbe(undefined));

@@ -1,7 +1,8 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import { createBackgroundFetchDoor, type BackgroundFetchBackend } from './backgroundFetchTypes';
+import { createBackgroundFetchDoor } from './backgroundFetchDoor';
+import { type BackgroundFetchBackend } from './backgroundFetchTypes';
 
 export type {
   BackgroundFetchBackend,

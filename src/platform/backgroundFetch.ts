@@ -1,4 +1,5 @@
-import { createBackgroundFetchDoor, type BackgroundFetchBackend } from './backgroundFetchTypes';
+import { createBackgroundFetchDoor } from './backgroundFetchDoor';
+import { type BackgroundFetchBackend } from './backgroundFetchTypes';
 
 export type {
   BackgroundFetchBackend,

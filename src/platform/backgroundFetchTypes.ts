@@ -24,12 +24,3 @@ export interface BackgroundFetchBackend {
   /** Must run at load, also when the system starts the app only for the task. */
   define(taskName: string, body: () => Promise<TaskResult>): void;
 }
-
-export function createBackgroundFetchDoor(defaultBackend: () => BackgroundFetchBackend) {
-  let backend: BackgroundFetchBackend | undefined;
-  const backgroundFetch = (): BackgroundFetchBackend => (backend ??= defaultBackend());
-  const setBackgroundFetchBackend = (next: BackgroundFetchBackend | undefined): void => {
-    backend = next;
-  };
-  return { backgroundFetch, setBackgroundFetchBackend };
-}

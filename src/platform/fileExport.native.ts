@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { createFileExportDoor } from './fileExportTypes';
+import { createFileExportDoor } from './fileExportDoor';
 
 export type { ExportFile, FileExporter, FileExportOutcome } from './fileExportTypes';
 

@@ -1,4 +1,4 @@
-import { createFileExportDoor } from './fileExportTypes';
+import { createFileExportDoor } from './fileExportDoor';
 
 export type { ExportFile, FileExporter, FileExportOutcome } from './fileExportTypes';
 

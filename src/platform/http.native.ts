@@ -2,7 +2,7 @@ import { fetch as expoFetch } from 'expo/fetch';
 
 import { createHttpDoor } from './httpDoor';
 
-export type { HttpGet, HttpRequestInit, HttpResponse } from './httpDoor';
+export type { HttpGet, HttpRequestInit, HttpResponse } from './httpTypes';
 
 // React Native's built-in fetch has no body stream and resolves only once the
 // whole body has arrived, so a byte cap would bound nothing there. Expo's fetch

@@ -1,6 +1,6 @@
 import { createHttpDoor } from './httpDoor';
 
-export type { HttpGet, HttpRequestInit, HttpResponse } from './httpDoor';
+export type { HttpGet, HttpRequestInit, HttpResponse } from './httpTypes';
 
 // Browsers and Node 18+ stream response bodies, so the byte caps stop the
 // download itself. Looked up per request so that a test may replace it.

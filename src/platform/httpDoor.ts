@@ -1,3 +1,11 @@
+import type {
+  HttpGet,
+  HttpRequestInit,
+  HttpResponse,
+  PlatformFetch,
+  PlatformResponse,
+} from './httpTypes';
+
 /**
  * The HTTP door shared by the browser/Node twin and the phone twin: GET with
  * optional headers and an abort signal, bodies read as text or as bytes under a
@@ -5,49 +13,6 @@
  * speak one small interface and tests can count or fail requests without
  * mocking the platform.
  */
-export interface HttpResponse {
-  readonly status: number;
-  readonly ok: boolean;
-  /**
-   * The Content-Type header as sent (it may name the body's character set), or
-   * undefined when absent. Optional so that stand-in transports may leave it out.
-   */
-  readonly contentType?: string;
-  text(): Promise<string>;
-  /**
-   * The body as UTF-8 text, reading at most `maxBytes` bytes of it; the rest is
-   * never fetched. Optional so that stand-in transports may offer only `text()`.
-   */
-  textCapped?(maxBytes: number): Promise<string>;
-  /**
-   * The body's bytes, at most `maxBytes` of them; the rest is never fetched.
-   * For callers that decode the body by its declared character set.
-   */
-  bytesCapped?(maxBytes: number): Promise<Uint8Array>;
-}
-
-export interface HttpRequestInit {
-  readonly headers?: Record<string, string>;
-  readonly signal?: AbortSignal;
-}
-
-export type HttpGet = (url: string, init?: HttpRequestInit) => Promise<HttpResponse>;
-
-/** What the door needs of a platform's fetch response. */
-export interface PlatformResponse {
-  readonly status: number;
-  readonly ok: boolean;
-  readonly headers: { get(name: string): string | null };
-  readonly body: ReadableStream<Uint8Array> | null;
-  text(): Promise<string>;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-export type PlatformFetch = (
-  url: string,
-  init: { method: 'GET'; headers?: Record<string, string>; signal?: AbortSignal },
-) => Promise<PlatformResponse>;
-
 function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
   if (chunks.length === 1 && chunks[0]?.byteLength === length) return chunks[0];
   const out = new Uint8Array(length);

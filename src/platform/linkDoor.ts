@@ -1,7 +1,5 @@
 import { isOpenableUrl } from './linkCheck';
-
-/** Hands one checked address to the platform; rejects when the platform refuses it. */
-export type LinkOpener = (url: string) => Promise<void>;
+import type { LinkOpener } from './linkTypes';
 
 /**
  * The outside-link door shared by the browser and phone twins. The check runs

@@ -1,7 +1,7 @@
 import { createLinkDoor } from './linkDoor';
 
 export { isOpenableUrl } from './linkCheck';
-export type { LinkOpener } from './linkDoor';
+export type { LinkOpener } from './linkTypes';
 
 type WindowOpen = (url: string, target: string, features: string) => unknown;
 

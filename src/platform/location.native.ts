@@ -1,8 +1,9 @@
 import * as Location from 'expo-location';
 
-import { createLocationDoor, type LocationBackend, type PermissionAnswer } from './locationDoor';
+import { createLocationDoor } from './locationDoor';
+import { type LocationBackend, type PermissionAnswer } from './locationTypes';
 
-export type { DevicePosition, LocationBackend, PermissionAnswer } from './locationDoor';
+export type { DevicePosition, LocationBackend, PermissionAnswer } from './locationTypes';
 
 function answer(status: string): PermissionAnswer {
   return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';

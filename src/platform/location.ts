@@ -1,6 +1,7 @@
-import { createLocationDoor, type DevicePosition, type LocationBackend } from './locationDoor';
+import { createLocationDoor } from './locationDoor';
+import type { DevicePosition, LocationBackend } from './locationTypes';
 
-export type { DevicePosition, LocationBackend, PermissionAnswer } from './locationDoor';
+export type { DevicePosition, LocationBackend, PermissionAnswer } from './locationTypes';
 
 // Browsers have no separate permission call: the first position request shows the
 // prompt. So asking for permission asks for a position, and a position obtained

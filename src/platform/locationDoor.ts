@@ -1,17 +1,4 @@
-/** The app's words for the device's one-shot position, shared by every platform twin. */
-export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
-
-export interface DevicePosition {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-export interface LocationBackend {
-  /** Asks for foreground permission; rejects when the platform cannot answer. */
-  requestPermission(): Promise<PermissionAnswer>;
-  /** One position at balanced accuracy; rejects on any platform failure. */
-  getCurrentPosition(): Promise<DevicePosition>;
-}
+import type { DevicePosition, LocationBackend, PermissionAnswer } from './locationTypes';
 
 /** One swappable backend behind the door, so tests put a fake in place of the platform. */
 export function createLocationDoor(platform: () => LocationBackend) {

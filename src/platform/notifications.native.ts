@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { createNotificationsDoor } from './notificationsDoor';
 import {
-  createNotificationsDoor,
   type NotificationContent,
   type NotificationPermission,
   type NotificationsBackend,

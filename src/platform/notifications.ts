@@ -1,5 +1,5 @@
+import { createNotificationsDoor } from './notificationsDoor';
 import {
-  createNotificationsDoor,
   NOT_GRANTED,
   type NotificationPermission,
   type NotificationsBackend,

@@ -72,13 +72,3 @@ export interface NotificationsBackend {
 }
 
 export const NOT_GRANTED: NotificationPermission = { granted: false, iosAuthorized: false };
-
-/** One swappable backend behind the door, looked up per call. */
-export function createNotificationsDoor(defaultBackend: () => NotificationsBackend) {
-  let backend: NotificationsBackend | undefined;
-  const notifications = (): NotificationsBackend => (backend ??= defaultBackend());
-  const setNotificationsBackend = (next: NotificationsBackend | undefined): void => {
-    backend = next;
-  };
-  return { notifications, setNotificationsBackend };
-}

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { createShareDoor } from './shareDoor';
 
-export type { ShareSheet } from './shareDoor';
+export type { ShareSheet } from './shareTypes';
 export type { ShareContent, ShareOutcome } from './shareTypes';
 
 /**

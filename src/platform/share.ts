@@ -1,7 +1,7 @@
 import { createShareDoor } from './shareDoor';
 import type { ShareContent, ShareOutcome } from './shareTypes';
 
-export type { ShareSheet } from './shareDoor';
+export type { ShareSheet } from './shareTypes';
 export type { ShareContent, ShareOutcome } from './shareTypes';
 
 interface BrowserNavigator {

@@ -1,7 +1,4 @@
-import type { ShareContent, ShareOutcome } from './shareTypes';
-
-/** Hands content to a share sheet (or what stands in for one) and says how it ended. */
-export type ShareSheet = (content: ShareContent, dialogTitle: string) => Promise<ShareOutcome>;
+import type { ShareContent, ShareOutcome, ShareSheet } from './shareTypes';
 
 /**
  * The share door shared by the browser and phone twins. A sheet that throws

@@ -14,3 +14,6 @@ export interface ShareContent {
  * (no sheet here), dismissed by the user, or not possible at all.
  */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+/** Hands content to a share sheet (or what stands in for one) and says how it ended. */
+export type ShareSheet = (content: ShareContent, dialogTitle: string) => Promise<ShareOutcome>;

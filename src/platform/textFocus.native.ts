@@ -1,5 +1,7 @@
 import { TextInput } from 'react-native';
 
+import { onDoorReset } from './doorResets';
+
 /** Whether a text field has the keyboard focus: React Native tracks the focused input. */
 let probe: () => boolean = () => TextInput.State.currentlyFocusedInput() != null;
 const defaultProbe = probe;
@@ -11,3 +13,5 @@ export function isTextFieldFocused(): boolean {
 export function setTextFocusProbe(next: (() => boolean) | undefined): void {
   probe = next ?? defaultProbe;
 }
+
+onDoorReset(() => setTextFocusProbe(undefined));

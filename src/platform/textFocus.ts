@@ -1,3 +1,5 @@
+import { onDoorReset } from './doorResets';
+
 /**
  * Whether a text field has the keyboard focus: in a browser, an input, a text
  * area or an editable element is the active element; Node has no page and so
@@ -23,3 +25,5 @@ export function isTextFieldFocused(): boolean {
 export function setTextFocusProbe(next: (() => boolean) | undefined): void {
   probe = next ?? defaultProbe;
 }
+
+onDoorReset(() => setTextFocusProbe(undefined));

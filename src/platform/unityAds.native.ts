@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
+import { createUnityAdsDoor } from './unityAdsDoor';
 import {
-  createUnityAdsDoor,
   unavailableUnityAds,
   type LoadListener,
   type ShowListener,

@@ -1,4 +1,5 @@
-import { createUnityAdsDoor, unavailableUnityAds } from './unityAdsTypes';
+import { createUnityAdsDoor } from './unityAdsDoor';
+import { unavailableUnityAds } from './unityAdsTypes';
 
 export type { LoadListener, ShowListener, UnityAdsBackend } from './unityAdsTypes';
 export { SDK_UNAVAILABLE, unavailableUnityAds } from './unityAdsTypes';

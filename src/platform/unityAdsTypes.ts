@@ -38,12 +38,3 @@ export const unavailableUnityAds: UnityAdsBackend = {
   setLoadListener() {},
   setShowListener() {},
 };
-
-export function createUnityAdsDoor(defaultBackend: () => UnityAdsBackend) {
-  let backend: UnityAdsBackend | undefined;
-  const unityAds = (): UnityAdsBackend => (backend ??= defaultBackend());
-  const setUnityAdsBackend = (next: UnityAdsBackend | undefined): void => {
-    backend = next;
-  };
-  return { unityAds, setUnityAdsBackend };
-}

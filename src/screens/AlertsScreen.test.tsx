@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { refreshControlProps } from '../components/__fixtures__/hostElements';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
-import { alerts as fallbackAlerts } from '../feed/alerts';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
-import { builtInSnapshot } from '../feed/snapshot';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
+import { builtInSnapshot } from '../feed/load/snapshot';
+import { alerts as fallbackAlerts } from '../feed/present/alerts';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';

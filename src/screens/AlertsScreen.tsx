@@ -13,21 +13,21 @@ import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../compon
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
-import { effectiveAlerts } from '../feed/alerts';
-import { newsFeedLine, unreachableLine } from '../feed/feedStatus';
 import { alertLanguage, languageName } from '../feed/languages';
+import { newsFeedLine, unreachableLine } from '../feed/load/feedStatus';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
 import {
   NEWS_CHIPS,
   newsStatus,
   shownAlerts,
   UPDATING_TEXT,
   type NewsFilter,
-} from '../feed/newsFilter';
-import { inLanguagesOn, languagesPresent } from '../feed/newsLanguages';
+} from '../feed/present/newsFilter';
+import { inLanguagesOn, languagesPresent } from '../feed/present/newsLanguages';
+import { useNewsLanguages } from '../feed/present/useNewsLanguages';
+import { useNow } from '../feed/present/useNow';
 import type { Alert } from '../feed/types';
-import { useFeed } from '../feed/useFeed';
-import { useNewsLanguages } from '../feed/useNewsLanguages';
-import { useNow } from '../feed/useNow';
 import { minTarget, textPresets, theme, useThemeColors } from '../theme';
 
 /** Where the status line leads: what each source did at the last fetch. */

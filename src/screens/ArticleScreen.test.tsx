@@ -9,7 +9,7 @@ import {
 
 import { ArticleRoute } from '../app/ArticleRoute';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
-import { appSummary } from '../feed/briefing';
+import { appSummary } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
 import { setHttpBackend, type HttpResponse } from '../platform/http';
 import { linksOpened } from '../testing/doors';

@@ -11,17 +11,17 @@ import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { titleLanguage } from '../components/titleLanguage';
 import { VerificationBadge } from '../components/VerificationBadge';
+import { isOfficialUrl, officialSourceName } from '../feed/pages/officialSummary';
+import { useOfficialSummary } from '../feed/pages/useOfficialSummary';
 import {
   alertShare,
   hasText,
   LEVEL_EXPLANATIONS,
   levelMeaningTitle,
   sourceLine,
-} from '../feed/alertDisplay';
-import { appSummary, deriveArticleContext } from '../feed/briefing';
-import { isOfficialUrl, officialSourceName } from '../feed/officialSummary';
+} from '../feed/present/alertDisplay';
+import { appSummary, deriveArticleContext } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
-import { useOfficialSummary } from '../feed/useOfficialSummary';
 import { openExternalUrl } from '../platform/links';
 import { theme, verificationColor } from '../theme';
 

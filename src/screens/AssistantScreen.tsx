@@ -5,10 +5,10 @@ import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { recentCases, totalCases } from '../data/cases';
-import { effectiveAlerts } from '../feed/alerts';
-import { quickAnswers } from '../feed/quickAnswers';
-import { useFeed } from '../feed/useFeed';
-import { useNow } from '../feed/useNow';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
+import { quickAnswers } from '../feed/present/quickAnswers';
+import { useNow } from '../feed/present/useNow';
 import { theme } from '../theme';
 
 const SUBTITLE =

@@ -30,7 +30,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setUnityAdsBackend(undefined);
   resetAdService();
   resetConfig();
 });

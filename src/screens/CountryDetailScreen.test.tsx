@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
 import type { Alert } from '../feed/types';
 import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';

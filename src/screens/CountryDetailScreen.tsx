@@ -20,9 +20,9 @@ import {
   newsHeading,
   reportsHeading,
 } from '../data/countryProfile';
-import { effectiveAlerts } from '../feed/alerts';
-import { countryNews } from '../feed/countryNews';
-import { useFeed } from '../feed/useFeed';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
+import { countryNews } from '../feed/present/countryNews';
 import { groupDigits } from '../shared/numbers';
 import { theme } from '../theme';
 

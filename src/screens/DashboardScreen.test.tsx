@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { refreshControlProps } from '../components/__fixtures__/hostElements';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { cases, recentCases } from '../data/cases';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
-import { builtInSnapshot } from '../feed/snapshot';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
+import { builtInSnapshot } from '../feed/load/snapshot';
 import type { Alert } from '../feed/types';
 import { clearCachedLocation, requestUserLocation } from '../location';
 import { setHttpBackend } from '../platform/http';

@@ -19,12 +19,12 @@ import { TrackedLocations } from '../components/TrackedLocations';
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import { useWindowLayout } from '../components/windowLayout';
 import { cases, recentCases } from '../data/cases';
-import { activityCounts, activityMetrics, latestOfficial } from '../feed/activity';
-import { effectiveAlerts } from '../feed/alerts';
-import { todayFeedLine, unreachableLine } from '../feed/feedStatus';
-import { verifiedHeadlines } from '../feed/newsFilter';
-import { useFeed } from '../feed/useFeed';
-import { useNow } from '../feed/useNow';
+import { todayFeedLine, unreachableLine } from '../feed/load/feedStatus';
+import { useFeed } from '../feed/load/useFeed';
+import { activityCounts, activityMetrics, latestOfficial } from '../feed/present/activity';
+import { effectiveAlerts } from '../feed/present/alerts';
+import { verifiedHeadlines } from '../feed/present/newsFilter';
+import { useNow } from '../feed/present/useNow';
 import { theme } from '../theme';
 
 const CLOSING_TEXT =

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { destinationCountries, destinationProfile } from '../data/risk';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
-import { SEEDED_TEXT } from '../feed/feedStatus';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
+import { SEEDED_TEXT } from '../feed/load/feedStatus';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
 import { setLogSink } from '../platform/log';

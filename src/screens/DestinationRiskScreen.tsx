@@ -14,11 +14,11 @@ import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { destinationCountries, destinationProfile, type DestinationProfile } from '../data/risk';
-import { effectiveAlerts } from '../feed/alerts';
-import { destinationNews, destinationNewsLine } from '../feed/destinationNews';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
+import { destinationNews, destinationNewsLine } from '../feed/present/destinationNews';
+import { useNow } from '../feed/present/useNow';
 import type { Alert } from '../feed/types';
-import { useFeed } from '../feed/useFeed';
-import { useNow } from '../feed/useNow';
 import { minTarget, riskColor, riskLabels, theme } from '../theme';
 
 const INTRO =

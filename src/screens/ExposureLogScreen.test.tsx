@@ -523,7 +523,6 @@ describe('ExposureLogScreen', () => {
     });
     afterEach(() => {
       jest.useRealTimers();
-      setNotificationsBackend(undefined);
     });
 
     it('schedules them on "Remind me", moves them with an edit and cancels them with the delete', async () => {

@@ -25,7 +25,7 @@ import { layoutForWidth } from '../components/windowLayout';
 import { config } from '../config';
 import { caseTitle } from '../data/caseDetail';
 import { caseById, caseYears, type CaseReport } from '../data/cases';
-import { caseEventLine } from '../feed/timeline';
+import { caseEventLine } from '../feed/present/timeline';
 import { formatDistance, haversineKm, useUserLocation } from '../location';
 import { fitMove, type Insets, type Viewport } from '../map/cameraFit';
 import {

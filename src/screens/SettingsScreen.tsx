@@ -8,7 +8,7 @@ import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
 import { SwitchRow } from '../components/SwitchRow';
 import { Text } from '../components/Text';
-import { useNewsLanguages } from '../feed/useNewsLanguages';
+import { useNewsLanguages } from '../feed/present/useNewsLanguages';
 import { distanceUnits } from '../location/units';
 import {
   follow,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { overrideConfig, resetConfig } from '../config';
-import { SOURCE_HEALTH_KEY } from '../feed/sourceHealth';
+import { SOURCE_HEALTH_KEY } from '../feed/load/sourceHealth';
 import { storage } from '../platform/storage';
 import { NOT_ASKED_TEXT, SourcesScreen } from './SourcesScreen';
 

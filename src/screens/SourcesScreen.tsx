@@ -6,7 +6,7 @@ import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
-import { ageText } from '../feed/feedStatus';
+import { ageText } from '../feed/load/feedStatus';
 import {
   readSourceHealth,
   resultLine,
@@ -14,8 +14,8 @@ import {
   sourceTags,
   type SourceHealth,
   type SourceResult,
-} from '../feed/sourceHealth';
-import { useNow } from '../feed/useNow';
+} from '../feed/load/sourceHealth';
+import { useNow } from '../feed/present/useNow';
 import { theme } from '../theme';
 
 export const NOT_ASKED_TEXT = 'Not asked yet';

@@ -20,7 +20,8 @@ import { VerificationBadge } from '../components/VerificationBadge';
 import { useWindowLayout } from '../components/windowLayout';
 import { caseTitle } from '../data/caseDetail';
 import { cases } from '../data/cases';
-import { effectiveAlerts } from '../feed/alerts';
+import { useFeed } from '../feed/load/useFeed';
+import { effectiveAlerts } from '../feed/present/alerts';
 import {
   alertEventLine,
   caseEventLine,
@@ -34,8 +35,7 @@ import {
   type TimelineScope,
   type TimelineSection,
   type YearBar,
-} from '../feed/timeline';
-import { useFeed } from '../feed/useFeed';
+} from '../feed/present/timeline';
 import { openExternalUrl } from '../platform/links';
 import { theme } from '../theme';
 

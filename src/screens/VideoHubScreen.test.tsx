@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { referenceLinks } from '../data/learnMore';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
-import type { Alert, Video } from '../feed/types';
+import type { Video } from '../domain/video';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
+import type { Alert } from '../feed/types';
 import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
 import { linksOpened } from '../testing/doors';

@@ -6,7 +6,7 @@ import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { hubVideos, referenceLinks, type HubVideo, type LinkKind } from '../data/learnMore';
-import { useFeed } from '../feed/useFeed';
+import { useFeed } from '../feed/load/useFeed';
 import { openExternalUrl } from '../platform/links';
 import { minTarget, theme } from '../theme';
 

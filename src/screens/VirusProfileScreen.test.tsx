@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { DESCRIPTION_FALLBACK, DESCRIPTION_NONE, EXTRACT_NONE } from '../data/virusProfile';
-import { resetWikiCache } from '../feed/wikiSummary';
+import { resetWikiCache } from '../feed/pages/wikiSummary';
 import { setHttpBackend, type HttpGet, type HttpResponse } from '../platform/http';
 import { linksOpened } from '../testing/doors';
 import { VirusProfileScreen } from './VirusProfileScreen';

@@ -22,7 +22,7 @@ import {
   virusFacts,
   virusReportLine,
 } from '../data/virusProfile';
-import { useWikiSummary } from '../feed/useWikiSummary';
+import { useWikiSummary } from '../feed/pages/useWikiSummary';
 import { openExternalUrl } from '../platform/links';
 import { groupDigits } from '../shared/numbers';
 import { theme } from '../theme';

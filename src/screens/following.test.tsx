@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { FollowedPanel, NOTHING_YET } from '../components/FollowedPanel';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/feedLoader';
+import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
 import type { Alert } from '../feed/types';
 import { fakeNotifications } from '../notify/__fixtures__/fakeDoors';
 import { setNotificationsBackend } from '../platform/notifications';

@@ -3,6 +3,7 @@
  * store, transport, opener or warnings. The shared Jest setup runs this before
  * and after each test; tests install their own stand-ins on top.
  */
+import { resetLoadedDoors } from '../platform/doorResets';
 import { setHttpBackend, type HttpGet } from '../platform/http';
 import { setLinkOpener } from '../platform/links';
 import { setLocationBackend } from '../platform/location';
@@ -68,6 +69,9 @@ export function resetDoors(defaults: DoorDefaults = {}): void {
     return shareAnswer;
   });
   setLocationBackend(undefined);
+  // Notifications, background tasks, ads, file export, app state and text
+  // focus go back to the platform's own (under Jest, the module stand-ins).
+  resetLoadedDoors();
   // A device whose locale names no region: distances in kilometres unless a test says otherwise.
   setDeviceRegion(() => undefined);
   // The preferences are read from the store once per process: each test starts a fresh one.

@@ -1,2 +1,4 @@
-// Android's medium-weight sans-serif family.
-export const font = { ui: 'sans-serif-medium' } as const;
+// Browsers have no "sans-serif-medium" family; the system sans-serif stack reads the same.
+export const font = {
+  ui: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+} as const;

@@ -1,4 +1,4 @@
-import { VERIFICATION_LEVELS } from '../feed/types';
+import { VERIFICATION_LEVELS } from '../domain/verification';
 import { defaultPalette, moreContrastPalette, moreContrastShades, paletteFor } from './palette';
 import { theme, verificationColor, type ColorRole } from './theme';
 

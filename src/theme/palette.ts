@@ -1,4 +1,4 @@
-import type { VerificationLevel } from '../feed/types';
+import type { VerificationLevel } from '../domain/verification';
 import { theme, verificationColor, type ColorRole } from './theme';
 
 /** The colour roles and level colours that screens draw with. */

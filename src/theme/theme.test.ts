@@ -1,4 +1,4 @@
-import { VERIFICATION_LEVELS } from '../feed/types';
+import { VERIFICATION_LEVELS } from '../domain/verification';
 import {
   RISK_LEVELS,
   riskColor,

@@ -1,4 +1,4 @@
-import type { VerificationLevel } from '../feed/types';
+import type { VerificationLevel } from '../domain/verification';
 
 export type RiskLevel = 'low' | 'watch' | 'elevated' | 'alert';
 
@@ -55,6 +55,12 @@ export const verificationLabels: Readonly<Record<VerificationLevel, string>> = {
   historical: 'Historical',
   educational: 'Educational',
 };
+
+/** The level's label in running text: "Official alert", "Early signal". */
+export function spokenLevel(level: VerificationLevel): string {
+  const label = verificationLabels[level];
+  return label.charAt(0) + label.slice(1).toLowerCase();
+}
 
 export const verificationColor: Readonly<Record<VerificationLevel, string>> = {
   official: colors.verifyOfficial,

@@ -1,0 +1,2 @@
+// Android's medium-weight sans-serif family.
+export const font = { ui: 'sans-serif-medium' } as const;
