@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in the order CI runs them: types (browser/Node build, then phone build),
+# Every check, in the order CI runs them: types (Node build, phone build, web build),
 # lint, formatting, the core's independence from React Native, the native modules'
 # Kotlin, unit and component tests, the phone bundle in Hermes bytecode, the web export
 # and the browser suite.
@@ -28,6 +28,11 @@ npx tsc --noEmit
 # the phone build sees it, so a native twin that drifts from its plain twin fails here.
 step "type-check, phone build"
 npx tsc --noEmit -p tsconfig.native.json
+
+# And `x.web.ts` before `x.ts`, as the web export resolves them: the web twins are
+# checked against the callers they replace the plain twin for.
+step "type-check, web build"
+npx tsc --noEmit -p tsconfig.web.json
 
 step "lint"
 npx eslint . --max-warnings 0
