@@ -21,7 +21,7 @@ import {
   fixtureServerDuring,
   type Behaviour,
   type FixtureServer,
-} from './fixtureServer';
+} from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
 const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { countryFacts } from '../src/data/countryProfile';
 import { DESCRIPTION_FALLBACK } from '../src/data/virusProfile';
-import { FIXTURES, startFixtureServer, type FixtureServer } from './fixtureServer';
+import { FIXTURES, startFixtureServer, type FixtureServer } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { fixtureServerDuring } from './fixtureServer';
+import { fixtureServerDuring } from '../test-support/fixtureServer';
 
 const GNEWS =
   '/rss/search?q=hantavirus+OR+%22Sin+Nombre+virus%22+OR+%22Puumala+virus%22+OR+%22Andes+virus%22+OR+HFRS&hl=en-US&gl=US&ceid=US:en';

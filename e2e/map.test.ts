@@ -9,7 +9,7 @@ import {
   REMOTE_ATTRIBUTION,
   REMOTE_STYLE_LIMIT_MS,
 } from '../src/platform/mapTypes';
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { startFixtureServer, type FixtureServer } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port

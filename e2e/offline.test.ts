@@ -13,7 +13,7 @@ import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { theme } from '../src/theme/theme';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring } from '../test-support/fixtureServer';
 import {
   E2E_BUILD,
   launchBrowser,

@@ -25,7 +25,7 @@ import { normalize } from '../src/feed/normalize';
 import { fetchRSSDirect } from '../src/feed/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from '../test-support/fixtureServer';
 import { ROOT } from './harness';
 
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');

@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { normalize } from '../src/feed/normalize';
 import type { Feed } from '../src/feed/types';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring } from '../test-support/fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
 const run = promisify(execFile);

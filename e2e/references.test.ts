@@ -11,7 +11,11 @@ import { reservoirArticleUrl, reservoirs } from '../src/data/reservoirs';
 import { CACHE_KEY, cacheText } from '../src/feed/feedLoader';
 import type { Alert, Video } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
+import {
+  fixtureExtra,
+  startFixtureServer,
+  type FixtureServer,
+} from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);

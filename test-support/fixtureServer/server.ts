@@ -8,14 +8,14 @@
  * GET /__control?mode=…, which lets browser tests change it between steps.
  *
  * Also usable on its own:
- *   tsx e2e/fixtureServer.ts --port 47321 --static dist-e2e [--mode ok]
+ *   tsx test-support/fixtureServer/server.ts --port 47321 --static dist-e2e [--mode ok]
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
-export const FIXTURES = resolve(__dirname, 'fixtures');
+export const FIXTURES = resolve(__dirname, '../../e2e/fixtures');
 
 /** Keys of the routes whose answers can be switched. */
 export const SOURCE_KEYS = ['gnews', 'gnes', 'gnbroad', 'bing', 'who', 'gdelt', 'remote'] as const;
