@@ -13,12 +13,13 @@ import type { Alert, Video } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import {
   fixtureExtra,
-  startFixtureServer,
+  fixturePort,
   type FixtureServer,
+  startFixtureServer,
 } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 /** Records every address the page tries to open in a new window. */
 const RECORD_OPENS = () => {

@@ -15,6 +15,11 @@ if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); proce
   exit 1
 fi
 
+# A fixture port asked for that something else holds fails now, not after the build.
+if [[ -n "${E2E_FIXTURE_PORT:-}" ]]; then
+  npx tsx test-support/fixtureServer/port.ts >/dev/null
+fi
+
 step "chromium for the browser suite"
 bash scripts/ensure-chromium.sh
 
@@ -55,7 +60,11 @@ step "phone bundle: Hermes bytecode export"
 npx tsx scripts/exportAndroid.ts
 
 step "web export for the browser suite (hosts aimed at the fixture server)"
-export E2E_FIXTURE_PORT="${E2E_FIXTURE_PORT:-47321}"
+# The export bakes the fixture server's address into the build, so its port is settled
+# first: the one asked for in E2E_FIXTURE_PORT if it is free, else a free one.
+E2E_FIXTURE_PORT="$(npx tsx test-support/fixtureServer/port.ts)"
+export E2E_FIXTURE_PORT
+echo "fixture server port $E2E_FIXTURE_PORT"
 ORVALIS_EXTRA="$(npx tsx e2e/buildExtra.ts)" npx tsx scripts/exportWeb.ts dist-e2e >/dev/null
 du -sh dist-e2e
 
