@@ -20,10 +20,24 @@ const SUMMARY = {
   content_urls: { desktop: { page: 'https://en.wikipedia.org/wiki/Andes_virus' } },
 };
 
+/** Requests left unanswered when a test ends; the network drops them then. */
+const unanswered = new Set<() => void>();
+
 /** Requests wait until the test answers them. */
 function heldNetwork() {
   const pending: { url: string; answer: (r: HttpResponse) => void }[] = [];
-  const backend: HttpGet = (url) => new Promise((ok) => pending.push({ url, answer: ok }));
+  const backend: HttpGet = (url) =>
+    new Promise((ok, fail) => {
+      const drop = () => fail(new Error('connection dropped'));
+      unanswered.add(drop);
+      pending.push({
+        url,
+        answer: (reply) => {
+          unanswered.delete(drop);
+          ok(reply);
+        },
+      });
+    });
   setHttpBackend(backend);
   return pending;
 }
@@ -34,6 +48,10 @@ const openProfile = (virus: string) =>
 describe('VirusProfileScreen', () => {
   beforeEach(() => resetWikiCache());
   afterEach(() => {
+    // A lookup still waiting keeps its time limit running (several seconds) after the
+    // test, which holds the test worker open past the end of the run.
+    for (const drop of unanswered) drop();
+    unanswered.clear();
     setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
   });
 
