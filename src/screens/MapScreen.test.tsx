@@ -45,8 +45,9 @@ const textOf = (id: string) => {
   const children = node.props.children;
   return Array.isArray(children) ? children.join('') : String(children);
 };
-const yearChecked = (year: string) => {
-  const props = screen.getByTestId(`map-year-${year}`).props;
+/** Whether a year chip is checked; `behind`: also while another tab is in front. */
+const yearChecked = (year: string, behind = false) => {
+  const props = screen.getByTestId(`map-year-${year}`, { includeHiddenElements: behind }).props;
   return Boolean(props['aria-checked'] ?? props.accessibilityState?.checked);
 };
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -184,7 +185,12 @@ describe('MapScreen playback', () => {
     await fireEvent.press(screen.getByTestId('map-play'));
     await step(1500);
     await act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
-    await step(6000);
+    // Step by step: a wait of whole cycles would end on the same year even if the
+    // timer ran on behind the other tab.
+    for (let i = 0; i < 5; i++) {
+      await step(1500);
+      expect(yearChecked('2023', true)).toBe(true);
+    }
     await act(() => navigation.navigate('Tabs', { screen: 'Map' }));
     expect(yearChecked('2023')).toBe(true);
     await step(1500);
