@@ -45,11 +45,13 @@ const textOf = (id: string) => {
   const children = node.props.children;
   return Array.isArray(children) ? children.join('') : String(children);
 };
-/** Whether a year chip is checked; `behind`: also while another tab is in front. */
-const yearChecked = (year: string, behind = false) => {
-  const props = screen.getByTestId(`map-year-${year}`, { includeHiddenElements: behind }).props;
+const checkedState = (year: string, includeHiddenElements: boolean) => {
+  const props = screen.getByTestId(`map-year-${year}`, { includeHiddenElements }).props;
   return Boolean(props['aria-checked'] ?? props.accessibilityState?.checked);
 };
+const yearChecked = (year: string) => checkedState(year, false);
+/** The same while another tab is in front and the Map is hidden. */
+const yearCheckedBehind = (year: string) => checkedState(year, true);
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const placeOf = (id: string) => {
   const r = caseById(id);
@@ -189,7 +191,7 @@ describe('MapScreen playback', () => {
     // timer ran on behind the other tab.
     for (let i = 0; i < 5; i++) {
       await step(1500);
-      expect(yearChecked('2023', true)).toBe(true);
+      expect(yearCheckedBehind('2023')).toBe(true);
     }
     await act(() => navigation.navigate('Tabs', { screen: 'Map' }));
     expect(yearChecked('2023')).toBe(true);
