@@ -104,6 +104,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's globals, like native modules, are reached only through the doors:
+    // in the core, which runs in Node and on phones, and in the phone twins, where a
+    // browser global is always undefined. Web twins are the browser's own.
+    files: [
+      ...CORE_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
+      ...SHARED_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
+      'src/**/*.native.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'navigator'].map((name) => ({
+          name,
+          message: `${name} is the browser's: reach it through a door in src/platform (or a .web twin).`,
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
