@@ -47,10 +47,12 @@ const openProfile = (virus: string) =>
 
 describe('VirusProfileScreen', () => {
   beforeEach(() => resetWikiCache());
-  afterEach(() => {
+  afterEach(async () => {
     // A lookup still waiting keeps its time limit running (several seconds) after the
     // test, which holds the test worker open past the end of the run.
-    for (const drop of unanswered) drop();
+    await act(async () => {
+      for (const drop of unanswered) drop();
+    });
     unanswered.clear();
     setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
   });
@@ -103,7 +105,7 @@ describe('VirusProfileScreen', () => {
   it('never looks up a name the datasets do not know', async () => {
     const pending = heldNetwork();
     await openProfile('Made-up virus');
-    await waitFor(() => expect(screen.getByText(DESCRIPTION_NONE)).toBeTruthy());
+    expect(await screen.findByText(DESCRIPTION_NONE)).toBeTruthy();
     expect(pending).toHaveLength(0);
     expect(screen.getByText('No reports for this virus in the tracked dataset.')).toBeTruthy();
     expect(screen.getByTestId('virus-reported-heading')).toHaveTextContent(
