@@ -266,9 +266,7 @@ describe('MapScreen location', () => {
     grantLocation();
     await renderInNavigator(MapScreen, { route: 'Map' });
     await fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('map-locate'));
-    });
+    await fireEvent.press(screen.getByTestId('map-locate'));
     expect(screen.getByLabelText('Located')).toBeTruthy();
     expect(mockDoor.props?.userPosition).toEqual(HOME);
     expect(mockDoor.props?.camera?.move).toMatchObject({ ...HOME, zoom: 4, durationMs: 800 });
@@ -304,9 +302,7 @@ describe('MapScreen location', () => {
   ])('says so after %s', async (_label, platform, caption) => {
     platform();
     await renderInNavigator(MapScreen, { route: 'Map' });
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('map-locate'));
-    });
+    await fireEvent.press(screen.getByTestId('map-locate'));
     expect(screen.getByLabelText(caption)).toBeTruthy();
     expect(mockDoor.props?.camera).toBeUndefined();
   });
