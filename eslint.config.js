@@ -2,6 +2,7 @@ const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const testingLibrary = require('eslint-plugin-testing-library');
 const globals = require('globals');
 
 const { CORE_DIRS, SHARED_DIRS } = require('./scripts/coreDirs');
@@ -20,6 +21,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',
+      // Expo's config lints every `*.web.*` file as code; this one is the web type-check's.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -56,6 +59,22 @@ module.exports = defineConfig([
       // And the other way round: an await on something that is not a promise
       // reads as a wait the test does not get.
       '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
+    // The component tests' habits, as the testing library means them: queries from
+    // `screen`, waits that wait for something, no container digging.
+    files: ['src/**/*.test.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // React Native's testing library (14) makes fireEvent async, unlike the DOM
+      // one these defaults are written for: every event is awaited, not the reverse.
+      'testing-library/no-await-sync-events': 'off',
+      'testing-library/await-async-events': ['error', { eventModule: ['fireEvent', 'userEvent'] }],
+      // The render helpers here return a navigation handle or the hook's result, and a
+      // test that renders twice names the two renders; neither is a `view`.
+      'testing-library/render-result-naming-convention': 'off',
     },
   },
   {
@@ -100,6 +119,26 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The browser's globals, like native modules, are reached only through the doors:
+    // in the core, which runs in Node and on phones, and in the phone twins, where a
+    // browser global is always undefined. Web twins are the browser's own.
+    files: [
+      ...CORE_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
+      ...SHARED_DIRS.map((dir) => `src/${dir}/**/*.{ts,tsx}`),
+      'src/**/*.native.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'navigator'].map((name) => ({
+          name,
+          message: `${name} is the browser's: reach it through a door in src/platform (or a .web twin).`,
+        })),
       ],
     },
   },

@@ -3,6 +3,10 @@
 const { CORE_DIRS, SHARED_DIRS } = require('./scripts/coreDirs');
 
 module.exports = {
+  // Well above the component tests' wait limit (5 s, testSetup.native.ts): on a busy
+  // machine a slow `findBy` runs out of its own wait and says what it did not find,
+  // instead of the whole test being cut off first with no word of why.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'core',

@@ -18,14 +18,15 @@ import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { SETTINGS_KEY } from '../src/settings/settings';
 import {
-  fixtureExtra,
-  fixtureServerDuring,
   type Behaviour,
+  fixtureExtra,
+  fixturePort,
   type FixtureServer,
-} from './fixtureServer';
+  fixtureServerDuring,
+} from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [ROOT] }), 'utf8');
 /** WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

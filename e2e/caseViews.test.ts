@@ -7,12 +7,17 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { countryFacts } from '../src/data/countryProfile';
 import { DESCRIPTION_FALLBACK } from '../src/data/virusProfile';
-import { FIXTURES, startFixtureServer, type FixtureServer } from './fixtureServer';
+import {
+  fixturePort,
+  FIXTURES,
+  type FixtureServer,
+  startFixtureServer,
+} from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 const ANDES_EXTRACT = (
   JSON.parse(readFileSync(join(FIXTURES, 'wiki', 'Andes_virus.json'), 'utf8')) as {

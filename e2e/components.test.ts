@@ -9,12 +9,12 @@ import { verifiedHeadlines } from '../src/feed/present/newsFilter';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { moreContrastShades, theme } from '../src/theme';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 const INTERACTIVE =
   'button, a[href], input, [role="button"], [role="link"], [role="radio"], [role="tab"]';

@@ -10,12 +10,12 @@ import { fetchRSSDirect } from '../src/feed/load/sources';
 import { extractMeta, isOfficialUrl } from '../src/feed/pages/officialSummary';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 const PROBE = join(E2E_BUILD, 'csp-probe.js');
 

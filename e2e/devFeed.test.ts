@@ -8,7 +8,7 @@ import { overrideConfig } from '../src/config';
 import { normalize } from '../src/feed/load/normalize';
 import { fetchRSSDirect } from '../src/feed/load/sources';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, fixtureServerDuring, SOURCE_KEYS } from './fixtureServer';
+import { fixtureExtra, fixtureServerDuring, SOURCE_KEYS } from '../test-support/fixtureServer';
 
 const MINUTE_MS = 60_000;
 

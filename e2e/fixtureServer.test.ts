@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { fixtureServerDuring } from './fixtureServer';
+import { choosePort, fixtureServerDuring, startFixtureServer } from '../test-support/fixtureServer';
 
 const GNEWS =
   '/rss/search?q=hantavirus+OR+%22Sin+Nombre+virus%22+OR+%22Puumala+virus%22+OR+%22Andes+virus%22+OR+HFRS&hl=en-US&gl=US&ceid=US:en';
@@ -79,6 +79,29 @@ describe('fixture server', () => {
     ]) {
       const { body } = await get(path);
       assert.ok(!body.includes('outside'), path);
+    }
+  });
+});
+
+describe('fixture server port', () => {
+  it('takes the port asked for when it is free, else a free one', async () => {
+    const free = await choosePort(undefined);
+    assert.ok(free > 0);
+    assert.equal(await choosePort(String(free)), free);
+  });
+
+  it('says in one line which port another process holds', async () => {
+    // The suite's own server holds a port; asking for it again is what a second
+    // checkout or a stray server would do.
+    const holder = await startFixtureServer();
+    try {
+      const taken = new RegExp(
+        `^fixture server port ${holder.port} \\(E2E_FIXTURE_PORT\\) is taken`,
+      );
+      await assert.rejects(choosePort(String(holder.port)), { message: taken });
+      await assert.rejects(startFixtureServer({ port: holder.port }), { message: taken });
+    } finally {
+      await holder.stop();
     }
   });
 });

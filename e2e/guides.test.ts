@@ -8,10 +8,10 @@ import { EXPOSURE_LOG_KEY } from '../src/data/exposureLog';
 import { destinationProfile } from '../src/data/risk';
 import { longDate, watchWindow } from '../src/data/watchWindow';
 import { riskLabels } from '../src/theme';
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixturePort, type FixtureServer, startFixtureServer } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 const WARNING = 'Person-to-person transmission documented — see the virus profile.';
 
 /** Records every address the page tries to open in a new window. */

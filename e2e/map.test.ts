@@ -10,12 +10,12 @@ import {
   REMOTE_ATTRIBUTION,
   REMOTE_STYLE_LIMIT_MS,
 } from '../src/platform/map/mapTypes';
-import { startFixtureServer, type FixtureServer } from './fixtureServer';
+import { fixturePort, type FixtureServer, startFixtureServer } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 /** Central Finland: a place reported in 2024 and again in 2026, so two markers coincide. */
 const JYVASKYLA = { latitude: 62.2426, longitude: 25.7473 };

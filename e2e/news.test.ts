@@ -15,12 +15,12 @@ import { appSummary, deriveArticleContext } from '../src/feed/present/articleBri
 import { shownAlerts, verifiedHeadlines } from '../src/feed/present/newsFilter';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 /** Records every address the page tries to open in a new window. */
 const RECORD_OPENS = () => {

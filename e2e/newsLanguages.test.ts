@@ -8,12 +8,12 @@ import { alertLanguage } from '../src/feed/languages';
 import { fetchRSSDirect } from '../src/feed/load/sources';
 import type { Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 async function waitForStatus(page: Page, expected: string): Promise<void> {
   await page.waitForFunction((text) => {

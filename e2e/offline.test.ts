@@ -13,7 +13,7 @@ import { verifiedHeadlines } from '../src/feed/present/newsFilter';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { theme } from '../src/theme/theme';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import {
   E2E_BUILD,
   launchBrowser,
@@ -24,7 +24,7 @@ import {
 } from './harness';
 
 // The build embeds the fixture server's address, so the server takes the suite's port.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [ROOT] }), 'utf8');
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const OLD_HEADING = 'OUTBREAK ACTIVITY';

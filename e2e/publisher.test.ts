@@ -18,6 +18,7 @@ import { normalize } from '../src/feed/load/normalize';
 import { fetchRSSDirect, RSS_SOURCES } from '../src/feed/load/sources';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
+import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from '../test-support/fixtureServer';
 import {
   formatReport,
   parseArgs,
@@ -25,7 +26,6 @@ import {
   writeFileAtomic,
   type RunReport,
 } from '../tools/feed-publisher/publishFeed';
-import { fixtureExtra, REMOTE_FEED_PATH, fixtureServerDuring } from './fixtureServer';
 import { ROOT } from './harness';
 
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');

@@ -12,13 +12,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { normalize } from '../src/feed/load/normalize';
 import type { Feed } from '../src/feed/types';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
 const run = promisify(execFile);
 
 // The build embeds the fixture server's address, so the server takes the suite's port.
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 const HOUR_MS = 3_600_000;
 
 interface FeedHost {

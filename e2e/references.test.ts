@@ -12,10 +12,15 @@ import type { Video } from '../src/domain/video';
 import { CACHE_KEY, cacheText } from '../src/feed/load/feedLoader';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, startFixtureServer, type FixtureServer } from './fixtureServer';
+import {
+  fixtureExtra,
+  fixturePort,
+  type FixtureServer,
+  startFixtureServer,
+} from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 
 /** Records every address the page tries to open in a new window. */
 const RECORD_OPENS = () => {

@@ -3,10 +3,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { fixtureServerDuring } from './fixtureServer';
+import { fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 const FAILED_TEXT = 'This screen could not be loaded.';
 
 // A tab and a stack screen, each a chunk of its own: how it is reached from Today,

@@ -13,10 +13,10 @@ import { CACHE_KEY } from '../src/feed/load/feedLoader';
 import { normalize } from '../src/feed/load/normalize';
 import { newestAbout } from '../src/feed/present/followedNews';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 /** Tampere: the nearest reports (Central Finland) lie about 150 km away. */
 const TAMPERE = { latitude: 61.4978, longitude: 23.761 };
 

@@ -9,10 +9,10 @@ import { alertShare, shareContentFor } from '../src/feed/present/alertDisplay';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { clipboardText } from '../src/platform/share';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 const MISSING_TEXT = 'This item is no longer in the feed';
 
 const TABS = [

@@ -12,10 +12,10 @@ import { fetchRSSDirect } from '../src/feed/load/sources';
 import { shownAlerts } from '../src/feed/present/newsFilter';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
-import { fixtureExtra, fixtureServerDuring } from './fixtureServer';
+import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 
-const PORT = Number(process.env.E2E_FIXTURE_PORT ?? 47321);
+const PORT = fixturePort();
 const LAPTOP = { width: 1280, height: 800 };
 const DESKTOP = { width: 1920, height: 1080 };
 const TABS = ['Dashboard', 'Map', 'Timeline', 'News', 'More'];

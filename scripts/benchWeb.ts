@@ -13,8 +13,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startFixtureServer } from '../e2e/fixtureServer';
 import { launchBrowser, PHONE_VIEWPORT, ROOT } from '../e2e/harness';
+import { startFixtureServer } from '../test-support/fixtureServer';
 import {
   lighthouseRun,
   serveCompressed,

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in the order CI runs them: types (browser/Node build, then phone build),
+# Every check, in the order CI runs them: types (Node build, phone build, web build),
 # lint, formatting, the core's independence from React Native, the native modules'
 # Kotlin, unit and component tests, the phone bundle in Hermes bytecode, the web export
 # and the browser suite.
@@ -15,6 +15,11 @@ if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); proce
   exit 1
 fi
 
+# A fixture port asked for that something else holds fails now, not after the build.
+if [[ -n "${E2E_FIXTURE_PORT:-}" ]]; then
+  npx tsx test-support/fixtureServer/port.ts >/dev/null
+fi
+
 step "chromium for the browser suite"
 bash scripts/ensure-chromium.sh
 
@@ -28,6 +33,11 @@ npx tsc --noEmit
 # the phone build sees it, so a native twin that drifts from its plain twin fails here.
 step "type-check, phone build"
 npx tsc --noEmit -p tsconfig.native.json
+
+# And `x.web.ts` before `x.ts`, as the web export resolves them: the web twins are
+# checked against the callers they replace the plain twin for.
+step "type-check, web build"
+npx tsc --noEmit -p tsconfig.web.json
 
 step "lint"
 npx eslint . --max-warnings 0
@@ -50,7 +60,11 @@ step "phone bundle: Hermes bytecode export"
 npx tsx scripts/exportAndroid.ts
 
 step "web export for the browser suite (hosts aimed at the fixture server)"
-export E2E_FIXTURE_PORT="${E2E_FIXTURE_PORT:-47321}"
+# The export bakes the fixture server's address into the build, so its port is settled
+# first: the one asked for in E2E_FIXTURE_PORT if it is free, else a free one.
+E2E_FIXTURE_PORT="$(npx tsx test-support/fixtureServer/port.ts)"
+export E2E_FIXTURE_PORT
+echo "fixture server port $E2E_FIXTURE_PORT"
 ORVALIS_EXTRA="$(npx tsx e2e/buildExtra.ts)" npx tsx scripts/exportWeb.ts dist-e2e >/dev/null
 du -sh dist-e2e
 

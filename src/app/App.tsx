@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
 import { screenChangeReports } from './screenChanges';
+import { SystemBars } from './SystemBars';
 import { useStartup } from './useStartup';
 
 // Navigation state is deliberately not persisted: a process opens on Today
@@ -41,7 +41,7 @@ export function App() {
         }}
         onStateChange={screenChanges.onStateChange}
       >
-        <StatusBar style="light" />
+        <SystemBars />
         <RootStack />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -113,7 +113,7 @@ describe('a briefing opened at its address', () => {
     await openAt('no-such-item');
     expect(screen.getByText(LOOKING_TEXT)).toBeTruthy();
     release();
-    await waitFor(() => expect(screen.getByText(MISSING_TEXT)).toBeTruthy());
+    expect(await screen.findByText(MISSING_TEXT)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Open News' }));
     expect(await screen.findByTestId('screen-news')).toBeTruthy();
   });

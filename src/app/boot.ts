@@ -70,11 +70,22 @@ function afterFirstFrame(): Promise<void> {
   });
 }
 
+/**
+ * A mark on the page's performance timeline as each part of the start ends, so the
+ * browser suite can see every one of them finish (a step that throws or never ends
+ * leaves its mark out).
+ */
+function reached(what: string): void {
+  performance.mark(`orvalis:start:${what}`);
+}
+
 async function boot(): Promise<void> {
   await afterFirstFrame();
-  for (const step of STEPS) {
+  reached('first-frame');
+  for (const [index, step] of STEPS.entries()) {
     step();
     await nextTask();
+    reached(`step ${index + 1}/${STEPS.length}`);
   }
   const { App } = require('./App') as { App: ComponentType };
   const { registerRootComponent } = require('expo') as {
@@ -82,6 +93,7 @@ async function boot(): Promise<void> {
   };
   const { launch } = require('./launch') as typeof import('./launch');
   launch(App, registerRootComponent);
+  reached('launched');
   const { registerServiceWorker } =
     require('../platform/serviceWorker') as typeof import('../platform/serviceWorker');
   registerServiceWorker();

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createNaturalBreaks } from '../ads/naturalBreaks';
@@ -133,13 +133,13 @@ describe('the start-up sequence', () => {
         throw new Error('native module missing');
       },
     };
-    const view = await render(<Root steps={broken} />);
+    await render(<Root steps={broken} />);
     expect(calls).toEqual([
       'setupDailyNotifications',
       'registerBreakingAlerts',
       'checkBreakingNow',
     ]);
-    expect(view.getByText('root')).toBeTruthy();
+    expect(screen.getByText('root')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 interface Loaded {
@@ -129,7 +129,7 @@ describe('AdBanner', () => {
     const failed = nativeView(view.toJSON())?.props.onLoadFailed as (e: object) => void;
     await act(() => failed({ nativeEvent: { placementId: 'Banner_Android', message: 'No fill' } }));
     expect(logged).toEqual(['[UnityAds] load failed Banner_Android: No fill']);
-    expect(view.getByTestId('ad-banner')).toBeTruthy();
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
     expect(nativeView(view.toJSON())).toBeDefined();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appSummary } from '../feed/present/articleBriefing';
@@ -93,7 +93,7 @@ describe('AlertCard', () => {
 
   it('shares from its share control without opening the briefing', async () => {
     const { navigation } = await renderCard(item);
-    await act(async () => fireEvent.press(screen.getByTestId(`alert-share-${item.id}`)));
+    await fireEvent.press(screen.getByTestId(`alert-share-${item.id}`));
     expect(sharesMade()).toEqual([
       {
         content: {

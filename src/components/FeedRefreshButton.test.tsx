@@ -80,10 +80,10 @@ describe('the header refresh button of a screen', () => {
   it('is gone with its screen and absent where no screen has published', async () => {
     const { unmount, routeKey } = await renderTab(() => Promise.resolve());
     const key = routeKey();
-    const header = await render(<HeaderRefresh routeKey={key} />);
-    expect(header.getByRole('button', { name: 'Refresh news' })).toBeOnTheScreen();
+    await render(<HeaderRefresh routeKey={key} />);
+    expect(screen.getByRole('button', { name: 'Refresh news' })).toBeOnTheScreen();
     await unmount();
-    expect(header.queryByRole('button', { name: 'Refresh news' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Refresh news' })).toBeNull();
     await render(<HeaderRefresh routeKey="never-published" />);
     expect(screen.queryByRole('button', { name: 'Refresh news' })).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { FilterChips, type FilterChipsProps } from './FilterChips';
@@ -62,9 +62,10 @@ const checked = () =>
 /** A key pressed on a chip; answers whether the page's own handling was held back. */
 async function key(testID: string, k: string): Promise<boolean> {
   const preventDefault = jest.fn();
-  await act(async () =>
-    fireEvent(screen.getByTestId(testID), 'keyDown', { nativeEvent: { key: k }, preventDefault }),
-  );
+  await fireEvent(screen.getByTestId(testID), 'keyDown', {
+    nativeEvent: { key: k },
+    preventDefault,
+  });
   return preventDefault.mock.calls.length > 0;
 }
 
@@ -111,7 +112,7 @@ describe('FilterChips', () => {
     await key('chip-b', ' ');
     expect(checked()).toEqual(['chip-b']);
     await key('chip-b', ' ');
-    await act(async () => fireEvent.press(screen.getByTestId('chip-b')));
+    await fireEvent.press(screen.getByTestId('chip-b'));
     expect(onSelect.mock.calls).toEqual([['b']]);
     expect(onReselect.mock.calls).toEqual([['b'], ['b']]);
   });

@@ -84,7 +84,7 @@ describe('NearYouCard', () => {
   ])('explains %s and asks again on TRY AGAIN', async (_, permission, title) => {
     fakeLocation({ permission });
     await render(<NearYouCard />);
-    await act(async () => fireEvent.press(screen.getByRole('button')));
+    await fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -93,7 +93,7 @@ describe('NearYouCard', () => {
     ).toBeOnTheScreen();
 
     const retry = fakeLocation({});
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry.permission).toBe(1);
     expect(screen.getByText('CLOSEST REPORTS TO YOU')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setShareBackend } from '../platform/share';
 import { sharesMade } from '../testing/doors';
@@ -27,7 +27,7 @@ describe('ShareButton', () => {
     ],
   ] as const)('hands the sheet the message %s', async (_, url, [content, dialogTitle]) => {
     await render(<ShareButton title="T" message={'T\nSource: S'} url={url} />);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(sharesMade()).toEqual([{ content, dialogTitle }]);
   });
 
@@ -44,8 +44,8 @@ describe('ShareButton', () => {
     setShareBackend(share);
     await render(<ShareButton title="T" message="m" />);
     const button = screen.getByRole('button', { name: 'Share' });
-    await act(async () => fireEvent.press(button));
-    await act(async () => fireEvent.press(button));
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     expect(share).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(/error|fail|cancel/i)).toBeNull();
   });

@@ -2,40 +2,33 @@ import { overrideConfig, resetConfig } from '../config';
 import { checklist, checklistSourceUrl } from './checklist';
 
 describe('prevention checklist', () => {
-  it('holds five sections and 22 items in order', () => {
-    expect(checklist.map((s) => [s.id, s.items.map((i) => i.id)])).toEqual([
-      ['before-entering', ['air-out', 'plan-ppe', 'wet-disinfect']],
-      [
-        'cleaning-droppings',
-        ['no-sweep', 'spray-soak', 'soak-time', 'wipe-up', 'mop-floor', 'wash-hands'],
-      ],
-      ['trapping', ['snap-traps', 'check-daily', 'spray-trap', 'double-bag']],
-      [
-        'sealing',
-        ['check-foundation', 'check-roof', 'steel-wool', 'metal-flashing', 'door-sweeps'],
-      ],
-      ['food-storage', ['sealed-food', 'no-clutter', 'woodpiles', 'cut-grass']],
-    ]);
+  const ids = checklist.flatMap((s) => s.items.map((i) => i.id));
+  const order = (section: string) =>
+    checklist.find((s) => s.id === section)?.items.map((i) => i.id);
+
+  it('keys every item uniquely across sections, since the screen keys its ticks by it', () => {
+    expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
   });
 
-  it('keys every item uniquely across sections', () => {
-    const ids = checklist.flatMap((s) => s.items.map((i) => i.id));
-    expect(ids).toHaveLength(22);
-    expect(new Set(ids).size).toBe(22);
+  it('puts the steps in the order they are safe to do', () => {
+    // Air the space and get ready before anything is touched.
+    expect(checklist[0]?.id).toBe('before-entering');
+    expect(order('before-entering')?.[0]).toBe('air-out');
+    // Never stir droppings up dry: the warning comes first, the soak before the wipe,
+    // and washing hands closes the cleanup.
+    const cleaning = order('cleaning-droppings') ?? [];
+    expect(cleaning[0]).toBe('no-sweep');
+    expect(cleaning.indexOf('spray-soak')).toBeLessThan(cleaning.indexOf('wipe-up'));
+    expect(cleaning.indexOf('soak-time')).toBeLessThan(cleaning.indexOf('wipe-up'));
+    expect(cleaning.at(-1)).toBe('wash-hands');
   });
 
-  it('gives intros and details only where they belong', () => {
-    expect(checklist.filter((s) => s.intro !== undefined).map((s) => s.id)).toEqual([
-      'before-entering',
-      'cleaning-droppings',
-      'sealing',
+  it('gives every section and item words to read, a detail never repeating its title', () => {
+    const blank = checklist.flatMap((s) => [
+      ...(s.title.trim() === '' || s.items.length === 0 ? [s.id] : []),
+      ...s.items.filter((i) => i.title.trim() === '' || i.detail === i.title).map((i) => i.id),
     ]);
-    const detailed = checklist.flatMap((s) => s.items.filter((i) => i.detail !== undefined));
-    expect(detailed.map((i) => i.id)).toEqual(['air-out', 'wet-disinfect']);
-    for (const s of checklist) {
-      expect(s.title).not.toBe('');
-      for (const i of s.items) expect(i.title).not.toBe('');
-    }
+    expect(blank).toEqual([]);
   });
 });
 

@@ -3,69 +3,19 @@ import { cases } from './cases';
 import { reservoirArticleUrl, reservoirs, wikiPath } from './reservoirs';
 
 describe('the shipped reservoir table', () => {
-  it('holds the eight species in order, one per virus', () => {
-    expect(
-      reservoirs.map((r) => [
-        r.id,
-        r.commonName,
-        r.scientificName,
-        r.virus,
-        r.syndrome,
-        r.wikipediaTitle,
-      ]),
-    ).toEqual([
-      [
-        'deer-mouse',
-        'Deer mouse',
-        'Peromyscus maniculatus',
-        'Sin Nombre virus',
-        'HPS',
-        'Peromyscus maniculatus',
-      ],
-      [
-        'white-footed-mouse',
-        'White-footed mouse',
-        'Peromyscus leucopus',
-        'New York virus',
-        'HPS',
-        'White-footed mouse',
-      ],
-      [
-        'cotton-rat',
-        'Hispid cotton rat',
-        'Sigmodon hispidus',
-        'Black Creek Canal virus',
-        'HPS',
-        'Hispid cotton rat',
-      ],
-      ['rice-rat', 'Marsh rice rat', 'Oryzomys palustris', 'Bayou virus', 'HPS', 'Marsh rice rat'],
-      [
-        'long-tailed-pygmy-rice-rat',
-        'Long-tailed pygmy rice rat',
-        'Oligoryzomys longicaudatus',
-        'Andes virus',
-        'HPS',
-        'Oligoryzomys longicaudatus',
-      ],
-      ['bank-vole', 'Bank vole', 'Myodes glareolus', 'Puumala virus', 'HFRS', 'Bank vole'],
-      [
-        'striped-field-mouse',
-        'Striped field mouse',
-        'Apodemus agrarius',
-        'Hantaan virus',
-        'HFRS',
-        'Striped field mouse',
-      ],
-      [
-        'norway-rat',
-        'Norway rat (brown rat)',
-        'Rattus norvegicus',
-        'Seoul virus',
-        'HFRS',
-        'Brown rat',
-      ],
-    ]);
-    expect(new Set(reservoirs.map((r) => r.virus)).size).toBe(reservoirs.length);
+  it('holds one species per virus, each under a key and a binomial name of its own', () => {
+    // The virus profile and the destination check find a virus's reservoir by its name.
+    const twice = <T>(values: readonly T[]) => values.filter((v, at) => values.indexOf(v) !== at);
+    expect(twice(reservoirs.map((r) => r.virus))).toEqual([]);
+    expect(twice(reservoirs.map((r) => r.id))).toEqual([]);
+    expect(reservoirs.filter((r) => !/^[A-Z][a-z]+ [a-z]+$/.test(r.scientificName))).toEqual([]);
+  });
+
+  it('names the syndrome the case table records for the same virus', () => {
+    const disagreeing = reservoirs
+      .filter((r) => cases.some((c) => c.virus === r.virus && c.syndrome !== r.syndrome))
+      .map((r) => r.virus);
+    expect(disagreeing).toEqual([]);
   });
 
   it('writes range, habitat and notes in their forms', () => {

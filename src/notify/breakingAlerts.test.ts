@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fixtureExtra } from '../../e2e/fixtureServer';
+import { fixtureExtra } from '../../test-support/fixtureServer';
 import { overrideConfig } from '../config';
 import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
 import { setSourceLimits } from '../feed/load/sources';

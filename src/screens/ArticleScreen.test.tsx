@@ -259,7 +259,7 @@ describe('ArticleScreen', () => {
       serve(async () => describedPage);
       await openArticle(andes);
       await screen.findByText(DESCRIPTION);
-      await act(async () => fireEvent.press(screen.getByTestId('article-open-original')));
+      await fireEvent.press(screen.getByTestId('article-open-original'));
       expect(linksOpened()).toEqual([andes.url]);
     });
 
@@ -267,7 +267,7 @@ describe('ArticleScreen', () => {
       'does nothing for %s',
       async (url) => {
         await openArticle({ ...andes, url });
-        await act(async () => fireEvent.press(screen.getByTestId('article-open-original')));
+        await fireEvent.press(screen.getByTestId('article-open-original'));
         expect(linksOpened()).toEqual([]);
       },
     );

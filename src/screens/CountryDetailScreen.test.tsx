@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
@@ -27,7 +27,7 @@ async function openCountry(country: string, list: readonly Alert[]) {
     route: 'Country',
     params: { country },
   });
-  await waitFor(() => expect(screen.getByTestId(`alert-card-${list[0]?.id}`)).toBeTruthy());
+  expect(await screen.findByTestId(`alert-card-${list[0]?.id}`)).toBeTruthy();
   return utils;
 }
 

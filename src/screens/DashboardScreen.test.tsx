@@ -128,7 +128,7 @@ describe('DashboardScreen', () => {
       expect(panel).toHaveTextContent(/● LATEST OFFICIAL/);
       expect(within(panel).getByText('CDC · TAP TO OPEN')).toBeOnTheScreen();
       expect(within(panel).getByText(official.title).props.numberOfLines).toBe(3);
-      await act(async () => fireEvent.press(panel));
+      await fireEvent.press(panel);
       expect(linksOpened()).toEqual([official.url]);
     });
 

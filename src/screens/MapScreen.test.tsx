@@ -47,10 +47,13 @@ const textOf = (id: string) => {
   const children = node.props.children;
   return Array.isArray(children) ? children.join('') : String(children);
 };
-const yearChecked = (year: string) => {
-  const props = screen.getByTestId(`map-year-${year}`).props;
+const checkedState = (year: string, includeHiddenElements: boolean) => {
+  const props = screen.getByTestId(`map-year-${year}`, { includeHiddenElements }).props;
   return Boolean(props['aria-checked'] ?? props.accessibilityState?.checked);
 };
+const yearChecked = (year: string) => checkedState(year, false);
+/** The same while another tab is in front and the Map is hidden. */
+const yearCheckedBehind = (year: string) => checkedState(year, true);
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const placeOf = (id: string) => {
   const r = caseById(id);
@@ -200,7 +203,12 @@ describe('MapScreen playback', () => {
     await fireEvent.press(screen.getByTestId('map-play'));
     await step(1500);
     await act(() => navigation.navigate('Tabs', { screen: 'Dashboard' }));
-    await step(6000);
+    // Step by step: a wait of whole cycles would end on the same year even if the
+    // timer ran on behind the other tab.
+    for (let i = 0; i < 5; i++) {
+      await step(1500);
+      expect(yearCheckedBehind('2023')).toBe(true);
+    }
     await act(() => navigation.navigate('Tabs', { screen: 'Map' }));
     expect(yearChecked('2023')).toBe(true);
     await step(1500);
@@ -274,9 +282,7 @@ describe('MapScreen location', () => {
     grantLocation();
     await renderMap();
     await fireEvent.press(screen.getByTestId('marker-fi-fi-2026'));
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('map-locate'));
-    });
+    await fireEvent.press(screen.getByTestId('map-locate'));
     expect(screen.getByLabelText('Located')).toBeTruthy();
     expect(mockDoor.props?.userPosition).toEqual(HOME);
     expect(mockDoor.props?.camera?.move).toMatchObject({ ...HOME, zoom: 4, durationMs: 800 });
@@ -312,9 +318,7 @@ describe('MapScreen location', () => {
   ])('says so after %s', async (_label, platform, caption) => {
     platform();
     await renderMap();
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('map-locate'));
-    });
+    await fireEvent.press(screen.getByTestId('map-locate'));
     expect(screen.getByLabelText(caption)).toBeTruthy();
     expect(mockDoor.props?.camera).toBeUndefined();
   });

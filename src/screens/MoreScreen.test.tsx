@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,7 +54,7 @@ describe('MoreScreen', () => {
       throw new Error('no browser');
     });
     const ref = await renderMore();
-    await act(async () => fireEvent.press(screen.getByTestId('more-cdc')));
+    await fireEvent.press(screen.getByTestId('more-cdc'));
     expect(tried).toEqual([cdcHantavirusUrl()]);
     expect(cdcHantavirusUrl()).toBe('https://www.cdc.gov/hantavirus/');
     expect(ref.getCurrentRoute()?.name).toBe('More');

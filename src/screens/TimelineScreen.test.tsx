@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
@@ -26,7 +26,7 @@ async function openTimeline(list: readonly Alert[]) {
     }),
   );
   const utils = await renderInNavigator(TimelineScreen, { route: 'Timeline' });
-  await waitFor(() => expect(screen.getByTestId(`timeline-row-alert-${list[0]?.id}`)).toBeTruthy());
+  expect(await screen.findByTestId(`timeline-row-alert-${list[0]?.id}`)).toBeTruthy();
   return utils;
 }
 

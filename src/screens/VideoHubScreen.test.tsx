@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { referenceLinks } from '../data/learnMore';
@@ -49,7 +49,7 @@ describe('VideoHubScreen', () => {
   it('starts with the fixed links when the feed has no videos', async () => {
     withVideos([]);
     await renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
-    await waitFor(() => screen.getByText(linkTitles()[7] as string));
+    await screen.findByText(linkTitles()[7] as string);
     for (const title of linkTitles()) screen.getByText(title);
     expect(screen.queryByText('From channel feeds')).toBeNull();
     expect(screen.queryByText('Verified sources')).toBeNull();
@@ -60,7 +60,7 @@ describe('VideoHubScreen', () => {
   it("lists the feed's videos above the links and opens them", async () => {
     withVideos([video('v1', { published: '2026-04-20' }), video('v2')]);
     await renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
-    await waitFor(() => screen.getByText('From channel feeds'));
+    await screen.findByText('From channel feeds');
     screen.getByText('Verified sources');
     screen.getByText('Public Health Channel · 2026-04-20');
     screen.getByText('Public Health Channel');
@@ -71,7 +71,7 @@ describe('VideoHubScreen', () => {
   it('draws a video whose address the link check refuses, but not as a link', async () => {
     withVideos([video('bad', { url: 'javascript:alert(1)' }), video('same'), video('same')]);
     await renderInNavigator(VideoHubScreen, { route: 'VideoHub' });
-    await waitFor(() => screen.getByText('Video bad'));
+    await screen.findByText('Video bad');
     const bad = screen.getByTestId('hub-video-0');
     expect(bad.props.accessibilityRole).toBeUndefined();
     expect(bad.props.onClick ?? bad.props.onPress).toBeUndefined();

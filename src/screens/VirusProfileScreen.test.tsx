@@ -20,10 +20,24 @@ const SUMMARY = {
   content_urls: { desktop: { page: 'https://en.wikipedia.org/wiki/Andes_virus' } },
 };
 
+/** Requests left unanswered when a test ends; the network drops them then. */
+const unanswered = new Set<() => void>();
+
 /** Requests wait until the test answers them. */
 function heldNetwork() {
   const pending: { url: string; answer: (r: HttpResponse) => void }[] = [];
-  const backend: HttpGet = (url) => new Promise((ok) => pending.push({ url, answer: ok }));
+  const backend: HttpGet = (url) =>
+    new Promise((ok, fail) => {
+      const drop = () => fail(new Error('connection dropped'));
+      unanswered.add(drop);
+      pending.push({
+        url,
+        answer: (reply) => {
+          unanswered.delete(drop);
+          ok(reply);
+        },
+      });
+    });
   setHttpBackend(backend);
   return pending;
 }
@@ -33,7 +47,13 @@ const openProfile = (virus: string) =>
 
 describe('VirusProfileScreen', () => {
   beforeEach(() => resetWikiCache());
-  afterEach(() => {
+  afterEach(async () => {
+    // A lookup still waiting keeps its time limit running (several seconds) after the
+    // test, which holds the test worker open past the end of the run.
+    await act(async () => {
+      for (const drop of unanswered) drop();
+    });
+    unanswered.clear();
     setHttpBackend(() => Promise.reject(new Error('no network in component tests')));
   });
 
@@ -85,7 +105,7 @@ describe('VirusProfileScreen', () => {
   it('never looks up a name the datasets do not know', async () => {
     const pending = heldNetwork();
     await openProfile('Made-up virus');
-    await waitFor(() => expect(screen.getByText(DESCRIPTION_NONE)).toBeTruthy());
+    expect(await screen.findByText(DESCRIPTION_NONE)).toBeTruthy();
     expect(pending).toHaveLength(0);
     expect(screen.getByText('No reports for this virus in the tracked dataset.')).toBeTruthy();
     expect(screen.getByTestId('virus-reported-heading')).toHaveTextContent(

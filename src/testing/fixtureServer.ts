@@ -2,7 +2,7 @@ import {
   fixtureServerDuring,
   type FixtureServer,
   type FixtureServerOptions,
-} from '../../e2e/fixtureServer';
+} from '../../test-support/fixtureServer';
 
 /**
  * The loopback fixture server for one Jest test file: started before its first

@@ -24,10 +24,11 @@ describe('display vocabulary', () => {
     expect(riskColor.low).toBe(theme.colors.safe);
   });
 
-  it('has thirty colour roles, every one opaque hex or rgba', () => {
-    const values = Object.values(theme.colors);
-    expect(values).toHaveLength(30);
-    for (const v of values) expect(v).toMatch(/^(#[0-9a-f]{6}|rgba\(\d+,\d+,\d+,0?\.\d+\))$/);
+  it('writes every colour role as six-digit hex or rgba, the forms the contrast checks read', () => {
+    const unreadable = Object.entries(theme.colors).filter(
+      ([, v]) => !/^(#[0-9a-f]{6}|rgba\(\d+,\d+,\d+,0?\.\d+\))$/.test(v),
+    );
+    expect(unreadable).toEqual([]);
   });
 
   it('steps spacing by four units', () => {

@@ -1,4 +1,4 @@
-import { fixtureExtra, SOURCE_KEYS } from '../../../e2e/fixtureServer';
+import { fixtureExtra, SOURCE_KEYS } from '../../../test-support/fixtureServer';
 import { overrideConfig, resetConfig } from '../../config';
 import {
   createFailingStore,

@@ -1,4 +1,4 @@
-import { fixtureExtra, REMOTE_FEED_PATH } from '../../../e2e/fixtureServer';
+import { fixtureExtra, REMOTE_FEED_PATH } from '../../../test-support/fixtureServer';
 import { overrideConfig, resetConfig } from '../../config/config';
 import { storage } from '../../platform/storage';
 import { suiteFixtureServer } from '../../testing/fixtureServer';

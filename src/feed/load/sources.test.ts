@@ -4,7 +4,7 @@ import {
   SOURCE_KEYS,
   type Behaviour,
   type SourceKey,
-} from '../../../e2e/fixtureServer';
+} from '../../../test-support/fixtureServer';
 import { overrideConfig, resetConfig } from '../../config';
 import { loggedWarnings } from '../../testing/doors';
 import { eventually } from '../../testing/eventually';

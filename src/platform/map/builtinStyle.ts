@@ -1,3 +1,4 @@
+/// <reference types="geojson" />
 import { BUILTIN_ATTRIBUTION } from './mapTypes';
 import countries from './naturalEarthCountries.json';
 import land from './naturalEarthLand.json';

@@ -1,4 +1,4 @@
-import { MAP_STYLE_PATH, type Behaviour } from '../../../e2e/fixtureServer';
+import { MAP_STYLE_PATH, type Behaviour } from '../../../test-support/fixtureServer';
 import { eventually } from '../../testing/eventually';
 import { suiteFixtureServer } from '../../testing/fixtureServer';
 import { fetchRemoteStyle } from './remoteStyle';
