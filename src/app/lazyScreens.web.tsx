@@ -168,11 +168,19 @@ function whenIdle(run: () => void): void {
  */
 export function prefetchScreens(): void {
   const tabs: readonly LazyScreen[] = [AlertsScreen, TimelineScreen, MoreScreen, MapScreen];
-  whenIdle(() => {
-    tabs.forEach((s) => s.preload());
-    whenIdle(warmDigitGrouping);
-    whenIdle(() => everyScreen.filter((s) => !tabs.includes(s)).forEach((s) => s.preload()));
-  });
+  const rest = everyScreen.filter((s) => !tabs.includes(s));
+  // One screen per idle moment: starting every fetch in one go is a long task
+  // of its own on a slow phone.
+  const inTurn = (jobs: readonly (() => void)[]): void => {
+    const [job, ...later] = jobs;
+    if (!job) return;
+    whenIdle(() => {
+      job();
+      inTurn(later);
+    });
+  };
+  const preload = (screen: LazyScreen) => () => screen.preload();
+  inTurn([...tabs.map(preload), warmDigitGrouping, ...rest.map(preload)]);
 }
 
 const styles = StyleSheet.create({
