@@ -6,10 +6,31 @@ import { decodeHtml, stripCdata } from './text';
  * its headline as the cards show it.
  */
 
-// "sin nombre", "andes virus" and "seoul virus" may be written with any white
-// space or none; "hps" only as a word of its own.
-const RELEVANT =
-  /hanta|hfrs|\bhps\b|sin\s*nombre|puumala|andes\s*virus|orthohantavirus|seoul\s*virus|dobrava/i;
+/*
+ * The terms, as tables: a word of another language drops into its table. All
+ * lower case; a term holding a letter outside ASCII must be one that lower-
+ * casing and the patterns' case-insensitive reading treat alike.
+ */
+/** Found anywhere in a text ("orthohantavirus" holds "hanta"). */
+const PLAIN_TERMS: readonly string[] = ['hanta', 'hfrs', 'puumala', 'dobrava'];
+/** Found only as words of their own, as "\b" bounds them. */
+const WORD_TERMS: readonly string[] = ['hps'];
+/** Two words that name one virus, written with any white space or none between them. */
+const PAIRED_TERMS: readonly (readonly [first: string, second: string])[] = [
+  ['sin', 'nombre'],
+  ['andes', 'virus'],
+  ['seoul', 'virus'],
+];
+
+const GAP = '\\s*';
+const RELEVANT = new RegExp(
+  [
+    ...PLAIN_TERMS,
+    ...WORD_TERMS.map((term) => `\\b${term}\\b`),
+    ...PAIRED_TERMS.map(([first, second]) => `${first}${GAP}${second}`),
+  ].join('|'),
+  'i',
+);
 
 /*
  * The patterns are searched by hand in the lower-cased text: a case-insensitive
@@ -31,29 +52,35 @@ interface Pair {
   readonly seconds: readonly string[];
 }
 
-const STRICT_PAIRS: readonly Pair[] = [
-  { first: 'sin', seconds: ['nombre'] },
-  { first: 'andes', seconds: ['virus'] },
-  { first: 'seoul', seconds: ['virus'] },
-];
+const unique = (words: readonly string[]): string[] => [...new Set(words)];
 
-const LOOSE_SECONDS = ['nombre', 'virus'];
-const LOOSE_PAIRS: readonly Pair[] = [
-  { first: 'sin', seconds: LOOSE_SECONDS },
-  { first: 'andes', seconds: LOOSE_SECONDS },
-  { first: 'seoul', seconds: LOOSE_SECONDS },
-];
+const STRICT_PAIRS: readonly Pair[] = unique(PAIRED_TERMS.map(([first]) => first)).map((first) => ({
+  first,
+  seconds: unique(PAIRED_TERMS.filter((pair) => pair[0] === first).map((pair) => pair[1])),
+}));
+
+// The loose reading takes any first word before any second one.
+const LOOSE_SECONDS = unique(PAIRED_TERMS.map(([, second]) => second));
+const LOOSE_PAIRS: readonly Pair[] = STRICT_PAIRS.map(({ first }) => ({
+  first,
+  seconds: LOOSE_SECONDS,
+}));
 
 // The word characters of "\b": ASCII letters, digits and "_".
 function isWordCode(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95 || (c >= 65 && c <= 90);
 }
 
-/** "hps" as a word of its own, as "\bhps\b" finds it. */
-function hasWordHps(lower: string): boolean {
-  for (let at = lower.indexOf('hps'); at !== -1; at = lower.indexOf('hps', at + 1)) {
-    if (!isWordCode(lower.charCodeAt(at - 1)) && !isWordCode(lower.charCodeAt(at + 3))) {
-      return true;
+/** A word term standing as a word of its own, as "\bterm\b" finds it. */
+function hasWordTerm(lower: string): boolean {
+  for (const term of WORD_TERMS) {
+    for (let at = lower.indexOf(term); at !== -1; at = lower.indexOf(term, at + 1)) {
+      if (
+        !isWordCode(lower.charCodeAt(at - 1)) &&
+        !isWordCode(lower.charCodeAt(at + term.length))
+      ) {
+        return true;
+      }
     }
   }
   return false;
@@ -87,21 +114,19 @@ function hasPair(lower: string, pairs: readonly Pair[], entities: boolean): bool
   return false;
 }
 
-/** The terms every pattern shares, found anywhere ("orthohantavirus" holds "hanta"). */
-function hasPlainTerm(lower: string): boolean {
-  return (
-    lower.includes('hanta') ||
-    lower.includes('hfrs') ||
-    lower.includes('puumala') ||
-    lower.includes('dobrava')
-  );
+/** Whether any of the terms stands anywhere in the text. */
+function hasAnyTerm(lower: string, terms: readonly string[]): boolean {
+  for (const term of terms) if (lower.includes(term)) return true;
+  return false;
 }
 
 /** `RELEVANT.test(text)`. */
 function mentionsTerm(text: string): boolean {
   if (lowersToAscii(text)) return RELEVANT.test(text);
   const lower = text.toLowerCase();
-  return hasPlainTerm(lower) || hasWordHps(lower) || hasPair(lower, STRICT_PAIRS, false);
+  return (
+    hasAnyTerm(lower, PLAIN_TERMS) || hasWordTerm(lower) || hasPair(lower, STRICT_PAIRS, false)
+  );
 }
 
 /** True when the item is about hantaviruses (for the sources that mix topics). */
@@ -130,14 +155,24 @@ export function titleIsRelevant(title: string): boolean {
  * terms without the word boundaries, and with no-break space entities allowed
  * in the gaps.
  */
-const MAYBE_RELEVANT =
-  /hanta|hfrs|hps|puumala|dobrava|(?:sin|andes|seoul)(?:\s|&(?:amp;)?nbsp;)*(?:nombre|virus)/i;
+const MAYBE_RELEVANT = new RegExp(
+  [
+    ...PLAIN_TERMS,
+    ...WORD_TERMS,
+    `(?:${STRICT_PAIRS.map((pair) => pair.first).join('|')})(?:\\s|&(?:amp;)?nbsp;)*(?:${LOOSE_SECONDS.join('|')})`,
+  ].join('|'),
+  'i',
+);
 
 /** `MAYBE_RELEVANT.test(text)`, searched by hand like `mentionsTerm`. */
 function mayMentionTerm(text: string): boolean {
   if (lowersToAscii(text)) return MAYBE_RELEVANT.test(text);
   const lower = text.toLowerCase();
-  return hasPlainTerm(lower) || lower.includes('hps') || hasPair(lower, LOOSE_PAIRS, true);
+  return (
+    hasAnyTerm(lower, PLAIN_TERMS) ||
+    hasAnyTerm(lower, WORD_TERMS) ||
+    hasPair(lower, LOOSE_PAIRS, true)
+  );
 }
 
 /**
@@ -165,41 +200,78 @@ export function descriptionIsRelevant(title: string, rawDescription: string): bo
 
 /**
  * True when a reference, written after "&" or "&amp;" (which decoding turns
- * into "&"), could give an ASCII letter or white space.
+ * into "&"), could give an ASCII letter or white space: a decimal one for such
+ * a character, any hexadecimal one (left to the exact check), and the names of
+ * spaces, tab, line feed and "fj" (the no-break space is allowed by the loose
+ * pattern). One pass over the "&" of the text.
  */
 function referencesStandForLettersOrSpace(text: string): boolean {
-  if (text.indexOf('&') === -1) return false;
-  if (LETTER_OR_SPACE_REFERENCE.test(text)) return true;
-  for (const prefix of REFERENCE_PREFIXES) {
-    for (let at = text.indexOf(prefix); at !== -1; at = text.indexOf(prefix, at + 1)) {
-      let end = at + prefix.length;
-      let code = 0;
-      while (end < text.length && end - at - prefix.length < 8) {
-        const c = text.charCodeAt(end);
-        if (c < 48 || c > 57) break;
-        code = code * 10 + (c - 48);
+  for (let amp = text.indexOf('&'); amp !== -1; amp = text.indexOf('&', amp + 1)) {
+    const at = text.startsWith('amp;', amp + 1) ? amp + 5 : amp + 1;
+    const c = text.charCodeAt(at);
+    if (c === 35 /* # */) {
+      if (decimalGivesLetterOrSpace(text, at + 1)) return true;
+      const x = text.charCodeAt(at + 1);
+      if ((x === 120 || x === 88) /* x X */ && isHexCode(text.charCodeAt(at + 2))) return true;
+    } else if (isNameCode(c)) {
+      let end = at + 1;
+      while (
+        end < text.length &&
+        end - at <= LONGEST_SPACE_NAME &&
+        isNameCode(text.charCodeAt(end))
+      )
         end++;
-      }
-      // Eight digits or more give the replacement character, and without a
-      // closing ";" there is no reference at all.
-      if (end - at - prefix.length >= 8 || end === at + prefix.length) continue;
-      if (text.charCodeAt(end) !== 59 /* ; */) continue;
-      const isLetter = (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
-      if (isLetter || isWhiteSpaceCode(code)) return true;
+      if (text.charCodeAt(end) === 59 /* ; */ && SPACE_NAMES.has(text.slice(at, end))) return true;
     }
   }
   return false;
 }
 
-const REFERENCE_PREFIXES = ['&#', 'amp;#'];
+/** A decimal reference's digits from `from` on: true when they give a letter or white space. */
+function decimalGivesLetterOrSpace(text: string, from: number): boolean {
+  let end = from;
+  let code = 0;
+  while (end < text.length && end - from < 8) {
+    const c = text.charCodeAt(end);
+    if (c < 48 || c > 57) break;
+    code = code * 10 + (c - 48);
+    end++;
+  }
+  // Eight digits or more give the replacement character, and without a
+  // closing ";" there is no reference at all.
+  if (end - from >= 8 || end === from || text.charCodeAt(end) !== 59 /* ; */) return false;
+  const isLetter = (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+  return isLetter || isWhiteSpaceCode(code);
+}
 
-/**
- * The other references that may give an ASCII letter or white space: every
- * hexadecimal one (left to the exact check), and the names of spaces, tab,
- * line feed and "fj" (the no-break space is allowed by the loose pattern).
- */
-const LETTER_OR_SPACE_REFERENCE =
-  /&(?:amp;)?(?:#[xX][0-9a-fA-F]|(?:Tab|NewLine|NonBreakingSpace|ensp|emsp|emsp13|emsp14|numsp|puncsp|thinsp|ThinSpace|hairsp|VeryThinSpace|MediumSpace|ThickSpace|fjlig);)/;
+function isNameCode(c: number): boolean {
+  return (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+}
+
+function isHexCode(c: number): boolean {
+  return (c >= 48 && c <= 57) || (c >= 65 && c <= 70) || (c >= 97 && c <= 102);
+}
+
+/** The named references that give white space or ASCII letters. */
+const SPACE_NAMES: ReadonlySet<string> = new Set([
+  'Tab',
+  'NewLine',
+  'NonBreakingSpace',
+  'ensp',
+  'emsp',
+  'emsp13',
+  'emsp14',
+  'numsp',
+  'puncsp',
+  'thinsp',
+  'ThinSpace',
+  'hairsp',
+  'VeryThinSpace',
+  'MediumSpace',
+  'ThickSpace',
+  'fjlig',
+]);
+const LONGEST_SPACE_NAME = Math.max(...[...SPACE_NAMES].map((name) => name.length));
 
 /**
  * The headline without the outlet name that aggregators append: white space, a
