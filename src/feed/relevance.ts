@@ -200,78 +200,41 @@ export function descriptionIsRelevant(title: string, rawDescription: string): bo
 
 /**
  * True when a reference, written after "&" or "&amp;" (which decoding turns
- * into "&"), could give an ASCII letter or white space: a decimal one for such
- * a character, any hexadecimal one (left to the exact check), and the names of
- * spaces, tab, line feed and "fj" (the no-break space is allowed by the loose
- * pattern). One pass over the "&" of the text.
+ * into "&"), could give an ASCII letter or white space.
  */
 function referencesStandForLettersOrSpace(text: string): boolean {
-  for (let amp = text.indexOf('&'); amp !== -1; amp = text.indexOf('&', amp + 1)) {
-    const at = text.startsWith('amp;', amp + 1) ? amp + 5 : amp + 1;
-    const c = text.charCodeAt(at);
-    if (c === 35 /* # */) {
-      if (decimalGivesLetterOrSpace(text, at + 1)) return true;
-      const x = text.charCodeAt(at + 1);
-      if ((x === 120 || x === 88) /* x X */ && isHexCode(text.charCodeAt(at + 2))) return true;
-    } else if (isNameCode(c)) {
-      let end = at + 1;
-      while (
-        end < text.length &&
-        end - at <= LONGEST_SPACE_NAME &&
-        isNameCode(text.charCodeAt(end))
-      )
+  if (text.indexOf('&') === -1) return false;
+  if (LETTER_OR_SPACE_REFERENCE.test(text)) return true;
+  for (const prefix of REFERENCE_PREFIXES) {
+    for (let at = text.indexOf(prefix); at !== -1; at = text.indexOf(prefix, at + 1)) {
+      let end = at + prefix.length;
+      let code = 0;
+      while (end < text.length && end - at - prefix.length < 8) {
+        const c = text.charCodeAt(end);
+        if (c < 48 || c > 57) break;
+        code = code * 10 + (c - 48);
         end++;
-      if (text.charCodeAt(end) === 59 /* ; */ && SPACE_NAMES.has(text.slice(at, end))) return true;
+      }
+      // Eight digits or more give the replacement character, and without a
+      // closing ";" there is no reference at all.
+      if (end - at - prefix.length >= 8 || end === at + prefix.length) continue;
+      if (text.charCodeAt(end) !== 59 /* ; */) continue;
+      const isLetter = (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+      if (isLetter || isWhiteSpaceCode(code)) return true;
     }
   }
   return false;
 }
 
-/** A decimal reference's digits from `from` on: true when they give a letter or white space. */
-function decimalGivesLetterOrSpace(text: string, from: number): boolean {
-  let end = from;
-  let code = 0;
-  while (end < text.length && end - from < 8) {
-    const c = text.charCodeAt(end);
-    if (c < 48 || c > 57) break;
-    code = code * 10 + (c - 48);
-    end++;
-  }
-  // Eight digits or more give the replacement character, and without a
-  // closing ";" there is no reference at all.
-  if (end - from >= 8 || end === from || text.charCodeAt(end) !== 59 /* ; */) return false;
-  const isLetter = (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
-  return isLetter || isWhiteSpaceCode(code);
-}
+const REFERENCE_PREFIXES = ['&#', 'amp;#'];
 
-function isNameCode(c: number): boolean {
-  return (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
-}
-
-function isHexCode(c: number): boolean {
-  return (c >= 48 && c <= 57) || (c >= 65 && c <= 70) || (c >= 97 && c <= 102);
-}
-
-/** The named references that give white space or ASCII letters. */
-const SPACE_NAMES: ReadonlySet<string> = new Set([
-  'Tab',
-  'NewLine',
-  'NonBreakingSpace',
-  'ensp',
-  'emsp',
-  'emsp13',
-  'emsp14',
-  'numsp',
-  'puncsp',
-  'thinsp',
-  'ThinSpace',
-  'hairsp',
-  'VeryThinSpace',
-  'MediumSpace',
-  'ThickSpace',
-  'fjlig',
-]);
-const LONGEST_SPACE_NAME = Math.max(...[...SPACE_NAMES].map((name) => name.length));
+/**
+ * The other references that may give an ASCII letter or white space: every
+ * hexadecimal one (left to the exact check), and the names of spaces, tab,
+ * line feed and "fj" (the no-break space is allowed by the loose pattern).
+ */
+const LETTER_OR_SPACE_REFERENCE =
+  /&(?:amp;)?(?:#[xX][0-9a-fA-F]|(?:Tab|NewLine|NonBreakingSpace|ensp|emsp|emsp13|emsp14|numsp|puncsp|thinsp|ThinSpace|hairsp|VeryThinSpace|MediumSpace|ThickSpace|fjlig);)/;
 
 /**
  * The headline without the outlet name that aggregators append: white space, a
