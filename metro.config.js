@@ -3,6 +3,7 @@
 // --clear could reuse modules that carry another build's hosts. Keying the cache
 // version on those settings gives every set of settings its own cache entries.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,5 +26,25 @@ if (process.env.ORVALIS_DEV_FEED) {
     return (req, res, next) => feed(req, res, () => rest(req, res, next));
   };
 }
+
+// On the web, the navigation library's frame-size module measured its element
+// in a layout effect, forcing a layout during start-up. Its importers inside the
+// library get the app's own module of the same API instead, which observes the
+// frame without measuring (src/app/navigationFrame.web.tsx). Every other
+// request, and every other platform, resolves as before.
+const NAVIGATION_ELEMENTS = /[\\/]@react-navigation[\\/]elements[\\/]/;
+const FRAME_SIZE_REQUEST = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
+const FRAME_SIZE_MODULE = path.join(__dirname, 'src', 'app', 'navigationFrame.web.tsx');
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    FRAME_SIZE_REQUEST.test(moduleName) &&
+    NAVIGATION_ELEMENTS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE_MODULE };
+  }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

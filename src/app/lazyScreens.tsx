@@ -124,13 +124,19 @@ function whenIdle(run: () => void): void {
  * left to load when the map is first drawn.
  */
 export function prefetchScreens(): void {
-  const preload = (group: 'tab' | 'stack') =>
-    everyScreen.filter((s) => s.group === group).forEach((s) => s.screen.preload());
-  whenIdle(() => {
-    preload('tab');
-    whenIdle(warmDigitGrouping);
-    whenIdle(() => preload('stack'));
-  });
+  const inGroup = (group: 'tab' | 'stack') =>
+    everyScreen.filter((s) => s.group === group).map((s) => () => s.screen.preload());
+  // One screen per idle moment: starting every fetch in one go is a long task
+  // of its own on a slow phone.
+  const inTurn = (jobs: readonly (() => void)[]): void => {
+    const [job, ...later] = jobs;
+    if (!job) return;
+    whenIdle(() => {
+      job();
+      inTurn(later);
+    });
+  };
+  inTurn([...inGroup('tab'), warmDigitGrouping, ...inGroup('stack')]);
 }
 
 const styles = StyleSheet.create({

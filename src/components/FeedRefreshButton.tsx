@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
 import { minTarget, theme } from '../theme';
@@ -65,7 +65,15 @@ function subscribe(listener: () => void): () => void {
 
 /** The header's refresh button, once the route's screen has said what it refreshes. */
 export function HeaderRefresh({ routeKey }: { readonly routeKey: string }) {
-  const state = useSyncExternalStore(subscribe, () => published.get(routeKey));
+  const [state, setState] = useState(() => published.get(routeKey));
+  // Not an external-store hook: its change found while subscribing (the screen
+  // publishes in the same first commit) would redraw the header at once, inside
+  // the start-up's longest task. A transition draws it a moment later.
+  useEffect(() => {
+    const update = () => startTransition(() => setState(published.get(routeKey)));
+    update();
+    return subscribe(update);
+  }, [routeKey]);
   return state ? <FeedRefreshButton loading={state.loading} onRefresh={state.refresh} /> : null;
 }
 
