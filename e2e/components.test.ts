@@ -106,10 +106,11 @@ async function doubleText(page: Page): Promise<void> {
   await page.evaluate(DOUBLE_TEXT);
 }
 
+/** The checked chips of News's verification row (the language row has its own). */
 async function checkedChips(page: Page): Promise<string[]> {
   return page
     .getByTestId('screen-news')
-    .locator('[role="radio"][aria-checked="true"]')
+    .locator('[role="radio"][aria-checked="true"][data-testid^="news-chip-"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
 }
 

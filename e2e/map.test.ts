@@ -446,8 +446,11 @@ describe('the Map tab', () => {
     const page = await wide.newPage();
     await openMap(page, server.origin);
     await waitForMarkers(page, 18);
+    // Everything right of the navigation rail (220 px wide), not the reading column.
+    const RAIL_WIDTH = 220;
     const canvas = await page.getByTestId('map-canvas').boundingBox();
-    assert.equal(canvas?.width, 1280);
+    assert.equal(canvas?.x, RAIL_WIDTH);
+    assert.equal(canvas?.width, 1280 - RAIL_WIDTH);
     await screenshot(page, 'map-wide');
 
     const phone = await newPage();

@@ -91,14 +91,9 @@ describe('screens whose code arrives later', () => {
     });
     await page.goto(server.origin);
     await page.getByTestId('screen-dashboard').waitFor();
-    const expected = [
-      'AlertsScreen',
-      'MapScreen',
-      'TimelineScreen',
-      'MoreScreen',
-      'PreventionScreen',
-      'ArticleRoute',
-    ];
+    // The News tab's chunk holds its list and the briefing beside it, which
+    // is also the briefing screen's code.
+    const expected = ['NewsRoute', 'MapScreen', 'TimelineScreen', 'MoreScreen', 'PreventionScreen'];
     const deadline = Date.now() + 20_000;
     while (!expected.every((f) => asked.includes(f)) && Date.now() < deadline) {
       await new Promise((wake) => setTimeout(wake, 100));
