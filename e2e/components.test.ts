@@ -209,8 +209,12 @@ describe('shared components in the browser', () => {
       await page.getByTestId(`news-chip-${value}`).click();
       assert.deepEqual(await checkedChips(page), [`news-chip-${value}`]);
     }
-    const group = page.getByTestId('screen-news').getByRole('radiogroup');
-    assert.equal(await group.getAttribute('aria-label'), 'Filter by verification level');
+    // The row is a named group of its own, beside the language row.
+    const groups = page.getByTestId('screen-news').getByRole('radiogroup');
+    assert.deepEqual(
+      await groups.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+      ['Filter by verification level', 'Filter by language'],
+    );
   });
 
   it('scrolls the chip row sideways with a mouse wheel', async () => {
