@@ -24,7 +24,7 @@ import {
   type FixtureServer,
   fixtureServerDuring,
 } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
+import { E2E_BUILD, launchBrowser, nextFrames, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
 
 const PORT = fixturePort();
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [ROOT] }), 'utf8');
@@ -598,8 +598,17 @@ describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
         await screenshot(page, `a11y-${row.ready}-${row.name.replace(/\W+/g, '-').toLowerCase()}`);
         assert.deepEqual(describeFindings(findings), [], `${row.name} at ${path}`);
 
+        // The app's own listener on the setting was there first and redraws at once;
+        // a frame after this one hears the change, the new colours are on screen.
+        await page.evaluate(() => {
+          const list = matchMedia('(prefers-contrast: more)');
+          (window as unknown as { __contrast: Promise<void> }).__contrast = new Promise((done) => {
+            list.addEventListener('change', () => done(), { once: true });
+          });
+        });
         await page.emulateMedia({ contrast: 'more' });
-        await page.waitForTimeout(100);
+        await page.evaluate(() => (window as unknown as { __contrast: Promise<void> }).__contrast);
+        await nextFrames(page);
         const contrast = await runAxe(page, CONTRAST_RULE);
         assert.deepEqual(describeFindings(contrast), [], `${row.name} at ${path}, more contrast`);
       } finally {

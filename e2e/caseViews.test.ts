@@ -13,7 +13,7 @@ import {
   type FixtureServer,
   startFixtureServer,
 } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
+import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot, waitForStill } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
@@ -47,7 +47,8 @@ async function idsWhileScrolling(page: Page, screen: string, prefix: string): Pr
     const size = seen.size;
     for (const id of ids) seen.add(id);
     stable = !moved && seen.size === size ? stable + 1 : 0;
-    await page.waitForTimeout(120);
+    // The list has drawn the rows for where it now is.
+    await waitForStill(page, `[data-testid="${screen}"] [data-testid^="${prefix}"]`, 6);
   }
   return [...seen];
 }

@@ -10,7 +10,7 @@ import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { moreContrastShades, theme } from '../src/theme';
 import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
+import { E2E_BUILD, launchBrowser, nextFrames, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
@@ -61,11 +61,14 @@ async function smallTargets(page: Page): Promise<string[]> {
   }, INTERACTIVE);
 }
 
-/** Polls until `read` gives what `accept` wants, or gives up after two seconds. */
-async function until<T>(read: () => Promise<T>, accept: (v: T) => boolean): Promise<T> {
+/**
+ * Reads again after each frame the page draws until `read` gives what `accept`
+ * wants, or gives up after some ten seconds of frames; gives the last reading.
+ */
+async function until<T>(page: Page, read: () => Promise<T>, accept: (v: T) => boolean): Promise<T> {
   let value = await read();
-  for (let i = 0; i < 40 && !accept(value); i++) {
-    await new Promise((r) => setTimeout(r, 50));
+  for (let i = 0; i < 600 && !accept(value); i++) {
+    await nextFrames(page, 1);
     value = await read();
   }
   return value;
@@ -229,7 +232,10 @@ describe('shared components in the browser', () => {
     assert.equal(await scrollLeft(), 0, 'the chips overflow the phone width');
     await chip.hover();
     await page.mouse.wheel(0, 120);
-    assert.ok((await until(scrollLeft, (x) => x > 0)) > 0, 'a vertical wheel turn moves the row');
+    assert.ok(
+      (await until(page, scrollLeft, (x) => x > 0)) > 0,
+      'a vertical wheel turn moves the row',
+    );
   });
 
   it('works the chip row from the keyboard: one Tab stop, arrows and Home/End select, the focused chip in view', async () => {
@@ -318,11 +324,11 @@ describe('shared components in the browser', () => {
     // The page follows the setting while open, without a reload.
     await page.emulateMedia({ contrast: 'more' });
     const lighter = rgb(moreContrastShades.textSubtle);
-    assert.equal(await until(colour, (c) => c === lighter), lighter);
+    assert.equal(await until(page, colour, (c) => c === lighter), lighter);
     await screenshot(page, 'components-today-more-contrast');
     await page.emulateMedia({ contrast: 'no-preference' });
     const designed = rgb(theme.colors.textSubtle);
-    assert.equal(await until(colour, (c) => c === designed), designed);
+    assert.equal(await until(page, colour, (c) => c === designed), designed);
   });
 
   it('shows Today, News and a briefing at the phone size, with 200 % text and at 200 % zoom', async () => {

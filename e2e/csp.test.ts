@@ -11,7 +11,7 @@ import { extractMeta, isOfficialUrl } from '../src/feed/pages/officialSummary';
 import type { Alert } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
+import { E2E_BUILD, launchBrowser, nextFrames, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
@@ -119,7 +119,14 @@ describe('content security policy of the web page', () => {
       async () => (await document.fonts.load('16px ionicons')).length,
     );
     assert.ok(iconFaces > 0, 'the icon font loads');
-    await page.waitForTimeout(500);
+    // Every image and font the briefing asked for has loaded or been refused, and
+    // a refusal's report (sent as a task of its own) has come in.
+    await page.waitForFunction(
+      () => document.fonts.status === 'loaded' && [...document.images].every((i) => i.complete),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await nextFrames(page);
     await screenshot(page, 'csp-briefing');
     assert.deepEqual(await takeViolations(page), []);
     assert.deepEqual(consoleErrors, []);

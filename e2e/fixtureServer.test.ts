@@ -61,7 +61,8 @@ describe('fixture server', () => {
   it('holds answers until released', async () => {
     server.setBehaviour('gnews', 'hold');
     const pending = get(GNEWS);
-    await new Promise((ok) => setTimeout(ok, 50));
+    // The request has reached the server, and is held, before the release is sent.
+    while (server.requestCount('gnews') === 0) await new Promise((ok) => setImmediate(ok));
     await get('/__control?release=1');
     assert.equal((await pending).status, 200);
   });

@@ -58,3 +58,52 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+// The page functions below are sent as text: the test runner's compiler adds a
+// helper to named functions that the page does not have.
+
+/**
+ * Resolves after the page has drawn `frames` more frames: whatever a change
+ * queued (a media query's listener, a layout observer, a redraw) has run.
+ */
+export async function nextFrames(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(`new Promise((done) => {
+    let left = ${Number(frames)};
+    const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  })`);
+}
+
+/**
+ * Resolves once everything `selector` matches has kept its place and size for
+ * `frames` drawn frames in a row (a camera move, a slide or a relayout has
+ * ended); fails when it is still moving after `limit` frames.
+ */
+export async function waitForStill(
+  page: Page,
+  selector: string,
+  frames = 10,
+  limit = 1200,
+): Promise<void> {
+  const still = await page.evaluate(`new Promise((done) => {
+    const sel = ${JSON.stringify(selector)};
+    let last = '';
+    let same = 0;
+    let seen = 0;
+    const step = () => {
+      const now = [...document.querySelectorAll(sel)]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return [r.x, r.y, r.width, r.height].join(',');
+        })
+        .join('|');
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= ${Number(frames)}) done(true);
+      else if (++seen > ${Number(limit)}) done(false);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+  if (still !== true) throw new Error(`${selector} was still moving after ${limit} frames`);
+}

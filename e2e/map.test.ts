@@ -5,13 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { caseById, cases } from '../src/data/cases';
+import { PLAYBACK_STEP_MS } from '../src/map/caseMap';
 import {
   BUILTIN_ATTRIBUTION,
   REMOTE_ATTRIBUTION,
   REMOTE_STYLE_LIMIT_MS,
 } from '../src/platform/map/mapTypes';
 import { fixturePort, type FixtureServer, startFixtureServer } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
+import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot, waitForStill } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
@@ -91,6 +92,8 @@ async function waitForAttribution(page: Page, expected: string, ms: number): Pro
   );
 }
 
+const MARKER_SELECTOR = '[data-testid^="map-marker-"]';
+
 async function waitForMarkers(page: Page, n: number): Promise<void> {
   await page.waitForFunction(
     (want) => document.querySelectorAll('[data-testid^="map-marker-"]').length === want,
@@ -148,7 +151,7 @@ describe('the Map tab', () => {
     await waitForAttribution(page, BUILTIN_ATTRIBUTION, 3000);
     assert.equal(await markers(page).count(), 18);
     assert.equal(await checkedYear(page), 'map-year-2026');
-    await page.waitForTimeout(500);
+    await waitForStill(page, MARKER_SELECTOR);
     await screenshot(page, 'map-builtin-basemap');
   });
 
@@ -181,9 +184,12 @@ describe('the Map tab', () => {
   it('draws the remote style when it loads', async () => {
     server.reset();
     const page = await newPage();
+    // The page's timers run on a clock the test moves on, past the style's time limit.
+    await page.clock.install();
     await openMap(page, server.origin);
     await waitForAttribution(page, REMOTE_ATTRIBUTION, 5000);
-    await page.waitForTimeout(REMOTE_STYLE_LIMIT_MS + 500);
+    // A fallback timer left running after the style arrived would fire in here.
+    await page.clock.runFor(REMOTE_STYLE_LIMIT_MS + 500);
     assert.equal(await text(page, 'map-attribution'), REMOTE_ATTRIBUTION);
   });
 
@@ -218,7 +224,7 @@ describe('the Map tab', () => {
     const second = caseById('fi-fi-2026');
     assert.ok(second);
     assert.match(await text(page, 'map-sheet-line'), new RegExp(` ${second.cases} cases `));
-    await page.waitForTimeout(700);
+    await waitForStill(page, `${MARKER_SELECTOR}, [data-testid="map-sheet"]`);
     await screenshot(page, 'map-sheet-shared');
 
     await page.getByTestId('map-sheet-open').click();
@@ -230,6 +236,8 @@ describe('the Map tab', () => {
     server.reset();
     server.setBehaviour('mapStyle', 'error');
     const page = await newPage();
+    // The page's timers run on a clock the test moves on, past the next playback step.
+    await page.clock.install();
     await openMap(page, server.origin);
     await page.getByTestId('map-play').click();
     assert.equal(await checkedYear(page), 'map-year-2022');
@@ -246,7 +254,8 @@ describe('the Map tab', () => {
       await page.getByTestId('map-play').getAttribute('aria-label'),
       'Play through years',
     );
-    await page.waitForTimeout(2000);
+    // A playback timer still running would move on to 2024 in here.
+    await page.clock.runFor(2 * PLAYBACK_STEP_MS);
     assert.equal(await checkedYear(page), 'map-year-2023');
   });
 
@@ -268,7 +277,8 @@ describe('the Map tab', () => {
     assert.match(await text(page, 'map-sheet-line'), /  ·  <1 km away$/);
     assert.match(await text(page, 'map-locate'), /Located$/);
     assert.equal(await page.getByTestId('map-user-location').count(), 1);
-    await page.waitForTimeout(900);
+    // The camera has flown to the place.
+    await waitForStill(page, `${MARKER_SELECTOR}, [data-testid="map-user-location"]`);
     await screenshot(page, 'map-focused-near-you');
 
     await page.getByTestId('map-sheet-close').click();
@@ -332,12 +342,8 @@ describe('the Map tab', () => {
       ).length;
     };
     // The first camera is set at once, without an animation to wait for.
-    let outside = await inside();
-    for (let i = 0; outside > 0 && i < 20; i++) {
-      await page.waitForTimeout(100);
-      outside = await inside();
-    }
-    assert.equal(outside, 0, 'reports outside the free part of the map');
+    await waitForStill(page, MARKER_SELECTOR);
+    assert.equal(await inside(), 0, 'reports outside the free part of the map');
     assert.equal(await text(page, 'map-summary'), '2026 · All levels · 18 reports');
     await screenshot(page, 'map-first-show-open');
   });
@@ -457,7 +463,7 @@ describe('the Map tab', () => {
     await openMap(phone, server.origin);
     await phone.evaluate(DOUBLE_TEXT);
     await waitForMarkers(phone, 18);
-    await phone.waitForTimeout(300);
+    await waitForStill(phone, '[data-testid="map-locate"], [data-testid="map-filters"]');
     // The locate button and the totals stay clear of the panel.
     const locate = await phone.getByTestId('map-locate').boundingBox();
     const panel = await phone.getByTestId('map-filters').boundingBox();
@@ -467,7 +473,7 @@ describe('the Map tab', () => {
     );
     await screenshot(phone, 'map-text200');
     await phone.getByTestId('map-panel-toggle').click();
-    await phone.waitForTimeout(300);
+    await waitForStill(phone, '[data-testid="map-filters"]');
     await screenshot(phone, 'map-text200-collapsed');
   });
 
@@ -486,7 +492,7 @@ describe('the Map tab', () => {
     await label.waitFor({ state: 'detached' });
     await page.goto(`${server.origin}/map?focusId=de-by-2026`);
     await label.waitFor();
-    await page.waitForTimeout(700);
+    await waitForStill(page, '[data-testid="map-country-label"]');
     await screenshot(page, 'map-builtin-names');
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { overrideConfig } from '../src/config';
 import { CACHE_KEY, cacheText } from '../src/feed/load/feedLoader';
@@ -16,7 +16,7 @@ import { shownAlerts, verifiedHeadlines } from '../src/feed/present/newsFilter';
 import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
+import { E2E_BUILD, launchBrowser, nextFrames, PHONE_VIEWPORT, screenshot } from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
@@ -47,33 +47,47 @@ async function textOf(page: Page, testID: string): Promise<string> {
 }
 
 /** Scrolls every scrolling column of a screen to its end (for the closing-line screenshots). */
-async function scrollToEnd(page: Page, screen: string): Promise<void> {
-  // Lazily rendered lists grow as they scroll, so scroll until the end stays put.
-  let last = -1;
-  for (let i = 0; i < 20; i++) {
-    const height = await page.getByTestId(screen).evaluate((root) => {
-      let total = 0;
+/**
+ * Scrolls the screen to its end, again each time a lazily rendered list has
+ * grown, until `end` (what its last row shows) is on the page.
+ */
+async function scrollToEnd(page: Page, screen: string, end: Locator): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.getByTestId(screen).evaluate((root) => {
       for (const el of [root, ...root.querySelectorAll('*')] as HTMLElement[]) {
-        if (el.scrollHeight > el.clientHeight + 1) {
-          el.scrollTop = el.scrollHeight;
-          total += el.scrollHeight;
-        }
+        if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
       }
-      return total;
     });
-    await page.waitForTimeout(250);
-    if (height === last) return;
-    last = height;
+    // Returns as soon as the end is drawn; otherwise the list draws its next rows meanwhile.
+    if (
+      await end.waitFor({ timeout: 500 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      return;
+    }
   }
+  throw new Error(`${screen} never reached its end`);
 }
 
+/** Counts again after each frame the page draws (some ten seconds of them at most). */
 async function waitForCards(page: Page, accept: (n: number) => boolean): Promise<number> {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 600; i++) {
     const n = await page.getByTestId('screen-news').locator('[data-testid^="alert-card-"]').count();
     if (accept(n)) return n;
-    await page.waitForTimeout(100);
+    await nextFrames(page, 1);
   }
   throw new Error('the list never showed the expected number of cards');
+}
+
+/**
+ * Returns once `asked` (a question about the server's log) holds, checking after
+ * each frame the page draws, or after some ten seconds of frames; the caller's
+ * own checks then say what went wrong.
+ */
+async function untilAsked(page: Page, asked: () => boolean): Promise<void> {
+  for (let i = 0; i < 600 && !asked(); i++) await nextFrames(page, 1);
 }
 
 async function waitForText(page: Page, testID: string, expected: string): Promise<void> {
@@ -140,8 +154,11 @@ describe('news journeys against the fixture server', () => {
     const first = verifiedHeadlines(live.alerts)[0] as Alert;
     await page.getByText(first.title, { exact: true }).first().waitFor();
     await screenshot(page, 'today');
-    await scrollToEnd(page, 'screen-dashboard');
-    await page.getByText(/^For awareness — not medical advice/).waitFor();
+    await scrollToEnd(
+      page,
+      'screen-dashboard',
+      page.getByText(/^For awareness — not medical advice/),
+    );
     await screenshot(page, 'today-end');
   });
 
@@ -150,8 +167,7 @@ describe('news journeys against the fixture server', () => {
     // The list renders lazily, so the first card stands for the whole list.
     await inScreen(page, 'screen-news', `alert-card-${(live.alerts[0] as Alert).id}`).waitFor();
     await screenshot(page, 'news');
-    await scrollToEnd(page, 'screen-news');
-    await page.getByText(/^Items are summarised for awareness/).waitFor();
+    await scrollToEnd(page, 'screen-news', page.getByText(/^Items are summarised for awareness/));
     await screenshot(page, 'news-end');
 
     const query = 'Arizona';
@@ -194,7 +210,7 @@ describe('news journeys against the fixture server', () => {
     await page.getByText('WHAT “CONFIRMED MEDIA” MEANS').waitFor();
     await page.getByText(LEVEL_EXPLANATIONS.media, { exact: true }).waitFor();
     await screenshot(page, 'briefing');
-    await scrollToEnd(page, 'screen-article');
+    await scrollToEnd(page, 'screen-article', page.getByTestId('article-share'));
     await screenshot(page, 'briefing-end');
 
     await page.getByTestId('article-open-original').click();
@@ -280,9 +296,7 @@ describe('news journeys against the fixture server', () => {
       .getByRole('button', { name: 'Refresh news', exact: true })
       .locator('visible=true')
       .click();
-    for (let i = 0; i < 100 && server.requestCount('gnews') === before; i++) {
-      await page.waitForTimeout(50);
-    }
+    await untilAsked(page, () => server.requestCount('gnews') > before);
     // The refresh was asked for here, so the line says that no source answered.
     await waitForText(
       page,
@@ -319,9 +333,7 @@ describe('news journeys against the fixture server', () => {
         .first()
         .waitFor();
       await screenshot(page, `${screen}-refreshing`);
-      for (let i = 0; i < 50 && server.requestCount('gnews') === before; i++) {
-        await page.waitForTimeout(50);
-      }
+      await untilAsked(page, () => server.requestCount('gnews') > before);
       assert.equal(server.requestCount('gnews'), before + 1, 'the button started one fetch');
       server.setMode('ok');
       server.release();

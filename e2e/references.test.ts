@@ -42,7 +42,6 @@ async function scrollToEnd(page: Page, screen: string): Promise<void> {
       if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
     }
   });
-  await page.waitForTimeout(250);
 }
 
 /** The guide screens by address, with the title and closing line each must show. */

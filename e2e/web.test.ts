@@ -10,7 +10,7 @@ import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { clipboardText } from '../src/platform/share';
 import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
+import { E2E_BUILD, launchBrowser, nextFrames, PHONE_VIEWPORT, screenshot } from './harness';
 
 const PORT = fixturePort();
 const MISSING_TEXT = 'This item is no longer in the feed';
@@ -212,7 +212,17 @@ describe('the web as its own platform', () => {
         el.style.setProperty('line-height', '36px', 'important');
       }
     });
-    await page.waitForTimeout(200);
+    // The bar grows once the page has laid the larger labels out; the checks below
+    // say what is wrong when it does not.
+    await page
+      .waitForFunction(
+        (h) =>
+          (document.querySelector('[role="navigation"]')?.getBoundingClientRect().height ?? 0) > h,
+        before,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    await nextFrames(page);
     const grown = await bar.boundingBox();
     const label = await page.getByTestId('tab-News').getByText('News').boundingBox();
     assert.ok(grown && label);

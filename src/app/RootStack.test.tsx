@@ -39,16 +39,20 @@ describe('navigation shell', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
+  // The last column is what the screen shows once its own first load has landed
+  // (offline here): the description's fallback, the empty log; the country and
+  // the briefing draw the current feed at once.
   it.each([
-    ['VirusProfile', { virus: 'Andes virus' }, 'Andes virus'],
-    ['Country', { country: 'Chile' }, 'Chile'],
+    ['VirusProfile', { virus: 'Andes virus' }, 'Andes virus', 'virus-fallback'],
+    ['Country', { country: 'Chile' }, 'Chile', 'screen-country'],
     [
       'Article',
       { item: { id: 'x', title: 't', source: 's', verification: 'media', date: '', summary: '' } },
       'Briefing',
+      'screen-article',
     ],
-    ['ExposureLog', undefined, 'Exposure log'],
-  ] as const)('titles %s after its parameter or its name', async (route, params, title) => {
+    ['ExposureLog', undefined, 'Exposure log', 'exposure-empty'],
+  ] as const)('titles %s after its parameter or its name', async (route, params, title, loaded) => {
     const ref = await renderShell();
     await screen.findByTestId('tab-Dashboard');
     await act(() => {
@@ -57,8 +61,7 @@ describe('navigation shell', () => {
     });
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(ref.getCurrentOptions()).toMatchObject({ title });
-    // The screen's own first load (feed, encyclopedia, stored log) lands inside act.
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    expect(await screen.findByTestId(loaded)).toBeTruthy();
   });
 
   it('switches to the Map tab with a focus id, which the map takes up once', async () => {
@@ -136,7 +139,6 @@ describe('a briefing opened at its address', () => {
     expect(changes).toBe(2);
     await act(() => ref.goBack());
     expect(changes).toBe(3);
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
   });
 });
 
@@ -196,6 +198,5 @@ describe('in a wide window', () => {
     await resize(1280);
     expect(shown(ref)).toEqual({ name: 'NewsBriefing', id: second.id });
     expect(screen.getByTestId('screen-news')).toBeTruthy();
-    await act(() => new Promise((ok) => setTimeout(ok, 100)));
   });
 });

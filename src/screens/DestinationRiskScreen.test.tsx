@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { destinationCountries, destinationProfile } from '../data/risk';
-import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
+import { CACHE_KEY, cacheText, currentFeedState, resetFeedLoader } from '../feed/load/feedLoader';
 import { SEEDED_TEXT } from '../feed/load/feedStatus';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
@@ -30,8 +30,9 @@ async function openWith(list: readonly Alert[], ageMs = 0) {
     }),
   );
   const utils = await renderInNavigator(DestinationRiskScreen, { route: 'DestinationRisk' });
-  // Let the first load replace the snapshot with the saved feed.
-  await act(() => new Promise<void>((ok) => setTimeout(ok, 50)));
+  // The screen's first load has replaced the snapshot with the saved feed: the
+  // screen is the loader's only caller, and its own answer follows in the same turn.
+  await waitFor(() => expect(currentFeedState()?.feed.alerts).toEqual(list));
   return utils;
 }
 

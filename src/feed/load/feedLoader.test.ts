@@ -18,6 +18,7 @@ import {
   currentFeed,
   currentFeedState,
   fetchFresh,
+  fetchSettled,
   FRESH_MS,
   isCacheFresh,
   loadFeed,
@@ -74,9 +75,6 @@ let store: ReturnType<typeof createMemoryStore>;
 const SHORT_LIMITS = { requestMs: 1000, gdeltMs: 1000, bodyMs: 1000 };
 // Long enough that a loaded machine still answers every source in time.
 const PATIENT_LIMITS = { requestMs: 10_000, gdeltMs: 10_000, bodyMs: 10_000 };
-// Far longer than a loopback request takes to arrive, so a fetch the loader had
-// started would have shown up in the server's log by then.
-const STRAY_REQUEST_MS = 500;
 
 beforeEach(() => {
   server.reset();
@@ -130,7 +128,8 @@ describe('loadFeed without force', () => {
   it('serves a fresh cache without any fetch, and keeps it as the current feed', async () => {
     storeRecord(CACHED, 2 * HOUR);
     expect(await loadFeed()).toEqual(CACHED);
-    await new Promise((ok) => setTimeout(ok, STRAY_REQUEST_MS));
+    // A fetch started behind the answer would have sent its requests by the time it settles.
+    await fetchSettled();
     expect(server.requests).toEqual([]);
     setStorageBackend(createFailingStore());
     expect(await loadFeed()).toEqual(CACHED);

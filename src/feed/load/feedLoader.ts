@@ -90,6 +90,14 @@ export function clearCurrentFeed(): void {
   current = undefined;
 }
 
+/**
+ * Test hook: settles once the fetch running now, if any, has finished, so that
+ * a test can see every request the loader made without waiting on the clock.
+ */
+export function fetchSettled(): Promise<unknown> {
+  return inFlight ?? Promise.resolve();
+}
+
 /** Test hook: a fresh process, optionally with its own clock and storage time limit. */
 export function resetFeedLoader(options?: {
   readonly now?: () => number;
