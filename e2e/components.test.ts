@@ -107,8 +107,10 @@ async function doubleText(page: Page): Promise<void> {
 }
 
 async function checkedChips(page: Page): Promise<string[]> {
+  // The verification row only: News has a chip row of languages too.
   return page
     .getByTestId('screen-news')
+    .getByRole('radiogroup', { name: 'Filter by verification level' })
     .locator('[role="radio"][aria-checked="true"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
 }
@@ -208,8 +210,11 @@ describe('shared components in the browser', () => {
       await page.getByTestId(`news-chip-${value}`).click();
       assert.deepEqual(await checkedChips(page), [`news-chip-${value}`]);
     }
-    const group = page.getByTestId('screen-news').getByRole('radiogroup');
-    assert.equal(await group.getAttribute('aria-label'), 'Filter by verification level');
+    const groups = page.getByTestId('screen-news').getByRole('radiogroup');
+    assert.deepEqual(
+      await groups.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+      ['Filter by verification level', 'Filter by language'],
+    );
   });
 
   it('scrolls the chip row sideways with a mouse wheel', async () => {
