@@ -446,8 +446,14 @@ describe('the Map tab', () => {
     const page = await wide.newPage();
     await openMap(page, server.origin);
     await waitForMarkers(page, 18);
+    // Everything right of the tab rail, to the window's edge.
     const canvas = await page.getByTestId('map-canvas').boundingBox();
-    assert.equal(canvas?.width, 1280);
+    const rail = await page.getByRole('navigation', { name: 'Sections' }).boundingBox();
+    assert.ok(canvas && rail);
+    assert.deepEqual(
+      { left: canvas.x, right: canvas.x + canvas.width },
+      { left: rail.x + rail.width, right: 1280 },
+    );
     await screenshot(page, 'map-wide');
 
     const phone = await newPage();

@@ -49,7 +49,7 @@ export function SourcesScreen() {
   const byTag = new Map((health?.sources ?? []).map((r) => [r.tag, r] as const));
 
   return (
-    <Screen preset="scroll" testID="screen-sources">
+    <Screen preset="scroll" testID="screen-sources" focusable>
       <Text preset="title" heading={1}>
         Sources
       </Text>
