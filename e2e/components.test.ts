@@ -111,9 +111,11 @@ async function doubleText(page: Page): Promise<void> {
 
 /** The checked chips of News's verification row (the language row has its own). */
 async function checkedChips(page: Page): Promise<string[]> {
+  // The verification row only: News has a chip row of languages too.
   return page
     .getByTestId('screen-news')
-    .locator('[role="radio"][aria-checked="true"][data-testid^="news-chip-"]')
+    .getByRole('radiogroup', { name: 'Filter by verification level' })
+    .locator('[role="radio"][aria-checked="true"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
 }
 
@@ -212,7 +214,6 @@ describe('shared components in the browser', () => {
       await page.getByTestId(`news-chip-${value}`).click();
       assert.deepEqual(await checkedChips(page), [`news-chip-${value}`]);
     }
-    // The row is a named group of its own, beside the language row.
     const groups = page.getByTestId('screen-news').getByRole('radiogroup');
     assert.deepEqual(
       await groups.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),

@@ -452,11 +452,14 @@ describe('the Map tab', () => {
     const page = await wide.newPage();
     await openMap(page, server.origin);
     await waitForMarkers(page, 18);
-    // Everything right of the navigation rail (220 px wide), not the reading column.
-    const RAIL_WIDTH = 220;
+    // Everything right of the tab rail, to the window's edge.
     const canvas = await page.getByTestId('map-canvas').boundingBox();
-    assert.equal(canvas?.x, RAIL_WIDTH);
-    assert.equal(canvas?.width, 1280 - RAIL_WIDTH);
+    const rail = await page.getByRole('navigation', { name: 'Sections' }).boundingBox();
+    assert.ok(canvas && rail);
+    assert.deepEqual(
+      { left: canvas.x, right: canvas.x + canvas.width },
+      { left: rail.x + rail.width, right: 1280 },
+    );
     await screenshot(page, 'map-wide');
 
     const phone = await newPage();

@@ -1,9 +1,10 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { warmDigitGrouping } from '../shared/numbers';
-import { font, minTarget, pressedOpacity, theme } from '../theme';
+import { font, minTarget, theme } from '../theme';
 import type { ScreenComponent, ScreenLoader } from './screenTable';
 
 // The page's first bundle holds only what Today needs. Every other tab and every
@@ -80,15 +81,14 @@ function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
       <Text preset="body" tone="textMuted" role="alert">
         {LOAD_FAILED_TEXT}
       </Text>
-      <Pressable
+      <Button
         onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
-        accessibilityRole="button"
+        style={styles.button}
         accessibilityLabel={LOAD_RETRY_TEXT}
         testID="screen-load-retry"
       >
         <Text style={styles.buttonText}>{LOAD_RETRY_TEXT}</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
 import { caseExportFile, type ExportFormat } from '../map/caseExport';
 import { exportFile, type FileExportOutcome } from '../platform/fileExport';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -65,21 +66,19 @@ export function ExportDataRow({ reports, scope, testIDPrefix, children }: Export
           Export data
         </Text>
         {FORMATS.map(({ format, label }) => (
-          <Pressable
+          <Button
             key={format}
             onPress={() => save(format)}
             disabled={reports.length === 0}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            accessibilityRole="button"
+            style={styles.button}
             accessibilityLabel={`${label}: export data, ${reports.length} ${reports.length === 1 ? 'report' : 'reports'}`}
-            accessibilityState={{ disabled: reports.length === 0 }}
             testID={`${testIDPrefix}${format}`}
           >
             <Icon name="download-outline" size={14} color={theme.colors.primary} />
             <Text preset="control" tone="primary">
               {label}
             </Text>
-          </Pressable>
+          </Button>
         ))}
       </View>
       <View accessibilityLiveRegion="polite">
@@ -105,5 +104,4 @@ const styles = StyleSheet.create({
     minWidth: minTarget,
     paddingHorizontal: theme.spacing(2),
   },
-  pressed: { opacity: pressedOpacity },
 });

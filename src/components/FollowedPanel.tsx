@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { displayDate } from '../feed/load/feedStatus';
 import { useFeed } from '../feed/load/useFeed';
@@ -9,7 +9,8 @@ import { newestAbout } from '../feed/present/followedNews';
 import type { Alert } from '../feed/types';
 import { followsOf, type Follow } from '../settings/follows';
 import { useSettings } from '../settings/useSettings';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
@@ -51,15 +52,10 @@ export function FollowedPanel() {
         {rows.map(({ follow: f, newest }, i) => {
           const line = newest ? `${itemDate(newest)} · ${newest.title}` : NOTHING_YET;
           return (
-            <Pressable
+            <Button
               key={`${f.kind}:${f.name}`}
               onPress={() => open(f)}
-              style={({ pressed }) => [
-                styles.row,
-                i > 0 && styles.divided,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
+              style={[styles.row, i > 0 && styles.divided]}
               accessibilityLabel={`${f.name}. ${line}`}
               testID={`followed-${f.kind}-${f.name}`}
             >
@@ -75,7 +71,7 @@ export function FollowedPanel() {
                 </Text>
               </Text>
               <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-            </Pressable>
+            </Button>
           );
         })}
       </View>
@@ -95,7 +91,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing(3.5),
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.colors.divider },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1 },
   line: { fontWeight: '400' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NEWS_LANGUAGES } from '../feed/languages';
 import { toggled, type LanguagesOff } from '../feed/present/newsLanguages';
 import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
@@ -29,7 +30,7 @@ export function NewsLanguagesSection({ value, onChange }: NewsLanguagesSectionPr
         {NEWS_LANGUAGES.map(({ code, name }) => {
           const on = !value.includes(code);
           return (
-            <Pressable
+            <Button
               key={code}
               onPress={() => onChange(toggled(value, code))}
               style={styles.row}
@@ -45,7 +46,7 @@ export function NewsLanguagesSection({ value, onChange }: NewsLanguagesSectionPr
                 color={on ? theme.colors.primary : theme.colors.textMuted}
               />
               <Text style={styles.name}>{name}</Text>
-            </Pressable>
+            </Button>
           );
         })}
       </View>

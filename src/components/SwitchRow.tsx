@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
+import { Button } from './Button';
 import { Text } from './Text';
 
 export interface SwitchRowProps {
@@ -19,15 +20,14 @@ export interface SwitchRowProps {
  */
 export function SwitchRow({ label, detail, on, onChange, disabled, testID }: SwitchRowProps) {
   return (
-    <Pressable
+    <Button
       onPress={() => onChange(!on)}
-      disabled={disabled}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      disabled={disabled === true}
+      style={styles.row}
       accessibilityRole="switch"
       accessibilityLabel={detail ? `${label}. ${detail}` : label}
-      accessibilityState={{ checked: on, disabled: disabled === true }}
+      accessibilityState={{ checked: on }}
       aria-checked={on}
-      aria-disabled={disabled === true}
       testID={testID}
     >
       <Text preset="bodyStrong" style={styles.grow}>
@@ -41,7 +41,7 @@ export function SwitchRow({ label, detail, on, onChange, disabled, testID }: Swi
       <View style={[styles.track, on && styles.trackOn]}>
         <View style={[styles.knob, on && styles.knobOn]} />
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -53,7 +53,6 @@ const styles = StyleSheet.create({
     gap: theme.spacing(3),
     paddingVertical: theme.spacing(2.5),
   },
-  pressed: { opacity: pressedOpacity },
   grow: { flex: 1 },
   detail: { fontWeight: '400' },
   track: {

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 
 import type { TabParamList } from '../app/routes';
 import { BANNER_BAR_HEIGHT } from '../components/AdBanner';
+import { Button } from '../components/Button';
 import { DatasetNote } from '../components/DatasetNote';
 import { ExportDataRow } from '../components/ExportDataRow';
 import { FilterChips, type ChipOption } from '../components/FilterChips';
@@ -64,14 +64,7 @@ import {
   REMOTE_ATTRIBUTION,
 } from '../platform/map/map';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
-import {
-  hitSlop,
-  minTarget,
-  pressedOpacity,
-  theme,
-  usePalette,
-  verificationLabels,
-} from '../theme';
+import { hitSlop, minTarget, theme, usePalette, verificationLabels } from '../theme';
 
 export const MAP_UNAVAILABLE_TEXT = 'Map unavailable on this device';
 
@@ -378,10 +371,9 @@ export function MapScreen() {
           noteLayout('topBarBottom', y + height);
         }}
       >
-        <Pressable
+        <Button
           onPress={onLocate}
-          style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.locate}
           accessibilityLabel={locateCaption(status)}
           accessibilityHint={granted ? 'Forgets your position' : 'Shows distances to the reports'}
           testID="map-locate"
@@ -394,7 +386,7 @@ export function MapScreen() {
           <Text preset="control" tone={granted ? 'primary' : 'text'} style={styles.shrink}>
             {locateCaption(status)}
           </Text>
-        </Pressable>
+        </Button>
         <View style={styles.totals} accessibilityLiveRegion="polite" testID="map-totals">
           <Text preset="bodyStrong" testID="map-totals-reports">
             {totals.reports}
@@ -413,10 +405,9 @@ export function MapScreen() {
         {selected && position && !listMode ? (
           <View style={styles.sheet} testID="map-sheet">
             <View style={styles.sheetHead}>
-              <Pressable
+              <Button
                 onPress={() => openCase(selected.id)}
-                style={({ pressed }) => [styles.sheetBody, pressed && styles.pressed]}
-                accessibilityRole="button"
+                style={styles.sheetBody}
                 accessibilityLabel={sheetName(selected, distance)}
                 accessibilityHint="Opens the case details"
                 testID="map-sheet-open"
@@ -435,27 +426,25 @@ export function MapScreen() {
                     {sheetLine(selected, distance)}
                   </Text>
                 </View>
-              </Pressable>
-              <Pressable
+              </Button>
+              <Button
                 onPress={() => setSelected(undefined)}
                 hitSlop={hitSlop}
-                style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-                accessibilityRole="button"
+                style={styles.iconButton}
                 accessibilityLabel="Close"
                 testID="map-sheet-close"
               >
                 <Icon name="close" size={20} color={colors.textMuted} />
-              </Pressable>
+              </Button>
             </View>
             {position.group.length > 1 && next ? (
               <View style={styles.sheetFoot}>
                 <Text preset="status" tone="textMuted" testID="map-sheet-count">
                   {`${position.index + 1} of ${position.group.length} reports here`}
                 </Text>
-                <Pressable
+                <Button
                   onPress={() => setSelected(next)}
-                  style={({ pressed }) => [styles.nextButton, pressed && styles.pressed]}
-                  accessibilityRole="button"
+                  style={styles.nextButton}
                   accessibilityLabel={`Next report here: ${next.reportedDate.slice(0, 4)}`}
                   testID="map-sheet-next"
                 >
@@ -463,7 +452,7 @@ export function MapScreen() {
                     Next report
                   </Text>
                   <Icon name="chevron-forward" size={14} color={colors.primary} />
-                </Pressable>
+                </Button>
               </View>
             ) : null}
           </View>
@@ -481,10 +470,9 @@ export function MapScreen() {
               >
                 {summary}
               </Text>
-              <Pressable
+              <Button
                 onPress={() => setView(listMode ? 'map' : 'list')}
-                style={({ pressed }) => [styles.headButton, pressed && styles.pressed]}
-                accessibilityRole="button"
+                style={styles.headButton}
                 accessibilityLabel={listMode ? 'Show map' : 'Show list'}
                 testID="map-view-toggle"
               >
@@ -492,11 +480,10 @@ export function MapScreen() {
                 <Text preset="control" tone="primary">
                   {listMode ? 'Map' : 'List'}
                 </Text>
-              </Pressable>
-              <Pressable
+              </Button>
+              <Button
                 onPress={() => setPanelOpen((o) => !o)}
-                style={({ pressed }) => [styles.headButton, pressed && styles.pressed]}
-                accessibilityRole="button"
+                style={styles.headButton}
                 accessibilityLabel={panelOpen ? 'Hide filters' : 'Show filters'}
                 aria-expanded={panelOpen}
                 accessibilityState={{ expanded: panelOpen }}
@@ -510,7 +497,7 @@ export function MapScreen() {
                   size={16}
                   color={colors.primary}
                 />
-              </Pressable>
+              </Button>
             </View>
             {panelOpen ? (
               <ScrollView
@@ -535,10 +522,9 @@ export function MapScreen() {
                   <Text preset="label" tone="textMuted" style={styles.shrink}>
                     Year
                   </Text>
-                  <Pressable
+                  <Button
                     onPress={togglePlay}
-                    style={({ pressed }) => [styles.play, pressed && styles.pressed]}
-                    accessibilityRole="button"
+                    style={styles.play}
                     accessibilityLabel={playing ? 'Pause' : 'Play through years'}
                     testID="map-play"
                   >
@@ -546,7 +532,7 @@ export function MapScreen() {
                     <Text preset="control" tone="primary">
                       {playing ? 'Pause' : 'Play through years'}
                     </Text>
-                  </Pressable>
+                  </Button>
                 </View>
                 <FilterChips
                   options={YEAR_OPTIONS}
@@ -562,10 +548,9 @@ export function MapScreen() {
                     scope={filterScope(year, verification)}
                     testIDPrefix="map-export-"
                   >
-                    <Pressable
+                    <Button
                       onPress={() => setLegendOpen((o) => !o)}
-                      style={({ pressed }) => [styles.legendToggle, pressed && styles.pressed]}
-                      accessibilityRole="button"
+                      style={styles.legendToggle}
                       accessibilityLabel={legendOpen ? 'Hide legend' : 'Show legend'}
                       aria-expanded={legendOpen}
                       accessibilityState={{ expanded: legendOpen }}
@@ -579,7 +564,7 @@ export function MapScreen() {
                         size={14}
                         color={colors.primary}
                       />
-                    </Pressable>
+                    </Button>
                   </ExportDataRow>
                   {legendOpen ? <Legend colors={palette.verificationColor} /> : null}
                 </View>
@@ -637,7 +622,6 @@ function Legend({
 const floating = cardSurface;
 
 const styles = StyleSheet.create({
-  pressed: { opacity: pressedOpacity },
   shrink: { flexShrink: 1 },
   unavailable: {
     ...StyleSheet.absoluteFill,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
 import { FilterChips } from '../components/FilterChips';
 import { NewsLanguagesSection } from '../components/NewsLanguagesSection';
 import { Screen } from '../components/Screen';
@@ -22,7 +23,7 @@ import { deviceRegion } from '../platform/region';
 import { followsOf } from '../settings/follows';
 import { updateSettings, type UnitsChoice } from '../settings/settings';
 import { useSettings } from '../settings/useSettings';
-import { minTarget, pressedOpacity, theme } from '../theme';
+import { minTarget, theme } from '../theme';
 
 export const PERMISSION_OFF_TEXT = 'Notifications are off for Orvalis in system settings';
 export const OPEN_SETTINGS_TEXT = 'Open system settings';
@@ -57,17 +58,14 @@ function StepButton({
   readonly testID: string;
 }) {
   return (
-    <Pressable
+    <Button
+      preset="pill"
+      text={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
-      accessibilityRole="button"
+      style={styles.step}
       accessibilityLabel={label}
       testID={testID}
-    >
-      <Text preset="control" tone="primary">
-        {text}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -283,18 +281,8 @@ const styles = StyleSheet.create({
   },
   time: { gap: theme.spacing(2), paddingBottom: theme.spacing(2) },
   steps: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing(2) },
-  step: {
-    minHeight: minTarget,
-    minWidth: minTarget,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: theme.spacing(3.5),
-    borderRadius: theme.radius.pill,
-    borderWidth: 1,
-    borderColor: theme.colors.borderStrong,
-    backgroundColor: theme.colors.surfaceMuted,
-  },
-  pressed: { opacity: pressedOpacity },
+  // Narrower than the usual pill, so the row of steps fits a phone.
+  step: { minWidth: minTarget, paddingHorizontal: theme.spacing(3.5) },
   notice: { gap: theme.spacing(2), paddingVertical: theme.spacing(2) },
   followRow: {
     flexDirection: 'row',
