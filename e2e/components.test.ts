@@ -109,7 +109,6 @@ async function doubleText(page: Page): Promise<void> {
   await page.evaluate(DOUBLE_TEXT);
 }
 
-/** The checked chips of News's verification row (the language row has its own). */
 async function checkedChips(page: Page): Promise<string[]> {
   // The verification row only: News has a chip row of languages too.
   return page
