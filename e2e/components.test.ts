@@ -10,7 +10,14 @@ import type { Alert, Feed } from '../src/feed/types';
 import { setLogSink } from '../src/platform/log';
 import { moreContrastShades, theme } from '../src/theme';
 import { fixtureExtra, fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, nextFrames, PHONE_VIEWPORT, screenshot } from './harness';
+import {
+  DOUBLE_TEXT,
+  E2E_BUILD,
+  launchBrowser,
+  nextFrames,
+  PHONE_VIEWPORT,
+  screenshot,
+} from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
@@ -73,37 +80,6 @@ async function until<T>(page: Page, read: () => Promise<T>, accept: (v: T) => bo
   }
   return value;
 }
-
-/**
- * Doubles every font size and line height on the page, the way a phone's
- * largest text setting scales text but not the layout around it. Runs again
- * after each navigation, since new screens bring styles of their own.
- */
-// Sent as source text: the test runner's compiler would wrap named helpers
-// inside a function in calls that do not exist in the page.
-const DOUBLE_TEXT = `(() => {
-  const scale = (style) => {
-    for (const prop of ['font-size', 'line-height']) {
-      const v = style.getPropertyValue(prop);
-      if (v.endsWith('px')) style.setProperty(prop, parseFloat(v) * 2 + 'px');
-    }
-  };
-  window.__scaled = window.__scaled || new WeakSet();
-  for (const sheet of document.styleSheets) {
-    for (const rule of sheet.cssRules) {
-      if (rule instanceof CSSStyleRule && !window.__scaled.has(rule)) {
-        window.__scaled.add(rule);
-        scale(rule.style);
-      }
-    }
-  }
-  for (const el of document.querySelectorAll('[style]')) {
-    if (!window.__scaled.has(el)) {
-      window.__scaled.add(el);
-      scale(el.style);
-    }
-  }
-})()`;
 
 async function doubleText(page: Page): Promise<void> {
   await page.evaluate(DOUBLE_TEXT);

@@ -107,3 +107,34 @@ export async function waitForStill(
   })`);
   if (still !== true) throw new Error(`${selector} was still moving after ${limit} frames`);
 }
+
+/**
+ * Doubles every font size and line height on the page, the way a phone's
+ * largest text setting scales text but not the layout around it. Runs again
+ * after each navigation, since new screens bring styles of their own.
+ */
+// Sent as source text: the test runner's compiler would wrap named helpers
+// inside a function in calls that do not exist in the page.
+export const DOUBLE_TEXT = `(() => {
+  const scale = (style) => {
+    for (const prop of ['font-size', 'line-height']) {
+      const v = style.getPropertyValue(prop);
+      if (v.endsWith('px')) style.setProperty(prop, parseFloat(v) * 2 + 'px');
+    }
+  };
+  window.__scaled = window.__scaled || new WeakSet();
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSStyleRule && !window.__scaled.has(rule)) {
+        window.__scaled.add(rule);
+        scale(rule.style);
+      }
+    }
+  }
+  for (const el of document.querySelectorAll('[style]')) {
+    if (!window.__scaled.has(el)) {
+      window.__scaled.add(el);
+      scale(el.style);
+    }
+  }
+})()`;

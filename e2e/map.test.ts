@@ -12,7 +12,14 @@ import {
   REMOTE_STYLE_LIMIT_MS,
 } from '../src/platform/map/mapTypes';
 import { fixturePort, type FixtureServer, startFixtureServer } from '../test-support/fixtureServer';
-import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot, waitForStill } from './harness';
+import {
+  DOUBLE_TEXT,
+  E2E_BUILD,
+  launchBrowser,
+  PHONE_VIEWPORT,
+  screenshot,
+  waitForStill,
+} from './harness';
 
 // The web build embeds the fixture server's address, so the server takes the port
 // the build was made for.
@@ -45,31 +52,6 @@ function csvFields(line: string): string[] {
   }
   return out;
 }
-
-/** Doubles every font size and line height of the page, as a reader's text setting does. */
-const DOUBLE_TEXT = `(() => {
-  const scale = (style) => {
-    for (const prop of ['font-size', 'line-height']) {
-      const v = style.getPropertyValue(prop);
-      if (v.endsWith('px')) style.setProperty(prop, parseFloat(v) * 2 + 'px');
-    }
-  };
-  window.__scaled = window.__scaled || new WeakSet();
-  for (const sheet of document.styleSheets) {
-    for (const rule of sheet.cssRules) {
-      if (rule instanceof CSSStyleRule && !window.__scaled.has(rule)) {
-        window.__scaled.add(rule);
-        scale(rule.style);
-      }
-    }
-  }
-  for (const el of document.querySelectorAll('[style]')) {
-    if (!window.__scaled.has(el)) {
-      window.__scaled.add(el);
-      scale(el.style);
-    }
-  }
-})()`;
 
 const markers = (page: Page) => page.locator('[data-testid^="map-marker-"]');
 
