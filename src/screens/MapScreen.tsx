@@ -7,6 +7,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { TabParamList } from '../app/routes';
@@ -481,23 +483,16 @@ export function MapScreen() {
                   {listMode ? 'Map' : 'List'}
                 </Text>
               </Button>
-              <Button
-                onPress={() => setPanelOpen((o) => !o)}
+              <Disclosure
+                label="Filters"
+                open={panelOpen}
+                onToggle={() => setPanelOpen((o) => !o)}
+                opensUp
+                iconSize={16}
+                color={colors.primary}
                 style={styles.headButton}
-                accessibilityLabel={panelOpen ? 'Hide filters' : 'Show filters'}
-                aria-expanded={panelOpen}
-                accessibilityState={{ expanded: panelOpen }}
                 testID="map-panel-toggle"
-              >
-                <Text preset="control" tone="primary">
-                  Filters
-                </Text>
-                <Icon
-                  name={panelOpen ? 'chevron-down' : 'chevron-up'}
-                  size={16}
-                  color={colors.primary}
-                />
-              </Button>
+              />
             </View>
             {panelOpen ? (
               <ScrollView
@@ -548,23 +543,15 @@ export function MapScreen() {
                     scope={filterScope(year, verification)}
                     testIDPrefix="map-export-"
                   >
-                    <Button
-                      onPress={() => setLegendOpen((o) => !o)}
+                    <Disclosure
+                      label="Legend"
+                      open={legendOpen}
+                      onToggle={() => setLegendOpen((o) => !o)}
+                      iconSize={14}
+                      color={colors.primary}
                       style={styles.legendToggle}
-                      accessibilityLabel={legendOpen ? 'Hide legend' : 'Show legend'}
-                      aria-expanded={legendOpen}
-                      accessibilityState={{ expanded: legendOpen }}
                       testID="map-legend-toggle"
-                    >
-                      <Text preset="control" tone="primary">
-                        Legend
-                      </Text>
-                      <Icon
-                        name={legendOpen ? 'chevron-up' : 'chevron-down'}
-                        size={14}
-                        color={colors.primary}
-                      />
-                    </Button>
+                    />
                   </ExportDataRow>
                   {legendOpen ? <Legend colors={palette.verificationColor} /> : null}
                 </View>
@@ -583,6 +570,47 @@ export function MapScreen() {
 }
 
 /** What the markers' colours and sizes stand for. */
+/**
+ * Shows or hides a part of the panel: named "Show …" or "Hide …", its state
+ * exposed, the chevron pointing the way the part opens or closes.
+ */
+function Disclosure({
+  label,
+  open,
+  onToggle,
+  opensUp = false,
+  iconSize,
+  color,
+  style,
+  testID,
+}: {
+  readonly label: string;
+  readonly open: boolean;
+  readonly onToggle: () => void;
+  /** The part opens above the control (the panel), not below it (the legend). */
+  readonly opensUp?: boolean;
+  readonly iconSize: number;
+  readonly color: string;
+  readonly style: StyleProp<ViewStyle>;
+  readonly testID: string;
+}) {
+  return (
+    <Button
+      onPress={onToggle}
+      style={style}
+      accessibilityLabel={`${open ? 'Hide' : 'Show'} ${label.toLowerCase()}`}
+      aria-expanded={open}
+      accessibilityState={{ expanded: open }}
+      testID={testID}
+    >
+      <Text preset="control" tone="primary">
+        {label}
+      </Text>
+      <Icon name={open === opensUp ? 'chevron-down' : 'chevron-up'} size={iconSize} color={color} />
+    </Button>
+  );
+}
+
 function Legend({
   colors,
 }: {
