@@ -76,6 +76,7 @@ describe('the web start', () => {
       assert.deepEqual(marks, [
         'first-frame',
         ...Array.from({ length: total }, (_, i) => `step ${i + 1}/${total}`),
+        'language',
         'launched',
       ]);
     });

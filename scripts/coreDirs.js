@@ -12,6 +12,7 @@ const CORE_DIRS = [
   'ads',
   'settings',
   'map',
+  'i18n',
 ];
 
 // Helpers that both the core and the platform doors use (address and host

@@ -1,8 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateLine } from '../components/UpdateLine';
+import { useCurrentLanguage, useLanguageReady } from '../i18n/languageChoice';
 import { initialSafeAreaMetrics } from './firstPaint';
 import { rememberInitialRoutes } from './initialRoutes';
 import { linking } from './linking';
@@ -21,17 +26,26 @@ const documentTitle = {
 
 const navigationRef = createNavigationContainerRef();
 
+// A new language redraws every screen from scratch (titles, memoised texts, the
+// tab bar) on the screens the reader had open: the last state is handed to the
+// new tree.
+let lastNavigationState: NavigationState | undefined;
+
 export function App() {
   useStartup();
   const [safeArea] = useState(initialSafeAreaMetrics);
   const [screenChanges] = useState(() =>
     screenChangeReports(() => navigationRef.getCurrentRoute()?.key),
   );
+  const ready = useLanguageReady();
+  const language = useCurrentLanguage();
+  if (!ready) return null;
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <SafeAreaProvider initialMetrics={safeArea} key={language}>
       <UpdateLine />
       <NavigationContainer
         ref={navigationRef}
+        initialState={lastNavigationState}
         theme={navigationTheme}
         linking={linking}
         documentTitle={documentTitle}
@@ -39,7 +53,10 @@ export function App() {
           screenChanges.onReady();
           rememberInitialRoutes(navigationRef.getRootState());
         }}
-        onStateChange={screenChanges.onStateChange}
+        onStateChange={(state) => {
+          lastNavigationState = state;
+          screenChanges.onStateChange();
+        }}
       >
         <SystemBars />
         <RootStack />

@@ -93,6 +93,12 @@ async function boot(): Promise<void> {
     await nextTask();
     reached(`step ${index + 1}/${STEPS.length}`);
   }
+  // The reader's language is set before the first screen, so Today is never drawn
+  // in English first; its texts are a chunk of their own.
+  const { prepareLanguage } =
+    require('../i18n/languageChoice') as typeof import('../i18n/languageChoice');
+  await prepareLanguage();
+  reached('language');
   const { App } = require('./App') as { App: ComponentType };
   const { registerRootComponent } = require('expo') as {
     registerRootComponent: (app: ComponentType) => void;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
-import { warmDigitGrouping } from '../shared/numbers';
+import { warmDigitGrouping } from '../i18n/numbers';
 import { font, minTarget, theme } from '../theme';
 import type { ScreenComponent, ScreenLoader } from './screenTable';
 

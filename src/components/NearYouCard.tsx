@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { cases } from '../data/cases';
 import { nearCaseName } from '../feed/present/accessibleNames';
+import { groupDigits } from '../i18n/numbers';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
-import { groupDigits } from '../shared/numbers';
 import { minTarget, theme } from '../theme';
 import { ActionRow } from './ActionRow';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { YearFigures } from '../data/caseFigures';
-import { groupDigits } from '../shared/numbers';
+import { groupDigits } from '../i18n/numbers';
 import { theme } from '../theme';
 import { DatasetNote } from './DatasetNote';
 import { cardSurface } from './surfaces';

@@ -1,5 +1,5 @@
 import { config, type Hosts } from '../config';
-import { groupDigits } from '../shared/numbers';
+import { groupDigits } from '../i18n/numbers';
 
 /** One landmark hantavirus event. */
 export interface HistoricalOutbreak {

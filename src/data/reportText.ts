@@ -1,4 +1,4 @@
-import { groupDigits } from '../shared/numbers';
+import { groupDigits } from '../i18n/numbers';
 import type { CaseReport } from './cases';
 
 /** What a report caught abroad says about itself, wherever it is listed. */

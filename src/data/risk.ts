@@ -1,4 +1,4 @@
-import { groupDigits } from '../shared/numbers';
+import { groupDigits } from '../i18n/numbers';
 import type { RiskLevel } from '../theme';
 import { caseTotals, cases, type CaseReport, type Syndrome } from './cases';
 import { reservoirs, type Reservoir } from './reservoirs';

@@ -5,7 +5,7 @@
  * a UTC calendar so that no zone change or daylight-saving shift moves them.
  */
 
-import { MONTH_NAMES } from '../shared/months';
+import { longDate as writtenDate } from '../i18n/format';
 
 export const WATCH_START_DAYS = 7;
 export const WATCH_END_DAYS = 56;
@@ -34,8 +34,7 @@ const iso = (ms: number): string => new Date(ms).toISOString().slice(0, 10);
 export function longDate(isoDay: string): string {
   const ms = calendarDay(isoDay);
   if (ms === undefined) return isoDay;
-  const d = new Date(ms);
-  return `${d.getUTCDate()} ${MONTH_NAMES[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+  return writtenDate(iso(ms));
 }
 
 export type WatchWindow =

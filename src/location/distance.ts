@@ -1,4 +1,4 @@
-import { groupDigits } from '../shared/numbers';
+import { groupDigits } from '../i18n/numbers';
 import type { Coords } from './location';
 
 /** Earth's mean diameter in kilometres. */

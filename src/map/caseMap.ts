@@ -1,11 +1,11 @@
 import { cases as allCases, caseYears, type CaseReport } from '../data/cases';
 import { casesText, deathsText, withImported } from '../data/reportText';
 import type { VerificationLevel } from '../domain/verification';
+import { spokenDate } from '../i18n/months';
 import { haversineKm } from '../location/distance';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
 import type { CameraMove } from '../platform/map/mapTypes';
-import { spokenDate } from '../shared/months';
 import { spokenLevel, verificationLabels } from '../theme/theme';
 
 /** The map's year filter: one calendar year, or every year. */

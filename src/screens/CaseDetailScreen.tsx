@@ -28,10 +28,10 @@ import {
 import { caseById, type CaseReport } from '../data/cases';
 import { sourceLink } from '../data/caseSources';
 import { IMPORTED_NOTE, IMPORTED_TEXT } from '../data/reportText';
+import { groupDigits } from '../i18n/numbers';
 import { useUserLocation } from '../location';
 import { openExternalUrl } from '../platform/links';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
-import { groupDigits } from '../shared/numbers';
 import { minTarget, theme } from '../theme';
 
 export const CASE_NOT_FOUND = 'Case not found.';

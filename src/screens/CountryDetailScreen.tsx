@@ -23,7 +23,7 @@ import {
 import { useFeed } from '../feed/load/useFeed';
 import { effectiveAlerts } from '../feed/present/alerts';
 import { countryNews } from '../feed/present/countryNews';
-import { groupDigits } from '../shared/numbers';
+import { groupDigits } from '../i18n/numbers';
 import { theme } from '../theme';
 
 /** What the app knows about one country: its reports, viruses and the news that names it. */

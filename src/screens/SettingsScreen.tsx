@@ -10,6 +10,9 @@ import { cardSurface } from '../components/surfaces';
 import { SwitchRow } from '../components/SwitchRow';
 import { Text } from '../components/Text';
 import { useNewsLanguages } from '../feed/present/useNewsLanguages';
+import { t } from '../i18n';
+import { chooseLanguage, useLanguageChoice } from '../i18n/languageChoice';
+import { LANGUAGE_NAMES, LANGUAGES, resolveLanguage, type LanguageChoice } from '../i18n/languages';
 import { distanceUnits } from '../location/units';
 import {
   follow,
@@ -18,6 +21,7 @@ import {
   setReminder,
   type PermissionState,
 } from '../notify/preferences';
+import { deviceLanguages } from '../platform/deviceLanguages';
 import { canOpenSystemSettings, openSystemSettings } from '../platform/links';
 import { deviceRegion } from '../platform/region';
 import { followsOf } from '../settings/follows';
@@ -233,6 +237,27 @@ function UnitsSection() {
   );
 }
 
+/** The interface language: the device's, or one the reader picks. */
+function LanguageSection() {
+  const choice = useLanguageChoice();
+  const automatic = LANGUAGE_NAMES[resolveLanguage('auto', deviceLanguages()).language];
+  return (
+    <View style={styles.section} testID="settings-language">
+      <SectionHeader title={t('settings.language.heading')} />
+      <FilterChips<LanguageChoice>
+        options={[
+          { value: 'auto', label: t('settings.language.automatic', { language: automatic }) },
+          ...LANGUAGES.map((value) => ({ value, label: LANGUAGE_NAMES[value] })),
+        ]}
+        selected={choice}
+        onSelect={(next) => void chooseLanguage(next)}
+        accessibilityLabel={t('settings.language.label')}
+        testIDPrefix="settings-language-"
+      />
+    </View>
+  );
+}
+
 /**
  * The screen's sections, in order. A new preference brings its own section
  * component (reading and writing its own field of the store) and one entry here.
@@ -247,6 +272,7 @@ export const SETTINGS_SECTIONS: readonly {
   readonly key: string;
   readonly Section: ComponentType;
 }[] = [
+  { key: 'language', Section: LanguageSection },
   { key: 'notifications', Section: NotificationsSection },
   { key: 'follows', Section: FollowedSection },
   { key: 'units', Section: UnitsSection },

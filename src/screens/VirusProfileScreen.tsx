@@ -23,8 +23,8 @@ import {
   virusReportLine,
 } from '../data/virusProfile';
 import { useWikiSummary } from '../feed/pages/useWikiSummary';
+import { groupDigits } from '../i18n/numbers';
 import { openExternalUrl } from '../platform/links';
-import { groupDigits } from '../shared/numbers';
 import { theme } from '../theme';
 
 const NO_REPORTS = 'No reports for this virus in the tracked dataset.';

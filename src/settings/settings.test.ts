@@ -29,13 +29,14 @@ describe('the settings record', () => {
     ['an array', '[1,2]'],
     [
       'fields of the wrong kind',
-      '{"reminder":{"on":"yes","hour":25,"minute":-1},"units":{"distance":"leagues"},"follows":{"countries":"Chile"}}',
+      '{"reminder":{"on":"yes","hour":25,"minute":-1},"units":{"distance":"leagues"},"follows":{"countries":"Chile"},"language":{"choice":"tlh"}}',
     ],
     ['sections of the wrong kind', '{"reminder":true,"alerts":[false],"units":null}'],
   ])('reads %s as the defaults, from the build settings', async (_name, text) => {
     overrideConfig({ dailyNotificationHour: 6, dailyNotificationMinute: 15 });
     await storage.setItem(SETTINGS_KEY, text);
     expect(await loadSettings()).toEqual({
+      language: { choice: 'auto' },
       reminder: { on: true, hour: 6, minute: 15 },
       alerts: { official: true, followed: true },
       permission: { refused: false },

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { isLanguageChoice, type LanguageChoice } from '../i18n/languages';
 import { warn } from '../platform/log';
 import { isRecord, readJson, writeJson } from '../platform/storedJson';
 
@@ -51,7 +52,13 @@ export interface NewsLanguageSettings {
   readonly off: readonly string[];
 }
 
+export interface LanguageSettings {
+  /** The interface language; "auto" follows the device. */
+  readonly choice: LanguageChoice;
+}
+
 export interface Settings {
+  readonly language: LanguageSettings;
   readonly reminder: ReminderSettings;
   readonly alerts: AlertSettings;
   readonly permission: PermissionSettings;
@@ -99,7 +106,9 @@ export function settingsOf(raw: Raw): Settings {
   const units = section(raw, 'units');
   const follows = section(raw, 'follows');
   const newsLanguages = section(raw, 'newsLanguages');
+  const language = section(raw, 'language');
   return {
+    language: { choice: isLanguageChoice(language.choice) ? language.choice : 'auto' },
     reminder: {
       on: bool(reminder.on, true),
       hour: whole(reminder.hour, 23, time.hour),

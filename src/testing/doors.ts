@@ -3,6 +3,10 @@
  * store, transport, opener or warnings. The shared Jest setup runs this before
  * and after each test; tests install their own stand-ins on top.
  */
+import { resetNumberFormat } from '../i18n/format';
+import { resetLanguage } from '../i18n/i18n';
+import { resetLanguageChoice } from '../i18n/languageChoice';
+import { setDeviceLanguages } from '../platform/deviceLanguages';
 import { resetLoadedDoors } from '../platform/doorResets';
 import { setHttpBackend, type HttpGet } from '../platform/http';
 import { setLinkOpener } from '../platform/links';
@@ -76,6 +80,11 @@ export function resetDoors(defaults: DoorDefaults = {}): void {
   setDeviceRegion(() => undefined);
   // The preferences are read from the store once per process: each test starts a fresh one.
   resetSettings();
+  // An English device, and the app in English, unless a test picks a language.
+  setDeviceLanguages(() => ['en-US']);
+  resetLanguageChoice();
+  resetLanguage();
+  resetNumberFormat();
 }
 
 /** Resets the doors now and around every test of the file that runs this. */

@@ -1,6 +1,6 @@
 import type { CaseReport } from '../../data/cases';
-import { spokenDate } from '../../shared/months';
-import { groupDigits } from '../../shared/numbers';
+import { spokenDate } from '../../i18n/months';
+import { groupDigits } from '../../i18n/numbers';
 import { spokenLevel } from '../../theme';
 import { languageBadge, languageName } from '../languages';
 import type { Alert } from '../types';

@@ -1,5 +1,5 @@
 import type { CaseReport, CaseTotals } from '../../data/cases';
-import { groupDigits } from '../../shared/numbers';
+import { groupDigits } from '../../i18n/numbers';
 import type { FeedOrigin } from '../load/feedLoader';
 import { displayDate } from '../load/feedStatus';
 import type { Alert } from '../types';

@@ -1,5 +1,7 @@
+import { formatNumber } from './format';
+
 /**
- * A whole count with the locale's digit grouping ("1,234" in English).
+ * A whole count with the reader's digit grouping ("1,234" in English, "10.286" in Spanish).
  *
  * The first use of the locale's number tables costs about 20 ms of a phone's
  * start-up (on the web as on Hermes), and the counts Today shows are small, so
@@ -7,7 +9,7 @@
  * and fractional numbers take the locale's form as before.
  */
 export function groupDigits(n: number): string {
-  return Number.isInteger(n) && n > -1000 && n < 1000 ? String(n) : n.toLocaleString();
+  return Number.isInteger(n) && n > -1000 && n < 1000 ? String(n) : formatNumber(n);
 }
 
 /**

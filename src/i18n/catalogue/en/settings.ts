@@ -1,0 +1,7 @@
+export const settings = {
+  language: {
+    heading: 'LANGUAGE',
+    label: 'Language',
+    automatic: 'Automatic ({{language}})',
+  },
+};

@@ -1,0 +1,4 @@
+import type { places as english } from '../en/places';
+import type { Translation } from '../shape';
+
+export const places: Translation<typeof english> = {};
