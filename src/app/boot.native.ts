@@ -1,8 +1,5 @@
-// Hermes has no Intl.PluralRules: the plural forms of the app's texts need one.
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/es.js';
-import '@formatjs/intl-pluralrules/locale-data/pt.js';
+// Before any text is written: the plural rules the phone's engine lacks.
+import '../i18n/pluralRules';
 
 import { registerRootComponent } from 'expo';
 
