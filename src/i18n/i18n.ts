@@ -40,20 +40,24 @@ void instance.init({
 });
 
 /**
- * A Spanish or Portuguese count of whole millions takes the "many" form; where a
- * translation gives none, its "other" form is used rather than the key's name.
+ * Forms a translation may leave out, filled from its "other" form rather than
+ * falling back to the key's name: a Spanish or Portuguese count of whole
+ * millions takes the "many" form, and Portuguese counts 0 with its singular by
+ * the standard rules ("0 caso"), where the reader expects "0 casos".
  */
-function withManyForms(catalogue: Catalogue): Catalogue {
+function completeForms(catalogue: Catalogue, language: Language): Catalogue {
+  const filled = language === 'pt' ? ['many', 'zero'] : ['many'];
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(catalogue)) {
     if (value !== null && typeof value === 'object') {
-      out[key] = withManyForms(value as Catalogue);
+      out[key] = completeForms(value as Catalogue, language);
       continue;
     }
     out[key] = value;
-    if (key.endsWith('_other')) {
-      const many = `${key.slice(0, -'_other'.length)}_many`;
-      if (!(many in catalogue)) out[many] = value;
+    if (!key.endsWith('_other')) continue;
+    const base = key.slice(0, -'_other'.length);
+    for (const form of filled) {
+      if (!(`${base}_${form}` in catalogue)) out[`${base}_${form}`] = value;
     }
   }
   return out;
@@ -88,7 +92,13 @@ export async function applyLanguage(next: ResolvedLanguage): Promise<void> {
   const { language } = next;
   if (!loaded.has(language) && language !== 'en') {
     const catalogue = await LOADERS[language]();
-    instance.addResourceBundle(language, 'translation', withManyForms(catalogue), true, true);
+    instance.addResourceBundle(
+      language,
+      'translation',
+      completeForms(catalogue, language),
+      true,
+      true,
+    );
     loaded.add(language);
   }
   const changed = language !== current.language || next.locale !== current.locale;
