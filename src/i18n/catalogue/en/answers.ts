@@ -28,8 +28,11 @@ export const answers = {
     noneWeb:
       'No new official or confirmed-media alerts in the last 7 days from the feed. Refresh on the News tab to re-check.',
     counts: 'In the last 7 days: {{official}} and {{media}}. Open News for details.',
+    // Zero takes the plural in every language; Brazilian Portuguese rules would give it the singular.
+    officialCount_zero: '{{count}} official alerts',
     officialCount_one: '{{count}} official alert',
     officialCount_other: '{{count}} official alerts',
+    mediaCount_zero: '{{count}} media mentions',
     mediaCount_one: '{{count}} media mention',
     mediaCount_other: '{{count}} media mentions',
   },

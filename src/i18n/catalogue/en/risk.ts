@@ -54,8 +54,11 @@ export const risk = {
       '{{count}} report in the last ~18 months ({{cases}}, {{deaths}}); newest {{months}} months ago.',
     monthsAgo_other:
       '{{count}} reports in the last ~18 months ({{cases}}, {{deaths}}); newest {{months}} months ago.',
+    // Zero takes the plural in every language; Brazilian Portuguese rules would give it the singular.
+    caseCount_zero: '{{cases}} cases',
     caseCount_one: '{{cases}} case',
     caseCount_other: '{{cases}} cases',
+    deathCount_zero: '{{deaths}} deaths',
     deathCount_one: '{{deaths}} death',
     deathCount_other: '{{deaths}} deaths',
   },

@@ -30,8 +30,10 @@ export const answers: Translation<typeof english> = {
     noneWeb:
       'No hay alertas nuevas oficiales ni de medios confirmados en los últimos 7 días. Actualice la pestaña Noticias para volver a consultar.',
     counts: 'En los últimos 7 días: {{official}} y {{media}}. Abra Noticias para ver los detalles.',
+    officialCount_zero: '{{count}} alertas oficiales',
     officialCount_one: '{{count}} alerta oficial',
     officialCount_other: '{{count}} alertas oficiales',
+    mediaCount_zero: '{{count}} menciones en medios',
     mediaCount_one: '{{count}} mención en medios',
     mediaCount_other: '{{count}} menciones en medios',
   },

@@ -59,9 +59,11 @@ export const risk: Translation<typeof english> = {
       '{{count}} reporte en los últimos ~18 meses ({{cases}}, {{deaths}}); el más reciente, de hace {{months}} meses.',
     monthsAgo_other:
       '{{count}} reportes en los últimos ~18 meses ({{cases}}, {{deaths}}); el más reciente, de hace {{months}} meses.',
+    caseCount_zero: '{{cases}} casos',
     caseCount_one: '{{cases}} caso',
     caseCount_other: '{{cases}} casos',
     caseCount_many: '{{cases}} de casos',
+    deathCount_zero: '{{deaths}} fallecidos',
     deathCount_one: '{{deaths}} fallecido',
     deathCount_other: '{{deaths}} fallecidos',
     deathCount_many: '{{deaths}} de fallecidos',

@@ -30,8 +30,10 @@ export const answers: Translation<typeof english> = {
     noneWeb:
       'Nenhum alerta novo oficial ou de imprensa confirmada nos últimos 7 dias. Atualize a aba Notícias para verificar de novo.',
     counts: 'Nos últimos 7 dias: {{official}} e {{media}}. Abra Notícias para ver os detalhes.',
+    officialCount_zero: '{{count}} alertas oficiais',
     officialCount_one: '{{count}} alerta oficial',
     officialCount_other: '{{count}} alertas oficiais',
+    mediaCount_zero: '{{count}} menções na imprensa',
     mediaCount_one: '{{count}} menção na imprensa',
     mediaCount_other: '{{count}} menções na imprensa',
   },

@@ -57,9 +57,11 @@ export const risk: Translation<typeof english> = {
       '{{count}} notificação nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, de {{months}} meses atrás.',
     monthsAgo_other:
       '{{count}} notificações nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, de {{months}} meses atrás.',
+    caseCount_zero: '{{cases}} casos',
     caseCount_one: '{{cases}} caso',
     caseCount_other: '{{cases}} casos',
     caseCount_many: '{{cases}} de casos',
+    deathCount_zero: '{{deaths}} óbitos',
     deathCount_one: '{{deaths}} óbito',
     deathCount_other: '{{deaths}} óbitos',
     deathCount_many: '{{deaths}} de óbitos',
