@@ -346,7 +346,7 @@ describe('in Spanish and Portuguese', () => {
       'pt',
       'pt-BR',
       [report(60, { cases: 10_000 }), report(90, { cases: 286 })],
-      '2 notificações nos últimos ~18 meses (10.286 casos, 0 óbitos); a mais recente, de 2 meses atrás.',
+      '2 notificações nos últimos ~18 meses (10.286 casos, 0 óbitos); a mais recente, há 2 meses.',
     ],
   ])('%s (%s)', async (_label, language, locale, reports, basis) => {
     await speak(language, locale);

@@ -48,15 +48,15 @@ export const risk: Translation<typeof english> = {
     noReports: 'Nenhuma notificação nos dados que acompanhamos.',
     onlyImported:
       'Só há casos importados nos dados que acompanhamos: nenhuma infecção ocorreu neste país.',
-    onlyOlder: 'Só há notificações mais antigas (a mais recente, de {{months}} meses atrás).',
+    onlyOlder: 'Só há notificações mais antigas (a mais recente, há {{months}} meses).',
     withinMonth_one:
       '{{count}} notificação nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, no último mês.',
     withinMonth_other:
       '{{count}} notificações nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, no último mês.',
     monthsAgo_one:
-      '{{count}} notificação nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, de {{months}} meses atrás.',
+      '{{count}} notificação nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, há {{months}} meses.',
     monthsAgo_other:
-      '{{count}} notificações nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, de {{months}} meses atrás.',
+      '{{count}} notificações nos últimos ~18 meses ({{cases}}, {{deaths}}); a mais recente, há {{months}} meses.',
     caseCount_zero: '{{cases}} casos',
     caseCount_one: '{{cases}} caso',
     caseCount_other: '{{cases}} casos',
