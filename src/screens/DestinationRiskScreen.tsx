@@ -32,12 +32,10 @@ import { t } from '../i18n/i18n';
 import { countryName, speciesName, virusName } from '../i18n/names';
 import { minTarget, riskColor, theme } from '../theme';
 
-// The English texts, kept for the checks that read the screen in English.
+// The English warning, for the checks that read the screen in English.
 export const PERSON_TO_PERSON_WARNING = english.profile.personToPerson;
 
 const PRECAUTION_KEYS = ['airOut', 'noSweep', 'protect', 'food'] as const;
-
-export const PRECAUTIONS: readonly string[] = PRECAUTION_KEYS.map((k) => english.precautions[k]);
 
 /** A traveller's check of one destination: activity, viruses, reservoirs, precautions, news. */
 export function DestinationRiskScreen() {
