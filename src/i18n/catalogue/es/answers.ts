@@ -17,7 +17,7 @@ export const answers: Translation<typeof english> = {
     advice: '¿Esta app es consejo médico?',
   },
   droppings:
-    'No los barra ni los aspire en seco: eso levanta el virus en el polvo. Ventile el lugar durante 30 minutos, póngase guantes y un barbijo o mascarilla N95, moje los excrementos con desinfectante y déjelo actuar 5 minutos; después levántelos con toallas de papel y tírelos en doble bolsa. La lista de prevención tiene todos los pasos.',
+    'No los barra ni los aspire en seco: eso dispersa el virus en el aire. Ventile el lugar durante 30 minutos, póngase guantes y un barbijo o mascarilla N95, moje los excrementos con desinfectante y déjelo actuar 5 minutos; después levántelos con toallas de papel y colóquelos en doble bolsa. La lista de prevención tiene todos los pasos.',
   advice:
     'No. Esta app resume fuentes de salud pública y de medios para mantenerlo informado. Para un diagnóstico o un tratamiento, consulte a un profesional de la salud o a la autoridad sanitaria local.',
   offline: {

@@ -17,7 +17,7 @@ export const answers: Translation<typeof english> = {
     advice: 'Este app é orientação médica?',
   },
   droppings:
-    'Não varra nem aspire a seco — isso espalha o vírus na poeira levantada. Areje o local por 30 minutos, coloque luvas e uma máscara N95 (PFF2), molhe as fezes com desinfetante e espere 5 minutos; depois recolha com papel-toalha e descarte em saco duplo. A lista de prevenção tem todos os passos.',
+    'Não varra nem aspire a seco — isso espalha o vírus pelo ar. Areje o local por 30 minutos, coloque luvas e uma máscara N95 (PFF2), molhe as fezes com desinfetante e espere 5 minutos; depois recolha com papel-toalha e descarte em saco duplo. A lista de prevenção tem todos os passos.',
   advice:
     'Não. Este app resume fontes de saúde pública e da imprensa para manter você informado. Para diagnóstico ou tratamento, procure um profissional de saúde ou a autoridade de saúde local.',
   offline: {
