@@ -1,3 +1,4 @@
+import { speak } from '../testing/language';
 import { cases, type CaseReport } from './cases';
 import { reservoirs } from './reservoirs';
 import {
@@ -5,10 +6,13 @@ import {
   assessActivity,
   COUNTRY_ALIASES,
   DEFAULT_PROFILE,
+  destinationChoices,
   destinationCountries,
   destinationProfile,
   ONLY_IMPORTED_BASIS,
   PROFILE_VIRUSES,
+  shownHabitat,
+  shownVirusTexts,
   virusRisk,
 } from './risk';
 
@@ -310,5 +314,87 @@ describe('destinations', () => {
     // Alone, 11 cases and 4 deaths would read "watch": the person-to-person note decides.
     const chubut = cases.filter((c) => c.id === 'ar-chu-2024');
     expect(assessActivity(chubut, Date.UTC(2024, 2, 1)).level).toBe('alert');
+  });
+});
+
+describe('in Spanish and Portuguese', () => {
+  it.each<[string, 'es' | 'pt', string, CaseReport[], string]>([
+    [
+      'one report, one case, one death',
+      'es',
+      'es-AR',
+      [report(20, { deaths: 1 })],
+      '1 reporte en los últimos ~18 meses (1 caso, 1 fallecido); el más reciente, en el último mes.',
+    ],
+    [
+      'several reports, grouped cases, no deaths',
+      'es',
+      'es-AR',
+      [report(60, { cases: 10_000 }), report(90, { cases: 286 })],
+      '2 reportes en los últimos ~18 meses (10.286 casos, 0 fallecidos); el más reciente, de hace 2 meses.',
+    ],
+    [
+      'one report, one case, one death',
+      'pt',
+      'pt-BR',
+      [report(20, { deaths: 1 })],
+      '1 notificação nos últimos ~18 meses (1 caso, 1 óbito); a mais recente, no último mês.',
+    ],
+    [
+      // Brazilian plural rules put 0 with 1; the count still reads "0 óbitos".
+      'several reports, grouped cases, no deaths',
+      'pt',
+      'pt-BR',
+      [report(60, { cases: 10_000 }), report(90, { cases: 286 })],
+      '2 notificações nos últimos ~18 meses (10.286 casos, 0 óbitos); a mais recente, há 2 meses.',
+    ],
+  ])('%s (%s)', async (_label, language, locale, reports, basis) => {
+    await speak(language, locale);
+    expect(assessActivity(reports, NOW).basis).toBe(basis);
+  });
+
+  it('orders destinations by the name the reader sees, as the locale sorts', async () => {
+    await speak('es', 'es-AR');
+    const spanish: Record<string, string> = {
+      Belgium: 'Bélgica',
+      Germany: 'Alemania',
+      'South Korea': 'Corea del Sur',
+      UK: 'Reino Unido',
+      USA: 'Estados Unidos',
+    };
+    const order = destinationChoices((c) => spanish[c] ?? c).map((d) => d.name);
+    // By code point, "Bélgica" would follow "Brazil"; the locale puts it before "Bolivia".
+    expect(order.slice(0, 7)).toEqual([
+      'Alemania',
+      'Argentina',
+      'Bélgica',
+      'Bolivia',
+      'Brazil',
+      'Canada',
+      'Chile',
+    ]);
+    expect(order.indexOf('Estados Unidos')).toBeLessThan(order.indexOf('Finland'));
+    expect(
+      destinationChoices((c) => spanish[c] ?? c).find((d) => d.name === 'Reino Unido'),
+    ).toEqual({ country: 'UK', name: 'Reino Unido' });
+  });
+
+  it('keeps the records in English and shows the notes in the language', async () => {
+    const andes = virusRisk('Andes virus');
+    const deerMouse = reservoirs.find((r) => r.id === 'deer-mouse');
+    expect(shownVirusTexts('Andes virus').seasonality).toBe(andes?.seasonality);
+    expect(deerMouse && shownHabitat(deerMouse)).toBe(deerMouse?.habitat);
+    await speak('pt', 'pt-BR');
+    expect(virusRisk('Andes virus')).toEqual(andes);
+    expect(shownVirusTexts('Andes virus').seasonality).toMatch(/^Aumenta na primavera/);
+    expect(shownVirusTexts('Czechia virus').exposure).toBe(
+      'Evite mexer em fezes ou ninhos de roedores em ambientes fechados.',
+    );
+  });
+
+  it('has a habitat text for every reservoir, the same as its record in English', () => {
+    for (const r of reservoirs) {
+      expect(shownHabitat({ ...r, habitat: 'missing' })).toBe(r.habitat);
+    }
   });
 });

@@ -1,3 +1,6 @@
+import { risk as english } from '../i18n/catalogue/en/risk';
+import { currentLocale, t } from '../i18n/i18n';
+import { countryName } from '../i18n/names';
 import { groupDigits } from '../i18n/numbers';
 import type { RiskLevel } from '../theme';
 import { caseTotals, cases, type CaseReport, type Syndrome } from './cases';
@@ -15,133 +18,42 @@ export interface VirusRiskProfile {
 
 type ProfileEntry = Omit<VirusRiskProfile, 'virus'>;
 
-// Seasonality texts avoid proper nouns: the briefing lower-cases them mid-sentence.
-const PROFILE_ENTRIES: readonly (readonly [string, ProfileEntry])[] = [
-  [
-    'Sin Nombre virus',
-    {
-      syndrome: 'HPS',
-      seasonality:
-        'Peaks in late spring and summer, when deer-mouse populations grow after mild, wet winters.',
-      exposure:
-        'Opening or cleaning closed cabins, sheds and barns where deer mice nest, and rural farm or outdoor work. Breathing dust from droppings, urine or nests is the main route.',
-    },
-  ],
-  [
-    'New York virus',
-    {
-      syndrome: 'HPS',
-      seasonality:
-        'Sporadic, with most cases in spring and summer when mice are active around homes.',
-      exposure:
-        'Handling woodpiles, cleaning outbuildings and sleeping in rodent-infested cabins in the eastern United States.',
-    },
-  ],
-  [
-    'Bayou virus',
-    {
-      syndrome: 'HPS',
-      seasonality:
-        'Sporadic through the year in warm coastal marshland, with most cases in spring and summer.',
-      exposure:
-        'Farm, trapping and outdoor work near marshes, and cleaning rodent-infested buildings.',
-    },
-  ],
-  [
-    'Black Creek Canal virus',
-    {
-      syndrome: 'HPS',
-      seasonality: 'Very rare and sporadic, with no clear seasonal peak in its subtropical range.',
-      exposure: 'Contact with rodent-infested grassland, fields or buildings in south Florida.',
-    },
-  ],
-  [
-    'Andes virus',
-    {
-      syndrome: 'HPS',
-      seasonality:
-        'Peaks in the southern spring and summer, and surges after bamboo seeding boosts rodent numbers.',
-      exposure:
-        'Rural work, forest recreation and cleaning closed buildings where rodents nest. It is also the only hantavirus with documented person-to-person spread, through close contact with a sick person.',
-      personToPerson: true,
-    },
-  ],
-  [
-    'Choclo virus',
-    {
-      syndrome: 'HPS',
-      seasonality:
-        'Rises during the dry season and after harvests, when rodents move towards homes and grain stores.',
-      exposure: 'Farm work and living in rural houses near crop fields, where rodents shelter.',
-    },
-  ],
-  [
-    'Araraquara virus',
-    {
-      syndrome: 'HPS',
-      seasonality: 'Peaks in the dry season, during the sugarcane and grain harvests.',
-      exposure: 'Farm work in sugarcane and grain fields and cleaning rural storehouses.',
-    },
-  ],
-  [
-    'Puumala virus',
-    {
-      syndrome: 'HFRS',
-      seasonality:
-        'Peaks in late autumn and early winter, with large outbreaks every three to four years as vole numbers cycle.',
-      exposure:
-        'Cleaning summer cottages, sheds and barns, handling firewood, and forestry or farm work.',
-    },
-  ],
-  [
-    'Dobrava-Belgrade virus',
-    {
-      syndrome: 'HFRS',
-      seasonality: 'Peaks in summer, when field mice are most active in forests and fields.',
-      exposure: 'Forestry, farming, camping and military field exercises in the rural Balkans.',
-    },
-  ],
-  [
-    'Hantaan virus',
-    {
-      syndrome: 'HFRS',
-      seasonality: 'Peaks in autumn during the harvest, with a smaller rise in late spring.',
-      exposure: 'Farm work, harvesting and military field training in areas where field mice live.',
-    },
-  ],
-  [
-    'Seoul virus',
-    {
-      syndrome: 'HFRS',
-      seasonality:
-        'Occurs year-round wherever rats live, with a modest rise in spring in some cities.',
-      exposure:
-        'Contact with wild or pet rats and their droppings in cities, ports, farms and rat-breeding facilities.',
-    },
-  ],
-  [
-    'Hokkaido virus',
-    {
-      syndrome: 'HFRS',
-      seasonality:
-        'Rarely diagnosed; infections are sporadic and follow vole activity from spring to autumn.',
-      exposure:
-        'Forestry and outdoor work in vole habitat; human infections are seldom recognised.',
-    },
-  ],
-  [
-    'Sangassou virus',
-    {
-      syndrome: 'HFRS',
-      seasonality:
-        'Seasonal pattern not yet known; human infections have been found only through antibody surveys.',
-      exposure: 'Contact with rodents in forest villages and farmland in West Africa.',
-    },
-  ],
+type VirusKey = keyof typeof english.viruses;
+
+/**
+ * The viruses with a profile, the key of their texts in the catalogue, and
+ * what is not text. The records hold the English texts; the screen shows the
+ * reader's language through `shownVirusTexts`.
+ */
+const PROFILE_ROWS: readonly (readonly [
+  string,
+  Exclude<VirusKey, 'other'>,
+  Omit<ProfileEntry, 'seasonality' | 'exposure'>,
+])[] = [
+  ['Sin Nombre virus', 'sinNombre', { syndrome: 'HPS' }],
+  ['New York virus', 'newYork', { syndrome: 'HPS' }],
+  ['Bayou virus', 'bayou', { syndrome: 'HPS' }],
+  ['Black Creek Canal virus', 'blackCreekCanal', { syndrome: 'HPS' }],
+  ['Andes virus', 'andes', { syndrome: 'HPS', personToPerson: true }],
+  ['Choclo virus', 'choclo', { syndrome: 'HPS' }],
+  ['Araraquara virus', 'araraquara', { syndrome: 'HPS' }],
+  ['Puumala virus', 'puumala', { syndrome: 'HFRS' }],
+  ['Dobrava-Belgrade virus', 'dobravaBelgrade', { syndrome: 'HFRS' }],
+  ['Hantaan virus', 'hantaan', { syndrome: 'HFRS' }],
+  ['Seoul virus', 'seoul', { syndrome: 'HFRS' }],
+  ['Hokkaido virus', 'hokkaido', { syndrome: 'HFRS' }],
+  ['Sangassou virus', 'sangassou', { syndrome: 'HFRS' }],
 ];
+
+const PROFILE_ENTRIES: readonly (readonly [string, ProfileEntry])[] = PROFILE_ROWS.map(
+  ([virus, key, rest]) => [virus, { ...rest, ...english.viruses[key] }] as const,
+);
 
 // A Map rather than an object, so that names such as "constructor" find nothing.
 const PROFILES: ReadonlyMap<string, ProfileEntry> = new Map(PROFILE_ENTRIES);
+const PROFILE_KEYS: ReadonlyMap<string, VirusKey> = new Map(
+  PROFILE_ROWS.map(([virus, key]) => [virus, key] as const),
+);
 
 /** The virus names of the profile table, in table order. */
 export const PROFILE_VIRUSES: readonly string[] = PROFILE_ENTRIES.map(([virus]) => virus);
@@ -149,9 +61,36 @@ export const PROFILE_VIRUSES: readonly string[] = PROFILE_ENTRIES.map(([virus]) 
 /** Used for a virus of the case table that has no entry. */
 export const DEFAULT_PROFILE: ProfileEntry = {
   syndrome: 'HPS',
-  seasonality: 'Risk tracks local rodent activity and rural exposure.',
-  exposure: 'Avoid disturbing rodent droppings/nests in enclosed spaces.',
+  seasonality: english.viruses.other.seasonality,
+  exposure: english.viruses.other.exposure,
 };
+
+/** A profile's seasonality and exposure notes in the reader's language. */
+export function shownVirusTexts(virus: string): {
+  readonly seasonality: string;
+  readonly exposure: string;
+} {
+  const key = PROFILE_KEYS.get(virus) ?? 'other';
+  return {
+    seasonality: t(`risk.viruses.${key}.seasonality`),
+    exposure: t(`risk.viruses.${key}.exposure`),
+  };
+}
+
+/** "HPS" or "HFRS" as the reader's health agencies abbreviate it ("SPH", "SCPH"). */
+export const syndromeName = (syndrome: Syndrome): string => t(`risk.syndromes.${syndrome}`);
+
+/** The name of an activity level in the reader's language ("Active Alert"). */
+export const riskLevelName = (level: RiskLevel): string => t(`risk.levels.${level}`);
+
+/**
+ * Where a reservoir lives, in the reader's language; the record's own text for
+ * a reservoir the catalogue does not know.
+ */
+export function shownHabitat(reservoir: Reservoir): string {
+  const key = reservoir.id.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+  return t(`risk.habitats.${key}` as never, { defaultValue: reservoir.habitat });
+}
 
 function normaliseVirus(name: string): string {
   return name
@@ -614,6 +553,26 @@ export function destinationCountries(): string[] {
   return [...new Set(cases.map((c) => c.country))].sort((a, b) => a.localeCompare(b));
 }
 
+export interface DestinationChoice {
+  /** The English name: the identity follows and addresses use. */
+  readonly country: string;
+  /** The name in the reader's language. */
+  readonly name: string;
+}
+
+/**
+ * The destinations in the order a reader of the language looks them up: by the
+ * name shown, compared the way the locale sorts ("Bélgica" before "Bolivia").
+ */
+export function destinationChoices(
+  nameOf: (country: string) => string = countryName,
+  locale: string = currentLocale(),
+): DestinationChoice[] {
+  return destinationCountries()
+    .map((country) => ({ country, name: nameOf(country) }))
+    .sort((a, b) => a.name.localeCompare(b.name, locale));
+}
+
 export interface ActivityAssessment {
   readonly level: RiskLevel;
   readonly basis: string;
@@ -627,8 +586,7 @@ export interface DestinationProfile {
 }
 
 /** The activity basis of a country whose reports are all of cases caught abroad. */
-export const ONLY_IMPORTED_BASIS =
-  'Only imported cases in the tracked dataset: none caught in this country.';
+export const ONLY_IMPORTED_BASIS = english.basis.onlyImported;
 
 const MONTH_MS = 30 * 24 * 60 * 60 * 1000;
 /** 18 such months; a report exactly this old is outside the window. */
@@ -638,7 +596,21 @@ function reportTime(report: CaseReport): number {
   return Date.parse(`${report.reportedDate}T00:00:00Z`);
 }
 
-const plural = (n: number, word: string): string => (n === 1 ? word : `${word}s`);
+/**
+ * "2 reports in the last ~18 months (9 cases, 3 deaths); newest within a
+ * month." One sentence per form, so each language orders it its own way; the
+ * case and death counts agree with their own numbers.
+ */
+function recentBasis(reports: number, cases: number, deaths: number, months: number): string {
+  const counts = {
+    count: reports,
+    cases: t('risk.basis.caseCount', { count: cases, cases: groupDigits(cases) }),
+    deaths: t('risk.basis.deathCount', { count: deaths, deaths: groupDigits(deaths) }),
+  };
+  return months <= 1
+    ? t('risk.basis.withinMonth', counts)
+    : t('risk.basis.monthsAgo', { ...counts, months });
+}
 
 /** Activity level of one country's reports, with the sentence that explains it. */
 export function assessActivity(
@@ -646,7 +618,7 @@ export function assessActivity(
   now: number = Date.now(),
 ): ActivityAssessment {
   if (reports.length === 0) {
-    return { level: 'low', basis: 'No reports in the tracked dataset.' };
+    return { level: 'low', basis: t('risk.basis.noReports') };
   }
   const newest = Math.max(...reports.map(reportTime));
   // Halves round upwards, also for negative ages (a date in the future).
@@ -654,10 +626,7 @@ export function assessActivity(
 
   const window = reports.filter((r) => now - reportTime(r) < WINDOW_MS);
   if (window.length === 0) {
-    return {
-      level: 'watch',
-      basis: `Only older reports on file (newest ${months} months ago).`,
-    };
+    return { level: 'watch', basis: t('risk.basis.onlyOlder', { months }) };
   }
 
   const { cases: sumCases, deaths: sumDeaths } = caseTotals(window);
@@ -668,10 +637,7 @@ export function assessActivity(
     if ((r.notes ?? '').toLowerCase().includes('person-to-person')) personToPerson = true;
   }
   const n = window.length;
-  const age = months <= 1 ? 'within a month' : `${months} months ago`;
-  const basis =
-    `${n} ${plural(n, 'report')} in the last ~18 months ` +
-    `(${groupDigits(sumCases)} ${plural(sumCases, 'case')}, ${sumDeaths} ${plural(sumDeaths, 'death')}); newest ${age}.`;
+  const basis = recentBasis(n, sumCases, sumDeaths, months);
 
   let level: RiskLevel = 'watch';
   if (personToPerson || sumDeaths >= 5 || sumCases >= 500) level = 'alert';
@@ -703,7 +669,7 @@ export function destinationProfile(
     reservoirs: reservoirs.filter((r) => names.includes(r.virus)),
     activity:
       reports.length === 0 && all.length > 0
-        ? { level: 'low', basis: ONLY_IMPORTED_BASIS }
+        ? { level: 'low', basis: t('risk.basis.onlyImported') }
         : assessActivity(reports, now),
   };
 }

@@ -1,8 +1,11 @@
+import { speak } from '../testing/language';
 import {
   byExposureDay,
   calendarDay,
   longDate,
+  openCountText,
   openWindows,
+  watchEndedText,
   watchUntilText,
   watchWindow,
 } from './watchWindow';
@@ -58,5 +61,39 @@ describe('byExposureDay', () => {
     const list = ['last Tuesday', '2026-04-01', '2026-05-01', 'June', '2026-04-01 ', '2026-02-30'];
     const sorted = byExposureDay(list.map((when, i) => ({ when, i })));
     expect(sorted.map((e) => e.i)).toEqual([2, 1, 4, 0, 3, 5]);
+  });
+});
+
+describe('in Spanish and Portuguese', () => {
+  it.each<['es' | 'pt', readonly string[]]>([
+    [
+      'es',
+      [
+        'Esté atento a los síntomas hasta el 29 de febrero de 2028',
+        'La vigilancia de síntomas terminó el 29 de febrero de 2028',
+        'Ninguna entrada está dentro de su período de vigilancia.',
+        '1 entrada sigue dentro de su período de vigilancia.',
+        '2 entradas siguen dentro de su período de vigilancia.',
+      ],
+    ],
+    [
+      'pt',
+      [
+        'Fique atento aos sintomas até 29 de fevereiro de 2028',
+        'A observação de sintomas terminou em 29 de fevereiro de 2028',
+        'Nenhum registro está dentro do período de observação.',
+        '1 registro ainda está dentro do período de observação.',
+        '2 registros ainda estão dentro do período de observação.',
+      ],
+    ],
+  ])('%s: the last day written out, and the count of open windows', async (language, lines) => {
+    await speak(language);
+    expect([
+      watchUntilText('2028-02-29'),
+      watchEndedText('2028-02-29'),
+      openCountText(0),
+      openCountText(1),
+      openCountText(2),
+    ]).toEqual(lines);
   });
 });

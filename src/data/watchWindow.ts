@@ -6,6 +6,7 @@
  */
 
 import { longDate as writtenDate } from '../i18n/format';
+import { t } from '../i18n/i18n';
 
 export const WATCH_START_DAYS = 7;
 export const WATCH_END_DAYS = 56;
@@ -76,14 +77,17 @@ export function openWindows(whens: readonly string[], today: string): number {
 }
 
 export function watchUntilText(until: string): string {
-  return `Watch for symptoms until ${longDate(until)}`;
+  return t('risk.watch.until', { date: longDate(until) });
+}
+
+/** The line of an exposure whose watch is over ("Watch ended on 27 February 2026"). */
+export function watchEndedText(until: string): string {
+  return t('risk.watch.ended', { date: longDate(until) });
 }
 
 export function openCountText(count: number): string {
-  if (count === 0) return 'No entry is inside its watch window.';
-  return count === 1
-    ? '1 entry is still inside its watch window.'
-    : `${count} entries are still inside their watch window.`;
+  if (count === 0) return t('risk.watch.openNone');
+  return t('risk.watch.openCount', { count });
 }
 
 /**

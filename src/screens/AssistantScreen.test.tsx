@@ -5,6 +5,7 @@ import { CACHE_KEY, cacheText, resetFeedLoader } from '../feed/load/feedLoader';
 import type { Alert } from '../feed/types';
 import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { speak } from '../testing/language';
 import { AssistantScreen } from './AssistantScreen';
 
 const today = new Date().toISOString().slice(0, 10);
@@ -55,5 +56,28 @@ describe('AssistantScreen', () => {
       ),
     );
     expect(answer(1).props.children).toMatch(/^Most recent reports tracked: London/);
+  });
+
+  it('asks and answers in Spanish, with Spanish digit grouping', async () => {
+    await speak('es', 'es-AR');
+    setStorageBackend(
+      createMemoryStore({
+        [CACHE_KEY]: cacheText({ generatedAt: '', alerts: [item], videos: [] }, Date.now()),
+      }),
+    );
+    await renderInNavigator(AssistantScreen, { route: 'Assistant' });
+    await waitFor(() =>
+      expect(answer(0)).toHaveTextContent(
+        'En los últimos 7 días: 1 alerta oficial y 0 menciones en medios. Abra Noticias para ver los detalles.',
+      ),
+    );
+    expect(screen.getByRole('header', { name: 'Respuestas rápidas' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: '¿Qué tan grande es el conjunto de datos?' }),
+    ).toBeTruthy();
+    expect(answer(2)).toHaveTextContent(
+      'Actualmente seguimos 47 reportes, con un total de 10.286 casos y 79 fallecidos notificados.',
+    );
+    expect(answer(3).props.children).toMatch(/^No los barra ni los aspire en seco/);
   });
 });

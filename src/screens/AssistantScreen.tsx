@@ -9,12 +9,8 @@ import { useFeed } from '../feed/load/useFeed';
 import { effectiveAlerts } from '../feed/present/alerts';
 import { quickAnswers } from '../feed/present/quickAnswers';
 import { useNow } from '../feed/present/useNow';
+import { t } from '../i18n/i18n';
 import { theme } from '../theme';
-
-const SUBTITLE =
-  'Plain answers computed from the feed and prevention guide on this device. No LLM, no per-question cost.';
-const CLOSING_TEXT =
-  'Quick answers are computed locally from the data feed and curated prevention guidance. Not medical advice.';
 
 /** Five fixed questions, answered on the device from the feed and the case dataset. */
 export function AssistantScreen() {
@@ -31,16 +27,21 @@ export function AssistantScreen() {
   });
 
   return (
-    <Screen preset="scroll" testID="screen-assistant" closing={CLOSING_TEXT} focusable>
+    <Screen
+      preset="scroll"
+      testID="screen-assistant"
+      closing={t('answers.screen.closing')}
+      focusable
+    >
       <View style={styles.intro}>
         <View style={styles.badge}>
           <Icon name="bulb-outline" size={28} color={theme.colors.primary} />
         </View>
         <Text preset="title" heading={1} style={styles.centred}>
-          Quick answers
+          {t('answers.screen.title')}
         </Text>
         <Text preset="bodySmall" tone="textMuted" style={styles.centred}>
-          {SUBTITLE}
+          {t('answers.screen.subtitle')}
         </Text>
       </View>
       {answers.map((qa, i) => (

@@ -8,6 +8,7 @@ import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
+import { speak } from '../testing/language';
 import { riskLabels } from '../theme';
 import { DestinationRiskScreen, PERSON_TO_PERSON_WARNING } from './DestinationRiskScreen';
 
@@ -123,5 +124,30 @@ describe('DestinationRiskScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('destination-news-line')).toHaveTextContent(SEEDED_TEXT),
     );
+  });
+
+  it('speaks Spanish, orders the chips by their Spanish names and keeps the English identity', async () => {
+    await speak('es', 'es-AR');
+    await openWith([alert('a', 'x')]);
+    expect(screen.getByRole('header', { name: '¿A dónde viaja?' })).toBeTruthy();
+    const names = screen
+      .getAllByTestId(/^destination-chip-/)
+      .map((c) => String(c.props.accessibilityLabel));
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'es-AR')));
+
+    await fireEvent.press(chip('Chile'));
+    expect(chip('Chile')).toBeChecked();
+    expect(screen.getByText('EVALUACIÓN')).toBeTruthy();
+    expect(screen.getByTestId('destination-basis').props.children).toMatch(
+      /^\d+ reportes? en los últimos ~18 meses \(.+\); el más reciente, /,
+    );
+    expect(screen.getByTestId('destination-virus-open-Andes virus')).toHaveAccessibleName(
+      /Andes.* SPH$/,
+    );
+    expect(
+      screen.getByText('Transmisión de persona a persona documentada — vea el perfil del virus.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lista completa de prevención' })).toBeTruthy();
+    expect(screen.queryByText('TRAVELLER PRECAUTIONS')).toBeNull();
   });
 });

@@ -13,31 +13,29 @@ import { Screen } from '../components/Screen';
 import { SectionHeader } from '../components/SectionHeader';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
-import { destinationCountries, destinationProfile, type DestinationProfile } from '../data/risk';
+import {
+  destinationChoices,
+  destinationProfile,
+  riskLevelName,
+  shownHabitat,
+  shownVirusTexts,
+  syndromeName,
+  type DestinationProfile,
+} from '../data/risk';
 import { useFeed } from '../feed/load/useFeed';
 import { effectiveAlerts } from '../feed/present/alerts';
 import { destinationNews, destinationNewsLine } from '../feed/present/destinationNews';
 import { useNow } from '../feed/present/useNow';
 import type { Alert } from '../feed/types';
-import { minTarget, riskColor, riskLabels, theme } from '../theme';
+import { risk as english } from '../i18n/catalogue/en/risk';
+import { t } from '../i18n/i18n';
+import { countryName, speciesName, virusName } from '../i18n/names';
+import { minTarget, riskColor, theme } from '../theme';
 
-const INTRO =
-  'Pick a place for its endemic viruses, season, reservoir species and recent verified news. The activity level is computed from our curated report dataset (compiled from CDC, PAHO, WHO and national bulletins) — an observed summary, not a forecast.';
-const PLACEHOLDER = 'Select a destination above to see its hantavirus risk profile.';
-const OBSERVED_NOTE = 'Observed activity from tracked reports — not a prediction.';
-// The virus profile carries no isolation guidance, so the warning promises none.
-export const PERSON_TO_PERSON_WARNING =
-  'Person-to-person transmission documented — see the virus profile.';
-const NO_NEWS = 'No recent verified items matched this destination.';
-const DISCLAIMER =
-  'Informational only — not medical advice and not a travel advisory. Seasonality and exposure notes are paraphrased from CDC, ECDC and PAHO public guidance. For travel-health decisions consult a qualified clinician or your national authority.';
+// The English warning, for the checks that read the screen in English.
+export const PERSON_TO_PERSON_WARNING = english.profile.personToPerson;
 
-export const PRECAUTIONS: readonly string[] = [
-  'Air out closed cabins, sheds and barns for 30 minutes or more before going in.',
-  'Never sweep or vacuum droppings dry — wet them with disinfectant first.',
-  'Wear gloves and an N95 respirator or better when cleaning rural buildings.',
-  'Store all food sealed, and sleep away from woodpiles, nests and clutter.',
-];
+const PRECAUTION_KEYS = ['airOut', 'noSweep', 'protect', 'food'] as const;
 
 /** A traveller's check of one destination: activity, viruses, reservoirs, precautions, news. */
 export function DestinationRiskScreen() {
@@ -46,10 +44,11 @@ export function DestinationRiskScreen() {
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const countryChips = useMemo(
     () =>
-      destinationCountries().map((country) => ({
+      // The chip's value stays the English name: follows and addresses use it.
+      destinationChoices().map(({ country, name }) => ({
         value: country,
-        label: country,
-        text: country.toUpperCase(),
+        label: name,
+        text: name.toUpperCase(),
       })),
     [],
   );
@@ -64,15 +63,15 @@ export function DestinationRiskScreen() {
   return (
     <Screen preset="scroll" testID="screen-destination-risk" gap={theme.spacing(3.5)}>
       <Text preset="label" tone="primary">
-        DESTINATION RISK CHECK
+        {t('risk.screen.eyebrow')}
       </Text>
       <Text preset="title" heading={1}>
-        Where are you headed?
+        {t('risk.screen.title')}
       </Text>
-      <Text tone="textMuted">{INTRO}</Text>
+      <Text tone="textMuted">{t('risk.screen.intro')}</Text>
 
       <Text preset="label" tone="textMuted">
-        SELECT DESTINATION
+        {t('risk.screen.selectHeading')}
       </Text>
       <FilterChips
         layout="wrap"
@@ -81,7 +80,7 @@ export function DestinationRiskScreen() {
         onSelect={setSelected}
         // A second tap on the chosen place clears the choice.
         onReselect={() => setSelected(undefined)}
-        accessibilityLabel="Select destination"
+        accessibilityLabel={t('risk.screen.selectLabel')}
         testIDPrefix="destination-chip-"
       />
 
@@ -89,7 +88,7 @@ export function DestinationRiskScreen() {
         <View style={[styles.panel, styles.placeholder]} testID="destination-placeholder">
           <Icon name="navigate-outline" size={28} color={theme.colors.textMuted} />
           <Text tone="textMuted" style={styles.centred}>
-            {PLACEHOLDER}
+            {t('risk.screen.placeholder')}
           </Text>
         </View>
       ) : (
@@ -103,7 +102,7 @@ export function DestinationRiskScreen() {
       )}
 
       <Text preset="caption" tone="textMuted" style={styles.centred}>
-        {DISCLAIMER}
+        {t('risk.screen.disclaimer')}
       </Text>
     </Screen>
   );
@@ -123,96 +122,110 @@ function Profile({
   const navigation = useNavigation();
   const level = profile.activity.level;
   const colour = riskColor[level];
+  const country = countryName(profile.country).toUpperCase();
   return (
     <View style={styles.profile} testID={testID}>
-      <SectionHeader title="ASSESSMENT" />
+      <SectionHeader title={t('risk.profile.assessment')} />
       <View style={styles.panel} testID="destination-assessment">
         <View style={styles.assessmentHead}>
           <View style={[styles.riskTag, { borderColor: colour }]}>
             <View style={[styles.riskKey, { backgroundColor: colour }]} />
             <Text preset="cardTitle" style={{ color: colour }} testID="destination-level">
-              {riskLabels[level].toUpperCase()}
+              {riskLevelName(level).toUpperCase()}
             </Text>
           </View>
           <Text preset="cardTitle" tone="textMuted" style={styles.country}>
-            {profile.country.toUpperCase()}
+            {country}
           </Text>
         </View>
         <Text testID="destination-basis">{profile.activity.basis}</Text>
         <FollowButton kind="country" name={profile.country} />
         <Text preset="note" tone="textMuted">
-          {OBSERVED_NOTE}
+          {t('risk.profile.observedNote')}
         </Text>
       </View>
       <DatasetNote />
 
-      <SectionHeader title="ENDEMIC VIRUSES" />
-      {profile.viruses.map((v) => (
-        <View key={v.virus} style={styles.panel} testID={`destination-virus-${v.virus}`}>
-          <Button
-            onPress={() => navigation.navigate('VirusProfile', { virus: v.virus })}
-            style={styles.virusHead}
-            accessibilityLabel={`${v.virus} ${v.syndrome}`}
-            testID={`destination-virus-open-${v.virus}`}
-          >
-            <Text preset="headline" style={styles.grow}>
-              {v.virus}
-            </Text>
-            <Text preset="tag" tone="textMuted" style={styles.syndrome}>
-              {v.syndrome}
-            </Text>
-            <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
-          </Button>
-          <LabelValue label="SEASONALITY" value={v.seasonality} preset="bodySmall" />
-          <LabelValue label="TRAVELLER EXPOSURE" value={v.exposure} preset="bodySmall" />
-          {v.personToPerson ? (
-            <View style={styles.warning} testID="destination-person-to-person">
-              <Icon name="alert-circle" size={16} color={theme.colors.warning} />
-              <Text preset="bodySmall" tone="warning" style={styles.grow}>
-                {PERSON_TO_PERSON_WARNING}
+      <SectionHeader title={t('risk.profile.endemicViruses')} />
+      {profile.viruses.map((v) => {
+        const name = virusName(v.virus);
+        const syndrome = syndromeName(v.syndrome);
+        const notes = shownVirusTexts(v.virus);
+        return (
+          <View key={v.virus} style={styles.panel} testID={`destination-virus-${v.virus}`}>
+            <Button
+              onPress={() => navigation.navigate('VirusProfile', { virus: v.virus })}
+              style={styles.virusHead}
+              accessibilityLabel={t('risk.profile.virusLabel', { virus: name, syndrome })}
+              testID={`destination-virus-open-${v.virus}`}
+            >
+              <Text preset="headline" style={styles.grow}>
+                {name}
               </Text>
-            </View>
-          ) : null}
-        </View>
-      ))}
+              <Text preset="tag" tone="textMuted" style={styles.syndrome}>
+                {syndrome}
+              </Text>
+              <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />
+            </Button>
+            <LabelValue
+              label={t('risk.profile.seasonality')}
+              value={notes.seasonality}
+              preset="bodySmall"
+            />
+            <LabelValue
+              label={t('risk.profile.exposure')}
+              value={notes.exposure}
+              preset="bodySmall"
+            />
+            {v.personToPerson ? (
+              <View style={styles.warning} testID="destination-person-to-person">
+                <Icon name="alert-circle" size={16} color={theme.colors.warning} />
+                <Text preset="bodySmall" tone="warning" style={styles.grow}>
+                  {t('risk.profile.personToPerson')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
 
       {profile.reservoirs.length > 0 ? (
         <>
-          <SectionHeader title="RESERVOIR SPECIES" />
+          <SectionHeader title={t('risk.profile.reservoirSpecies')} />
           {profile.reservoirs.map((r) => (
             <View key={r.id} style={[styles.panel, styles.tight]}>
-              <Text preset="bodyStrong">{r.commonName}</Text>
+              <Text preset="bodyStrong">{speciesName(r.commonName)}</Text>
               <Text preset="bodySmall" tone="textMuted" style={styles.italic}>
                 {r.scientificName}
               </Text>
-              <Text preset="bodySmall">{r.habitat}</Text>
+              <Text preset="bodySmall">{shownHabitat(r)}</Text>
             </View>
           ))}
         </>
       ) : null}
 
-      <SectionHeader title="TRAVELLER PRECAUTIONS" />
+      <SectionHeader title={t('risk.profile.precautions')} />
       <View style={styles.panel}>
-        {PRECAUTIONS.map((p) => (
-          <View key={p} style={styles.bullet}>
+        {PRECAUTION_KEYS.map((k) => (
+          <View key={k} style={styles.bullet}>
             <Text tone="live">▸</Text>
-            <Text style={styles.grow}>{p}</Text>
+            <Text style={styles.grow}>{t(`risk.precautions.${k}`)}</Text>
           </View>
         ))}
         <Button
           onPress={() => navigation.navigate('Prevention')}
           style={styles.linkRow}
-          accessibilityLabel="Full prevention checklist"
+          accessibilityLabel={t('risk.profile.preventionLabel')}
           testID="destination-prevention"
         >
           <Text preset="meta" tone="primary" style={styles.grow}>
-            FULL PREVENTION CHECKLIST
+            {t('risk.profile.preventionLink')}
           </Text>
           <Icon name="arrow-forward" size={16} color={theme.colors.primary} />
         </Button>
       </View>
 
-      <SectionHeader title={`VERIFIED NEWS · ${profile.country.toUpperCase()}`} />
+      <SectionHeader title={t('risk.profile.verifiedNews', { country })} />
       {newsLine !== undefined ? (
         <Text preset="status" tone="textMuted" testID="destination-news-line">
           {newsLine}
@@ -220,7 +233,7 @@ function Profile({
       ) : null}
       {news.length === 0 ? (
         <Text preset="note" tone="textMuted">
-          {NO_NEWS}
+          {t('risk.profile.noNews')}
         </Text>
       ) : (
         news.map((a) => <AlertCard key={a.id} item={a} />)

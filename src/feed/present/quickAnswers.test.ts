@@ -1,5 +1,6 @@
 import { recentCases, totalCases, type CaseReport } from '../../data/cases';
 import type { VerificationLevel } from '../../domain/verification';
+import { speak } from '../../testing/language';
 import type { Alert } from '../types';
 import {
   ADVICE_ANSWER,
@@ -169,4 +170,37 @@ it('asks the five questions in order, the last two with fixed answers', () => {
   ]);
   expect(answers[3]?.answer).toBe(DROPPINGS_ANSWER);
   expect(answers[4]?.answer).toBe(ADVICE_ANSWER);
+});
+
+describe('in Spanish and Portuguese', () => {
+  it.each<['es' | 'pt', string, string, string]>([
+    [
+      'es',
+      'es-AR',
+      'Sin conexión — según la copia del 8 de mayo de 2026. En los últimos 7 días: 1 alerta oficial y 0 menciones en medios. Abra Noticias para ver los detalles.',
+      'Actualmente seguimos 47 reportes, con un total de 10.286 casos y 79 fallecidos notificados.',
+    ],
+    [
+      'pt',
+      'pt-BR',
+      'Sem conexão — com base na cópia de 8 de maio de 2026. Nos últimos 7 dias: 1 alerta oficial e 0 menções na imprensa. Abra Notícias para ver os detalhes.',
+      'Acompanhamos 47 notificações, com um total de 10.286 casos e 79 óbitos notificados.',
+    ],
+  ])(
+    '%s: the week with its counts and date, the totals with the locale grouping',
+    async (language, locale, week, dataset) => {
+      await speak(language, locale);
+      const answers = quickAnswers(
+        input({
+          alerts: [alert('official', '2026-05-09')],
+          origin: 'stale-cache',
+          dataTime: Date.parse('2026-05-08T09:00:00Z'),
+          // The reader's own grouping, not the fixture's.
+          group: undefined,
+        }),
+      );
+      expect(answers[0]?.answer).toBe(week);
+      expect(answers[2]?.answer).toBe(dataset);
+    },
+  );
 });

@@ -1,4 +1,8 @@
 import type { CaseReport, CaseTotals } from '../../data/cases';
+import { answers as english } from '../../i18n/catalogue/en/answers';
+import { longDate } from '../../i18n/format';
+import { currentLanguage, t } from '../../i18n/i18n';
+import { countryName } from '../../i18n/names';
 import { groupDigits } from '../../i18n/numbers';
 import type { FeedOrigin } from '../load/feedLoader';
 import { displayDate } from '../load/feedStatus';
@@ -27,19 +31,12 @@ export interface QuickAnswersInput {
   readonly group?: (n: number) => string;
 }
 
-export const QUESTIONS = {
-  week: 'What happened this week?',
-  recent: 'Anything reported recently?',
-  dataset: 'How big is the dataset?',
-  droppings: 'What should I do if I found mouse droppings?',
-  advice: 'Is this app medical advice?',
-} as const;
+/** The questions in English; `quickAnswers` asks them in the reader's language. */
+export const QUESTIONS = english.questions;
 
-export const DROPPINGS_ANSWER =
-  "Don't sweep or vacuum them dry — that puts virus into the air. Air the space out for 30 minutes, put on gloves and an N95 mask, soak the droppings with disinfectant for 5 minutes, then wipe them up with paper towels and double-bag them. The Prevention checklist has the full list.";
+export const DROPPINGS_ANSWER = english.droppings;
 
-export const ADVICE_ANSWER =
-  'No. This app summarises public-health and media sources for awareness. For diagnosis or treatment, contact a qualified clinician or your local public-health authority.';
+export const ADVICE_ANSWER = english.advice;
 
 const WEEK_DAYS = 7;
 
@@ -52,9 +49,13 @@ export function offlinePrefix(
   dataTime: number | undefined,
 ): string | undefined {
   if (origin === 'live' || origin === 'fresh-cache') return undefined;
-  return dataTime !== undefined && Number.isFinite(dataTime)
-    ? `Offline — based on the copy from ${displayDate(dataTime)}.`
-    : 'Offline — based on a saved copy.';
+  if (dataTime === undefined || !Number.isFinite(dataTime)) return t('answers.offline.undated');
+  // English keeps the News status line's short month; other languages write the date out.
+  const date =
+    currentLanguage() === 'en'
+      ? displayDate(dataTime)
+      : longDate(new Date(dataTime).toISOString().slice(0, 10));
+  return t('answers.offline.dated', { date });
 }
 
 /**
@@ -77,15 +78,28 @@ export function weekAnswer(
   }
   const body =
     official + media === 0
-      ? `No new official or confirmed-media alerts in the last 7 days from the feed. ${web ? 'Refresh' : 'Pull-to-refresh'} on the News tab to re-check.`
-      : `In the last 7 days: ${official} official ${official === 1 ? 'alert' : 'alerts'} and ${media} media ${media === 1 ? 'mention' : 'mentions'}. Open News for details.`;
-  return prefix !== undefined ? `${prefix} ${body}` : body;
+      ? t(web ? 'answers.week.noneWeb' : 'answers.week.none')
+      : t('answers.week.counts', {
+          official: t('answers.week.officialCount', { count: official }),
+          media: t('answers.week.mediaCount', { count: media }),
+        });
+  return prefix !== undefined
+    ? t('answers.week.withLeadIn', { leadIn: prefix, answer: body })
+    : body;
 }
 
 export function recentAnswer(recent: readonly CaseReport[]): string {
-  if (recent.length === 0) return 'No recent reports in the curated case set.';
-  const places = recent.map((c) => `${c.region}, ${c.country} (${c.reportedDate})`).join('; ');
-  return `Most recent reports tracked: ${places}.`;
+  if (recent.length === 0) return t('answers.recent.none');
+  const places = recent
+    .map((c) =>
+      t('answers.recent.place', {
+        region: c.region,
+        country: countryName(c.country),
+        date: c.reportedDate,
+      }),
+    )
+    .join('; ');
+  return t('answers.recent.list', { places });
 }
 
 /** The words stay plural whatever the numbers: the dataset is never that small. */
@@ -93,17 +107,24 @@ export function datasetAnswer(
   totals: CaseTotals,
   group: (n: number) => string = groupDigits,
 ): string {
-  return `Currently tracking ${group(totals.reports)} reports across ${group(totals.cases)} total cases and ${group(totals.deaths)} reported deaths.`;
+  return t('answers.dataset', {
+    reports: group(totals.reports),
+    cases: group(totals.cases),
+    deaths: group(totals.deaths),
+  });
 }
 
 /** The five pairs, in the order they are shown. */
 export function quickAnswers(input: QuickAnswersInput): readonly QuickAnswer[] {
   const prefix = offlinePrefix(input.origin, input.dataTime);
   return [
-    { question: QUESTIONS.week, answer: weekAnswer(input.alerts, input.now, input.web, prefix) },
-    { question: QUESTIONS.recent, answer: recentAnswer(input.recent) },
-    { question: QUESTIONS.dataset, answer: datasetAnswer(input.totals, input.group) },
-    { question: QUESTIONS.droppings, answer: DROPPINGS_ANSWER },
-    { question: QUESTIONS.advice, answer: ADVICE_ANSWER },
+    {
+      question: t('answers.questions.week'),
+      answer: weekAnswer(input.alerts, input.now, input.web, prefix),
+    },
+    { question: t('answers.questions.recent'), answer: recentAnswer(input.recent) },
+    { question: t('answers.questions.dataset'), answer: datasetAnswer(input.totals, input.group) },
+    { question: t('answers.questions.droppings'), answer: t('answers.droppings') },
+    { question: t('answers.questions.advice'), answer: t('answers.advice') },
   ];
 }
