@@ -20,7 +20,7 @@ async function apply(choice: LanguageChoice): Promise<void> {
     // next start tries again.
     warn(`[i18n] ${next.language} could not be loaded: ${String(error)}`);
   }
-  setDocumentLanguage(currentLocale());
+  setDocumentLanguage(currentLanguage());
 }
 
 /**
