@@ -1,4 +1,52 @@
 import type { places as english } from '../en/places';
 import type { Translation } from '../shape';
 
-export const places: Translation<typeof english> = {};
+export const places: Translation<typeof english> = {
+  countries: {
+    Argentina: 'Argentina',
+    Belgium: 'Bélgica',
+    Bolivia: 'Bolivia',
+    Brazil: 'Brasil',
+    Canada: 'Canadá',
+    Chile: 'Chile',
+    China: 'China',
+    Finland: 'Finlandia',
+    France: 'Francia',
+    Germany: 'Alemania',
+    Guinea: 'Guinea',
+    Japan: 'Japón',
+    Mexico: 'México',
+    Panama: 'Panamá',
+    Russia: 'Rusia',
+    Slovenia: 'Eslovenia',
+    'South Korea': 'Corea del Sur',
+    Sweden: 'Suecia',
+    UK: 'Reino Unido',
+    USA: 'Estados Unidos',
+  },
+  viruses: {
+    'Andes virus': 'virus Andes',
+    'Araraquara virus': 'virus Araraquara',
+    'Bayou virus': 'virus Bayou',
+    'Black Creek Canal virus': 'virus Black Creek Canal',
+    'Choclo virus': 'virus Choclo',
+    'Dobrava-Belgrade virus': 'virus Dobrava-Belgrado',
+    'Hantaan virus': 'virus Hantaan',
+    'Hokkaido virus': 'virus Hokkaido',
+    'New York virus': 'virus Nueva York',
+    'Puumala virus': 'virus Puumala',
+    'Sangassou virus': 'virus Sangassou',
+    'Seoul virus': 'virus Seúl',
+    'Sin Nombre virus': 'virus Sin Nombre',
+  },
+  species: {
+    'Bank vole': 'topillo rojo',
+    'Deer mouse': 'ratón ciervo',
+    'Hispid cotton rat': 'rata algodonera',
+    'Long-tailed pygmy rice rat': 'ratón colilargo',
+    'Marsh rice rat': 'rata arrocera',
+    'Norway rat (brown rat)': 'rata parda (rata noruega)',
+    'Striped field mouse': 'ratón listado',
+    'White-footed mouse': 'ratón de patas blancas',
+  },
+};

@@ -1,4 +1,52 @@
 import type { places as english } from '../en/places';
 import type { Translation } from '../shape';
 
-export const places: Translation<typeof english> = {};
+export const places: Translation<typeof english> = {
+  countries: {
+    Argentina: 'Argentina',
+    Belgium: 'Bélgica',
+    Bolivia: 'Bolívia',
+    Brazil: 'Brasil',
+    Canada: 'Canadá',
+    Chile: 'Chile',
+    China: 'China',
+    Finland: 'Finlândia',
+    France: 'França',
+    Germany: 'Alemanha',
+    Guinea: 'Guiné',
+    Japan: 'Japão',
+    Mexico: 'México',
+    Panama: 'Panamá',
+    Russia: 'Rússia',
+    Slovenia: 'Eslovênia',
+    'South Korea': 'Coreia do Sul',
+    Sweden: 'Suécia',
+    UK: 'Reino Unido',
+    USA: 'Estados Unidos',
+  },
+  viruses: {
+    'Andes virus': 'vírus Andes',
+    'Araraquara virus': 'vírus Araraquara',
+    'Bayou virus': 'vírus Bayou',
+    'Black Creek Canal virus': 'vírus Black Creek Canal',
+    'Choclo virus': 'vírus Choclo',
+    'Dobrava-Belgrade virus': 'vírus Dobrava-Belgrado',
+    'Hantaan virus': 'vírus Hantaan',
+    'Hokkaido virus': 'vírus Hokkaido',
+    'New York virus': 'vírus Nova York',
+    'Puumala virus': 'vírus Puumala',
+    'Sangassou virus': 'vírus Sangassou',
+    'Seoul virus': 'vírus Seul',
+    'Sin Nombre virus': 'vírus Sin Nombre',
+  },
+  species: {
+    'Bank vole': 'rato-silvestre-ruivo',
+    'Deer mouse': 'camundongo-veadeiro',
+    'Hispid cotton rat': 'rato-do-algodão',
+    'Long-tailed pygmy rice rat': 'rato-colilargo',
+    'Marsh rice rat': 'rato-do-arroz',
+    'Norway rat (brown rat)': 'ratazana',
+    'Striped field mouse': 'rato-do-campo-listrado',
+    'White-footed mouse': 'camundongo-de-patas-brancas',
+  },
+};
