@@ -20,6 +20,7 @@ describe('the name tables', () => {
       ]),
     ],
     species: reservoirs.map((r) => r.commonName),
+    regions: [...new Set(cases.map((c) => c.region))],
   } as const;
 
   // A row added to the data with a new name would otherwise show in English to
@@ -34,6 +35,12 @@ describe('the name tables', () => {
       expect(names[table].filter((n) => english[n] !== n)).toEqual([]);
     },
   );
+
+  it('hold every case note under its report, English as stored', () => {
+    const notes = en.cases.notes as Record<string, string>;
+    const noted = cases.filter((c) => c.notes !== undefined);
+    expect(noted.filter((c) => notes[c.id] !== c.notes).map((c) => c.id)).toEqual([]);
+  });
 
   it.each([
     ['es', 'Estados Unidos', 'virus Seúl', 'ratón colilargo'],

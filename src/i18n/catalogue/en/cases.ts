@@ -2,8 +2,11 @@
 export const cases = {
   report: {
     title: '{{region}}, {{country}}',
+    // None takes the plural form in every language: Portuguese rules would make 0 singular.
+    cases_zero: '{{cases}} cases',
     cases_one: '{{cases}} case',
     cases_other: '{{cases}} cases',
+    deaths_zero: '{{deaths}} deaths',
     deaths_one: '{{deaths}} death',
     deaths_other: '{{deaths}} deaths',
     imported: 'Imported case',
@@ -78,6 +81,7 @@ export const cases = {
   },
   export: {
     label: 'Export data',
+    buttonName_zero: '{{format}}: export data, {{count}} reports',
     buttonName_one: '{{format}}: export data, {{count}} report',
     buttonName_other: '{{format}}: export data, {{count}} reports',
     downloaded: 'Downloaded',

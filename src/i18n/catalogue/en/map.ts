@@ -15,6 +15,7 @@ export const map = {
     hintIdle: 'Shows distances to the reports',
   },
   totals: {
+    reports_zero: '{{count}} reports',
     reports_one: '{{count}} report',
     reports_other: '{{count}} reports',
     casesInYear: '{{cases}} · {{year}}',
@@ -22,6 +23,7 @@ export const map = {
   summary: {
     allYears: 'All years',
     allLevels: 'All levels',
+    line_zero: '{{years}} · {{levels}} · {{count}} reports',
     line_one: '{{years}} · {{levels}} · {{count}} report',
     line_other: '{{years}} · {{levels}} · {{count}} reports',
   },

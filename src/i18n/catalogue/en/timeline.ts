@@ -17,8 +17,10 @@ export const timeline = {
   chart: {
     title: 'Reports by year',
     // English says "case reports" and "news alerts" whatever the count.
+    caseReports_zero: '{{count}} case reports',
     caseReports_one: '{{count}} case reports',
     caseReports_other: '{{count}} case reports',
+    newsAlerts_zero: '{{count}} news alerts',
     newsAlerts_one: '{{count}} news alerts',
     newsAlerts_other: '{{count}} news alerts',
     row: '{{year}}: {{caseReports}}, {{newsAlerts}}',

@@ -4,9 +4,11 @@ import type { Translation } from '../shape';
 export const cases: Translation<typeof english> = {
   report: {
     title: '{{region}}, {{country}}',
+    cases_zero: '{{cases}} casos',
     cases_one: '{{cases}} caso',
     cases_other: '{{cases}} casos',
     cases_many: '{{cases}} de casos',
+    deaths_zero: '{{deaths}} muertes',
     deaths_one: '{{deaths}} muerte',
     deaths_other: '{{deaths}} muertes',
     deaths_many: '{{deaths}} de muertes',
@@ -83,6 +85,7 @@ export const cases: Translation<typeof english> = {
   },
   export: {
     label: 'Exportar datos',
+    buttonName_zero: '{{format}}: exportar datos, {{count}} reportes',
     buttonName_one: '{{format}}: exportar datos, {{count}} reporte',
     buttonName_other: '{{format}}: exportar datos, {{count}} reportes',
     downloaded: 'Descargado',

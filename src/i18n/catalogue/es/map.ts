@@ -17,6 +17,7 @@ export const map: Translation<typeof english> = {
     hintIdle: 'Muestra la distancia a los reportes',
   },
   totals: {
+    reports_zero: '{{count}} reportes',
     reports_one: '{{count}} reporte',
     reports_other: '{{count}} reportes',
     casesInYear: '{{cases}} · {{year}}',
@@ -24,6 +25,7 @@ export const map: Translation<typeof english> = {
   summary: {
     allYears: 'Todos los años',
     allLevels: 'Todos los niveles',
+    line_zero: '{{years}} · {{levels}} · {{count}} reportes',
     line_one: '{{years}} · {{levels}} · {{count}} reporte',
     line_other: '{{years}} · {{levels}} · {{count}} reportes',
   },

@@ -18,8 +18,10 @@ export const timeline: Translation<typeof english> = {
   undated: 'Sin fecha',
   chart: {
     title: 'Reportes por año',
+    caseReports_zero: '{{count}} reportes de casos',
     caseReports_one: '{{count}} reporte de casos',
     caseReports_other: '{{count}} reportes de casos',
+    newsAlerts_zero: '{{count}} alertas de noticias',
     newsAlerts_one: '{{count}} alerta de noticias',
     newsAlerts_other: '{{count}} alertas de noticias',
     row: '{{year}}: {{caseReports}}, {{newsAlerts}}',

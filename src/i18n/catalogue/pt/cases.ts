@@ -4,9 +4,11 @@ import type { Translation } from '../shape';
 export const cases: Translation<typeof english> = {
   report: {
     title: '{{region}}, {{country}}',
+    cases_zero: '{{cases}} casos',
     cases_one: '{{cases}} caso',
     cases_other: '{{cases}} casos',
     cases_many: '{{cases}} de casos',
+    deaths_zero: '{{deaths}} óbitos',
     deaths_one: '{{deaths}} óbito',
     deaths_other: '{{deaths}} óbitos',
     deaths_many: '{{deaths}} de óbitos',
@@ -82,6 +84,7 @@ export const cases: Translation<typeof english> = {
   },
   export: {
     label: 'Exportar dados',
+    buttonName_zero: '{{format}}: exportar dados, {{count}} notificações',
     buttonName_one: '{{format}}: exportar dados, {{count}} notificação',
     buttonName_other: '{{format}}: exportar dados, {{count}} notificações',
     downloaded: 'Baixado',

@@ -17,6 +17,7 @@ export const map: Translation<typeof english> = {
     hintIdle: 'Mostra a distância até as notificações',
   },
   totals: {
+    reports_zero: '{{count}} notificações',
     reports_one: '{{count}} notificação',
     reports_other: '{{count}} notificações',
     casesInYear: '{{cases}} · {{year}}',
@@ -24,6 +25,7 @@ export const map: Translation<typeof english> = {
   summary: {
     allYears: 'Todos os anos',
     allLevels: 'Todos os níveis',
+    line_zero: '{{years}} · {{levels}} · {{count}} notificações',
     line_one: '{{years}} · {{levels}} · {{count}} notificação',
     line_other: '{{years}} · {{levels}} · {{count}} notificações',
   },

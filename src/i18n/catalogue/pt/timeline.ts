@@ -18,8 +18,10 @@ export const timeline: Translation<typeof english> = {
   undated: 'Sem data',
   chart: {
     title: 'Notificações por ano',
+    caseReports_zero: '{{count}} notificações de casos',
     caseReports_one: '{{count}} notificação de casos',
     caseReports_other: '{{count}} notificações de casos',
+    newsAlerts_zero: '{{count}} alertas de notícias',
     newsAlerts_one: '{{count}} alerta de notícias',
     newsAlerts_other: '{{count}} alertas de notícias',
     row: '{{year}}: {{caseReports}}, {{newsAlerts}}',
