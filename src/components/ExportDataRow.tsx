@@ -58,7 +58,7 @@ export function ExportDataRow({ reports, scope, testIDPrefix, children }: Export
   }, []);
 
   const save = (format: ExportFormat) => {
-    void exportFile(caseExportFile(reports, scope, format), t('cases.export.label')).then(
+    void exportFile(caseExportFile(reports, scope, format), t('cases.export.dialogTitle')).then(
       (outcome) => {
         const text = noticeFor(outcome);
         if (!mounted.current || text === undefined) return;

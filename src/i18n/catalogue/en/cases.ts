@@ -81,6 +81,7 @@ export const cases = {
   },
   export: {
     label: 'Export data',
+    dialogTitle: 'Export data',
     buttonName_zero: '{{format}}: export data, {{count}} reports',
     buttonName_one: '{{format}}: export data, {{count}} report',
     buttonName_other: '{{format}}: export data, {{count}} reports',

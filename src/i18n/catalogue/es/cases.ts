@@ -84,7 +84,8 @@ export const cases: Translation<typeof english> = {
     reportLine: '{{cases}} · {{date}}',
   },
   export: {
-    label: 'Exportar datos',
+    label: 'Exportar',
+    dialogTitle: 'Exportar datos',
     buttonName_zero: '{{format}}: exportar datos, {{count}} reportes',
     buttonName_one: '{{format}}: exportar datos, {{count}} reporte',
     buttonName_other: '{{format}}: exportar datos, {{count}} reportes',

@@ -83,7 +83,8 @@ export const cases: Translation<typeof english> = {
     reportLine: '{{cases}} · {{date}}',
   },
   export: {
-    label: 'Exportar dados',
+    label: 'Exportar',
+    dialogTitle: 'Exportar dados',
     buttonName_zero: '{{format}}: exportar dados, {{count}} notificações',
     buttonName_one: '{{format}}: exportar dados, {{count}} notificação',
     buttonName_other: '{{format}}: exportar dados, {{count}} notificações',
