@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
+import { t } from '../i18n/i18n';
 import { caseExportFile, type ExportFormat } from '../map/caseExport';
 import { exportFile, type FileExportOutcome } from '../platform/fileExport';
 import { minTarget, theme } from '../theme';
@@ -9,11 +10,19 @@ import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-const NOTICES: Partial<Record<FileExportOutcome, string>> = {
-  downloaded: 'Downloaded',
-  unavailable: 'Saving a file is not available on this device',
-  failed: 'Could not save the file',
-};
+/** What the row says once an export ended, taken when it ends. */
+function noticeFor(outcome: FileExportOutcome): string | undefined {
+  switch (outcome) {
+    case 'downloaded':
+      return t('cases.export.downloaded');
+    case 'unavailable':
+      return t('cases.export.unavailable');
+    case 'failed':
+      return t('cases.export.failed');
+    case 'shared':
+      return undefined;
+  }
+}
 const NOTICE_MS = 4000;
 
 const FORMATS: readonly { readonly format: ExportFormat; readonly label: string }[] = [
@@ -49,13 +58,15 @@ export function ExportDataRow({ reports, scope, testIDPrefix, children }: Export
   }, []);
 
   const save = (format: ExportFormat) => {
-    void exportFile(caseExportFile(reports, scope, format), 'Export data').then((outcome) => {
-      const text = NOTICES[outcome];
-      if (!mounted.current || text === undefined) return;
-      setNotice(text);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setNotice(undefined), NOTICE_MS);
-    });
+    void exportFile(caseExportFile(reports, scope, format), t('cases.export.dialogTitle')).then(
+      (outcome) => {
+        const text = noticeFor(outcome);
+        if (!mounted.current || text === undefined) return;
+        setNotice(text);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => setNotice(undefined), NOTICE_MS);
+      },
+    );
   };
 
   return (
@@ -63,7 +74,7 @@ export function ExportDataRow({ reports, scope, testIDPrefix, children }: Export
       <View style={styles.row}>
         {children}
         <Text preset="label" tone="textMuted" style={styles.label}>
-          Export data
+          {t('cases.export.label')}
         </Text>
         {FORMATS.map(({ format, label }) => (
           <Button
@@ -71,7 +82,10 @@ export function ExportDataRow({ reports, scope, testIDPrefix, children }: Export
             onPress={() => save(format)}
             disabled={reports.length === 0}
             style={styles.button}
-            accessibilityLabel={`${label}: export data, ${reports.length} ${reports.length === 1 ? 'report' : 'reports'}`}
+            accessibilityLabel={t('cases.export.buttonName', {
+              format: label,
+              count: reports.length,
+            })}
             testID={`${testIDPrefix}${format}`}
           >
             <Icon name="download-outline" size={14} color={theme.colors.primary} />

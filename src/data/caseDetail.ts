@@ -1,12 +1,15 @@
+import { en } from '../i18n/catalogue/en';
+import { t } from '../i18n/i18n';
+import { virusName } from '../i18n/names';
 import { formatDistance, haversineKm, type Coords, type DistanceUnits } from '../location';
 import type { CaseReport, Syndrome } from './cases';
-import { casesText, deathsText } from './reportText';
+import { casesText, deathsText, placeTitle, reportDate } from './reportText';
 
-/** The last line of a shared case: the figures are the dataset's, not an authority's latest. */
-export const SHARE_DATASET_LINE = "From the app's curated reference dataset — not a live count.";
+/** The last line of a shared case (in English): the figures are the dataset's, not an authority's latest. */
+export const SHARE_DATASET_LINE = en.cases.share.dataset;
 
 export function caseTitle(c: CaseReport): string {
-  return `${c.region}, ${c.country}`;
+  return placeTitle(c);
 }
 
 /**
@@ -20,9 +23,7 @@ export function caseFatalityText(cases: number, deaths: number): string {
 }
 
 export function syndromeName(syndrome: Syndrome): string {
-  return syndrome === 'HPS'
-    ? 'Hantavirus Pulmonary Syndrome'
-    : 'Hemorrhagic Fever with Renal Syndrome';
+  return t(`cases.syndrome.${syndrome}`);
 }
 
 /** What sharing a case passes on: place, virus, figures, source, and where they come from. */
@@ -31,9 +32,14 @@ export function caseShare(c: CaseReport): { readonly title: string; readonly mes
   return {
     title,
     message: [
-      `${title} — ${c.virus}`,
-      `${casesText(c.cases)}, ${deathsText(c.deaths)} (reported ${c.reportedDate}). Source: ${c.source}.`,
-      SHARE_DATASET_LINE,
+      t('cases.share.heading', { title, virus: virusName(c.virus) }),
+      t('cases.share.figures', {
+        cases: casesText(c.cases),
+        deaths: deathsText(c.deaths),
+        date: reportDate(c.reportedDate),
+        source: c.source,
+      }),
+      t('cases.share.dataset'),
     ].join('\n'),
   };
 }
@@ -44,5 +50,5 @@ export function caseDistanceText(
   c: CaseReport,
   units: DistanceUnits = 'metric',
 ): string {
-  return `${formatDistance(haversineKm(position, c), units)} from your current location`;
+  return t('cases.detail.distance', { distance: formatDistance(haversineKm(position, c), units) });
 }

@@ -1,5 +1,7 @@
+import { t } from '../i18n/i18n';
+import { countryName } from '../i18n/names';
 import { caseTotals, cases, type CaseReport } from './cases';
-import { casesText, withImported } from './reportText';
+import { casesText, virusAtLineStart, withImported } from './reportText';
 import { placeWordsFor } from './risk';
 
 /**
@@ -55,15 +57,26 @@ export function countryFacts(country: string): CountryFacts {
 }
 
 export function reportsHeading(n: number): string {
-  return n > 0 ? `Case reports · ${n}` : 'Case reports';
+  return n > 0
+    ? t('cases.country.reportsHeadingCount', { count: n })
+    : t('cases.country.reportsHeading');
 }
 
 export function newsHeading(country: string, n: number): string {
-  const base = `News mentioning ${country}`;
-  return n > 0 ? `${base} · ${n}` : base;
+  const name = countryName(country);
+  return n > 0
+    ? t('cases.country.newsHeadingCount', { country: name, count: n })
+    : t('cases.country.newsHeading', { country: name });
 }
 
 /** The line under a report row's title. */
 export function countryReportLine(c: CaseReport): string {
-  return withImported(c, `${c.virus} · ${casesText(c.cases)} · ${c.reportedDate}`);
+  return withImported(
+    c,
+    t('cases.country.reportLine', {
+      virus: virusAtLineStart(c),
+      cases: casesText(c.cases),
+      date: c.reportedDate,
+    }),
+  );
 }

@@ -1,3 +1,5 @@
+import { en } from '../i18n/catalogue/en';
+import { t } from '../i18n/i18n';
 import { newestFirst } from './caseFigures';
 import { caseTotals, cases, type CaseReport, type Syndrome } from './cases';
 import { historicalOutbreaks } from './historicalOutbreaks';
@@ -5,17 +7,14 @@ import { casesText, withImported } from './reportText';
 import { reservoirs } from './reservoirs';
 import { PROFILE_VIRUSES } from './risk';
 
-/** What "What it is" says when the encyclopedia could not be reached. */
-export const DESCRIPTION_FALLBACK =
-  'Live description unavailable (offline or Wikipedia rate-limited). The map and case details still show full coverage of where this virus has been reported.';
+/** What "What it is" says when the encyclopedia could not be reached (in English). */
+export const DESCRIPTION_FALLBACK = en.cases.virus.descriptionFallback;
 
-/** What "What it is" says when the encyclopedia answered without a description. */
-export const DESCRIPTION_NONE =
-  'No encyclopedia description for this virus. The map and case details still show full coverage of where this virus has been reported.';
+/** What "What it is" says when the encyclopedia answered without a description (in English). */
+export const DESCRIPTION_NONE = en.cases.virus.descriptionNone;
 
-/** What "What it is" says when the article has no lead text, only its description and link. */
-export const EXTRACT_NONE =
-  'The encyclopedia gives no summary of this article; open it to read more.';
+/** What "What it is" says when the article has no lead text, only its description and link (in English). */
+export const EXTRACT_NONE = en.cases.virus.extractNone;
 
 /** What the case table holds for one virus. */
 export interface VirusFacts {
@@ -44,18 +43,21 @@ export function virusFacts(virus: string): VirusFacts {
 }
 
 export function syndromeTag(syndrome: Syndrome): string {
-  return syndrome === 'HPS' ? 'Pulmonary syndrome (HPS)' : 'Renal syndrome (HFRS)';
+  return t(`cases.syndromeTag.${syndrome}`);
 }
 
 export function reportedHeading(countries: number): string {
-  const base = 'Where it has been reported';
-  if (countries === 0) return base;
-  return `${base} · ${countries} ${countries === 1 ? 'country' : 'countries'}`;
+  return countries === 0
+    ? t('cases.virus.reportedHeading')
+    : t('cases.virus.reportedHeadingCount', { count: countries });
 }
 
 /** The line under one of the virus's report rows. */
 export function virusReportLine(r: CaseReport): string {
-  return withImported(r, `${casesText(r.cases)} · ${r.reportedDate}`);
+  return withImported(
+    r,
+    t('cases.virus.reportLine', { cases: casesText(r.cases), date: r.reportedDate }),
+  );
 }
 
 /** Every virus name some dataset of the app spells out. */

@@ -4,7 +4,7 @@ import { deviceLanguages } from '../platform/deviceLanguages';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { warn } from '../platform/log';
 import { loadSettings, settingsNow, subscribeSettings, updateSettings } from '../settings/settings';
-import { applyLanguage, currentLanguage, currentLocale, subscribeLanguage } from './i18n';
+import { applyLanguage, currentLanguage, subscribeLanguage } from './i18n';
 import { resolveLanguage, type Language, type LanguageChoice } from './languages';
 
 let preparing: Promise<void> | undefined;

@@ -6,7 +6,7 @@ import { t } from './i18n';
  * follows, filters); only what is shown changes. A name the tables lack is shown
  * as stored.
  */
-function lookup(table: 'countries' | 'viruses' | 'species', name: string): string {
+function lookup(table: 'countries' | 'viruses' | 'species' | 'regions', name: string): string {
   // A dot would split the key into a path; no name in the tables holds one.
   if (name.includes('.')) return name;
   return t(`places.${table}.${name}` as never, { defaultValue: name });
@@ -15,3 +15,12 @@ function lookup(table: 'countries' | 'viruses' | 'species', name: string): strin
 export const countryName = (country: string): string => lookup('countries', country);
 export const virusName = (virus: string): string => lookup('viruses', virus);
 export const speciesName = (species: string): string => lookup('species', species);
+export const regionName = (region: string): string => lookup('regions', region);
+
+/**
+ * A name at the start of a line or a heading: Spanish and Portuguese write a
+ * virus in running text as "virus Andes", and a line begins "Virus Andes".
+ */
+export function atLineStart(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}

@@ -1,7 +1,10 @@
 import { cases as allCases, caseYears, type CaseReport } from '../data/cases';
-import { casesText, deathsText, withImported } from '../data/reportText';
+import { casesText, deathsText, virusAtLineStart, withImported } from '../data/reportText';
 import type { VerificationLevel } from '../domain/verification';
+import { en } from '../i18n/catalogue/en';
+import { t } from '../i18n/i18n';
 import { spokenDate } from '../i18n/months';
+import { countryName, regionName } from '../i18n/names';
 import { haversineKm } from '../location/distance';
 import type { Coords } from '../location/location';
 import type { LocationStatus } from '../location/useUserLocation';
@@ -56,9 +59,11 @@ export function mapTotals(
   year: YearFilter,
 ): { readonly reports: string; readonly cases: string } {
   const sum = visible.reduce((total, r) => total + r.cases, 0);
-  const suffix = year === 'all' ? '' : ` · ${year}`;
-  const reports = `${visible.length} ${visible.length === 1 ? 'report' : 'reports'}`;
-  return { reports, cases: `${casesText(sum)}${suffix}` };
+  const cases = casesText(sum);
+  return {
+    reports: t('map.totals.reports', { count: visible.length }),
+    cases: year === 'all' ? cases : t('map.totals.casesInYear', { cases, year }),
+  };
 }
 
 /** A marker's size class, by the report's case count. */
@@ -81,12 +86,17 @@ export const MARKER_SIZES: Readonly<Record<MarkerSize, number>> = {
   small: 12,
 };
 
-/** The legend's size rows: each class with the case counts it stands for. */
+/** The legend's size rows (labels in English): each class with the case counts it stands for. */
 export const SIZE_LEGEND: readonly { readonly size: MarkerSize; readonly label: string }[] = [
-  { size: 'large', label: '100 or more cases' },
-  { size: 'medium', label: '10 to 99 cases' },
-  { size: 'small', label: 'Fewer than 10 cases' },
+  { size: 'large', label: en.map.legend.large },
+  { size: 'medium', label: en.map.legend.medium },
+  { size: 'small', label: en.map.legend.small },
 ];
+
+/** A size row's label in the reader's language. */
+export function sizeLabel(size: MarkerSize): string {
+  return t(`map.legend.${size}`);
+}
 
 /** The legend's colour rows: the levels a marker can have, in the chips' order. */
 export const COLOR_LEGEND: readonly Exclude<MapVerificationFilter, 'all'>[] = [
@@ -106,9 +116,10 @@ export function filterSummary(
   verification: MapVerificationFilter,
   count: number,
 ): string {
-  const years = year === 'all' ? 'All years' : String(year);
-  const levels = verification === 'all' ? 'All levels' : verificationLabels[verification];
-  return `${years} · ${levels} · ${count} ${count === 1 ? 'report' : 'reports'}`;
+  const years = year === 'all' ? t('map.summary.allYears') : String(year);
+  const levels =
+    verification === 'all' ? t('map.summary.allLevels') : verificationLabels[verification];
+  return t('map.summary.line', { years, levels, count });
 }
 
 /** The words a file export of the filters is named after. */
@@ -185,9 +196,14 @@ export function reportForMarker(
 export function sheetLine(report: CaseReport, distance?: string): string {
   const base = withImported(
     report,
-    `${report.virus} · ${casesText(report.cases)} · ${deathsText(report.deaths)} · ${report.reportedDate}`,
+    t('map.sheet.line', {
+      virus: virusAtLineStart(report),
+      cases: casesText(report.cases),
+      deaths: deathsText(report.deaths),
+      date: report.reportedDate,
+    }),
   );
-  return distance === undefined ? base : `${base}  ·  ${distance}`;
+  return distance === undefined ? base : t('map.sheet.lineDistance', { line: base, distance });
 }
 
 /**
@@ -197,15 +213,15 @@ export function sheetLine(report: CaseReport, distance?: string): string {
 export function locateCaption(status: LocationStatus): string {
   switch (status) {
     case 'requesting':
-      return 'Locating…';
+      return t('map.locate.requesting');
     case 'granted':
-      return 'Located';
+      return t('map.locate.granted');
     case 'denied':
-      return 'Permission denied';
+      return t('map.locate.denied');
     case 'error':
-      return 'Location unavailable';
+      return t('map.locate.error');
     case 'idle':
-      return 'Use my location';
+      return t('map.locate.idle');
   }
 }
 
@@ -224,11 +240,20 @@ export function userMove(position: Coords): CameraMove {
  * so the date tells their markers apart.
  */
 export function markerName(report: CaseReport): string {
-  return `${report.region}, ${report.country}, reported ${spokenDate(report.reportedDate)}`;
+  return t('map.markerName', {
+    region: regionName(report.region),
+    country: countryName(report.country),
+    date: spokenDate(report.reportedDate),
+  });
 }
 
 /** The sheet's spoken name: what it shows, "<" said as words. */
 export function sheetName(report: CaseReport, distance?: string): string {
-  const line = sheetLine(report, distance?.replace(/^</, 'less than '));
-  return `${report.region}, ${report.country}, ${spokenLevel(report.verification)}: ${line.replace(/  ·  /, ' · ')}`;
+  const line = sheetLine(report, distance?.replace(/^</, t('map.sheet.lessThan')));
+  return t('map.sheet.name', {
+    region: regionName(report.region),
+    country: countryName(report.country),
+    level: spokenLevel(report.verification),
+    line: line.replace(/  ·  /, ' · '),
+  });
 }

@@ -27,17 +27,18 @@ import {
 } from '../data/caseDetail';
 import { caseById, type CaseReport } from '../data/cases';
 import { sourceLink } from '../data/caseSources';
-import { IMPORTED_NOTE, IMPORTED_TEXT } from '../data/reportText';
+import { caseNote, reportDate, virusAtLineStart } from '../data/reportText';
+import { en } from '../i18n/catalogue/en';
+import { t } from '../i18n/i18n';
+import { countryName } from '../i18n/names';
 import { groupDigits } from '../i18n/numbers';
 import { useUserLocation } from '../location';
 import { openExternalUrl } from '../platform/links';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { minTarget, theme } from '../theme';
 
-export const CASE_NOT_FOUND = 'Case not found.';
-const BACK_LABEL = 'Back to map';
-const CLOSING_TEXT =
-  'Informational only — not medical advice. For diagnosis or treatment consult a qualified clinician or your local public health authority.';
+/** What the screen says for an id the table lacks (in English). */
+export const CASE_NOT_FOUND = en.cases.detail.notFound;
 
 /** One case report in full: place, virus, figures, source, distance and note. */
 export function CaseDetailScreen() {
@@ -47,7 +48,7 @@ export function CaseDetailScreen() {
     return (
       <View style={styles.missing} testID="screen-case-detail-missing">
         <Text preset="lead" heading={1} style={styles.centre}>
-          {CASE_NOT_FOUND}
+          {t('cases.detail.notFound')}
         </Text>
       </View>
     );
@@ -102,13 +103,16 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
   const share = caseShare(report);
   const back = useBackToMap(report.id);
   const source = sourceLink(report.source, config().domains);
+  const country = countryName(report.country);
+  const notes = caseNote(report);
+  const backLabel = t('cases.detail.back');
 
   return (
     <Screen
       preset="scroll"
       testID="screen-case-detail"
       gap={theme.spacing(3.5)}
-      closing={CLOSING_TEXT}
+      closing={t('cases.detail.closing')}
     >
       <View style={styles.head}>
         <VerificationBadge level={report.verification} />
@@ -118,7 +122,7 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
         {caseTitle(report)}
       </Text>
       <PillButton
-        label={report.virus}
+        label={virusAtLineStart(report)}
         onPress={() => navigation.navigate('VirusProfile', { virus: report.virus })}
         testID="case-virus"
       />
@@ -126,42 +130,46 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
       <FigureTiles
         testIDPrefix="case-figure-"
         figures={[
-          { key: 'cases', label: 'Cases', value: groupDigits(report.cases) },
-          { key: 'deaths', label: 'Deaths', value: groupDigits(report.deaths) },
-          { key: 'cfr', label: 'CFR', value: caseFatalityText(report.cases, report.deaths) },
+          { key: 'cases', label: t('cases.detail.cases'), value: groupDigits(report.cases) },
+          { key: 'deaths', label: t('cases.detail.deaths'), value: groupDigits(report.deaths) },
+          {
+            key: 'cfr',
+            label: t('cases.detail.cfr'),
+            value: caseFatalityText(report.cases, report.deaths),
+          },
         ]}
       />
       <View style={styles.fields}>
         <Button
           onPress={() => navigation.navigate('Country', { country: report.country })}
           style={[styles.field, styles.fieldRow]}
-          accessibilityLabel={`Country: ${report.country}`}
+          accessibilityLabel={t('cases.detail.countryName', { country })}
           testID="case-country"
         >
           <View style={styles.grow}>
             <Text preset="label" tone="textMuted">
-              Country
+              {t('cases.detail.country')}
             </Text>
-            <Text preset="bodyStrong">{report.country}</Text>
+            <Text preset="bodyStrong">{country}</Text>
           </View>
           <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
         </Button>
         {report.imported === true ? (
           <LabelValue
-            label={IMPORTED_TEXT}
-            value={IMPORTED_NOTE}
+            label={t('cases.report.imported')}
+            value={t('cases.report.importedNote')}
             style={styles.field}
             testID="case-imported"
           />
         ) : null}
         <LabelValue
-          label="Reported"
-          value={report.reportedDate}
+          label={t('cases.detail.reported')}
+          value={reportDate(report.reportedDate)}
           style={styles.field}
           testID="case-reported"
         />
         <LabelValue
-          label="Source"
+          label={t('cases.detail.source')}
           value={report.source}
           style={styles.field}
           testID="case-source"
@@ -169,9 +177,9 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
         {source ? (
           <View style={styles.field}>
             <TextLink
-              label={`${source.name} website`}
+              label={t('cases.detail.sourceWebsite', { name: source.name })}
               onPress={() => void openExternalUrl(source.url)}
-              accessibilityLabel={`${source.name} website, the report's source`}
+              accessibilityLabel={t('cases.detail.sourceWebsiteName', { name: source.name })}
               testID="case-source-link"
             />
           </View>
@@ -182,8 +190,13 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
             <Text style={styles.grow}>{caseDistanceText(coords, report, units)}</Text>
           </View>
         ) : null}
-        {report.notes !== undefined ? (
-          <LabelValue label="Notes" value={report.notes} style={styles.field} testID="case-notes" />
+        {notes !== undefined ? (
+          <LabelValue
+            label={t('cases.detail.notes')}
+            value={notes}
+            style={styles.field}
+            testID="case-notes"
+          />
         ) : null}
       </View>
       <DatasetNote />
@@ -191,12 +204,12 @@ function CaseDetail({ report }: { readonly report: CaseReport }) {
         onPress={() => void back.press()}
         busy={back.waiting}
         style={styles.back}
-        accessibilityLabel={BACK_LABEL}
+        accessibilityLabel={backLabel}
         testID="case-back-to-map"
       >
         {back.waiting ? <ActivityIndicator size="small" color={theme.colors.background} /> : null}
         <Text preset="leadStrong" style={styles.backText}>
-          {BACK_LABEL}
+          {backLabel}
         </Text>
       </Button>
     </Screen>

@@ -23,6 +23,8 @@ import {
 import { useFeed } from '../feed/load/useFeed';
 import { effectiveAlerts } from '../feed/present/alerts';
 import { countryNews } from '../feed/present/countryNews';
+import { t } from '../i18n/i18n';
+import { atLineStart, countryName, regionName, virusName } from '../i18n/names';
 import { groupDigits } from '../i18n/numbers';
 import { theme } from '../theme';
 
@@ -37,24 +39,29 @@ export function CountryDetailScreen() {
   const facts = useMemo(() => countryFacts(country), [country]);
   const perYear = useMemo(() => yearFigures(facts.reports), [facts]);
   const news = useMemo(() => countryNews(effectiveAlerts(data), country), [data, country]);
+  const name = countryName(country);
 
   return (
     <Screen preset="scroll" testID="screen-country">
       <View style={styles.titleBlock}>
         <Text preset="heading" tone="textMuted">
-          Country
+          {t('cases.country.kicker')}
         </Text>
         <Text preset="title" heading={1}>
-          {country}
+          {name}
         </Text>
         <FollowButton kind="country" name={country} />
       </View>
       <FigureTiles
         testIDPrefix="country-figure-"
         figures={[
-          { key: 'reports', label: 'Reports', value: groupDigits(facts.reports.length) },
-          { key: 'cases', label: 'Cases', value: groupDigits(facts.cases) },
-          { key: 'deaths', label: 'Deaths', value: groupDigits(facts.deaths) },
+          {
+            key: 'reports',
+            label: t('cases.country.reports'),
+            value: groupDigits(facts.reports.length),
+          },
+          { key: 'cases', label: t('cases.country.cases'), value: groupDigits(facts.cases) },
+          { key: 'deaths', label: t('cases.country.deaths'), value: groupDigits(facts.deaths) },
         ]}
       />
       <DatasetNote />
@@ -63,13 +70,13 @@ export function CountryDetailScreen() {
       {facts.viruses.length > 0 ? (
         <View style={styles.section}>
           <Text preset="heading" heading={2}>
-            Viruses tracked here
+            {t('cases.country.viruses')}
           </Text>
           <View style={styles.chips}>
             {facts.viruses.map((virus) => (
               <PillButton
                 key={virus}
-                label={virus}
+                label={atLineStart(virusName(virus))}
                 onPress={() => navigation.navigate('VirusProfile', { virus })}
                 testID={`country-virus-${virus}`}
               />
@@ -83,12 +90,12 @@ export function CountryDetailScreen() {
           {reportsHeading(facts.reports.length)}
         </Text>
         {facts.reports.length === 0 ? (
-          <Text tone="textMuted">{`No case reports tracked for ${country}.`}</Text>
+          <Text tone="textMuted">{t('cases.country.noReports', { country: name })}</Text>
         ) : (
           facts.reports.map((r) => (
             <ReportRow
               key={r.id}
-              title={r.region}
+              title={regionName(r.region)}
               line={countryReportLine(r)}
               level={r.verification}
               onPress={() => navigation.navigate('CaseDetail', { caseId: r.id })}
@@ -106,7 +113,7 @@ export function CountryDetailScreen() {
           {newsHeading(country, news.count)}
         </Text>
         {news.count === 0 ? (
-          <Text tone="textMuted">No recent news matched.</Text>
+          <Text tone="textMuted">{t('cases.country.noNews')}</Text>
         ) : (
           news.shown.map((a) => <AlertCard key={a.id} item={a} />)
         )}

@@ -28,6 +28,8 @@ import { config } from '../config';
 import { caseTitle } from '../data/caseDetail';
 import { caseById, caseYears, type CaseReport } from '../data/cases';
 import { caseEventLine } from '../feed/present/timeline';
+import { en } from '../i18n/catalogue/en';
+import { t } from '../i18n/i18n';
 import { formatDistance, haversineKm, useUserLocation } from '../location';
 import { fitMove, type Insets, type Viewport } from '../map/cameraFit';
 import {
@@ -51,6 +53,7 @@ import {
   sheetName,
   SIZE_LEGEND,
   sizeFor,
+  sizeLabel,
   userMove,
   visibleReports,
   type MapVerificationFilter,
@@ -63,23 +66,24 @@ import {
   type CameraMove,
   type CameraRequest,
   type MapMarker,
-  REMOTE_ATTRIBUTION,
 } from '../platform/map/map';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
 import { hitSlop, minTarget, theme, usePalette, verificationLabels } from '../theme';
 
-export const MAP_UNAVAILABLE_TEXT = 'Map unavailable on this device';
+/** What the map says where it cannot draw (in English). */
+export const MAP_UNAVAILABLE_TEXT = en.map.unavailable;
 
 // Fixed for the process: the table does not change while the app runs.
 const YEARS = caseYears();
-const YEAR_OPTIONS: readonly ChipOption<string>[] = [
-  { value: 'all', label: 'All' },
+// The chips' words are taken at render, in the language then set.
+const yearOptions = (): readonly ChipOption<string>[] => [
+  { value: 'all', label: t('map.all') },
   ...YEARS.map((y) => ({ value: String(y), label: String(y) })),
 ];
-const VERIFICATION_OPTIONS: readonly ChipOption<MapVerificationFilter>[] =
+const verificationOptions = (): readonly ChipOption<MapVerificationFilter>[] =>
   MAP_VERIFICATION_FILTERS.map((v) => ({
     value: v,
-    label: v === 'all' ? 'All' : verificationLabels[v],
+    label: v === 'all' ? t('map.all') : verificationLabels[v],
   }));
 
 const STYLE_URL = config().hosts.mapStyle;
@@ -321,7 +325,7 @@ export function MapScreen() {
       {basemap === 'unavailable' && !listMode ? (
         <View style={styles.unavailable} pointerEvents="none">
           <Text preset="bodyStrong" tone="textMuted" testID="map-unavailable">
-            {MAP_UNAVAILABLE_TEXT}
+            {t('map.unavailable')}
           </Text>
         </View>
       ) : null}
@@ -347,15 +351,24 @@ export function MapScreen() {
             ]}
             ListEmptyComponent={
               <Text preset="body" tone="textMuted" testID="map-list-empty">
-                No reports for these filters.
+                {t('map.listEmpty')}
               </Text>
             }
             renderItem={({ item }) => (
               <ReportRow
                 title={caseTitle(item.report)}
-                line={`${item.report.reportedDate} · ${caseEventLine(item.report)}${
-                  item.km === undefined ? '' : ` · ${formatDistance(item.km, units)}`
-                }`}
+                line={
+                  item.km === undefined
+                    ? t('map.listLine', {
+                        date: item.report.reportedDate,
+                        line: caseEventLine(item.report),
+                      })
+                    : t('map.listLineDistance', {
+                        date: item.report.reportedDate,
+                        line: caseEventLine(item.report),
+                        distance: formatDistance(item.km, units),
+                      })
+                }
                 level={item.report.verification}
                 onPress={() => openCase(item.report.id)}
                 testID={`map-list-row-${item.report.id}`}
@@ -377,7 +390,7 @@ export function MapScreen() {
           onPress={onLocate}
           style={styles.locate}
           accessibilityLabel={locateCaption(status)}
-          accessibilityHint={granted ? 'Forgets your position' : 'Shows distances to the reports'}
+          accessibilityHint={granted ? t('map.locate.hintGranted') : t('map.locate.hintIdle')}
           testID="map-locate"
         >
           <Icon
@@ -411,11 +424,11 @@ export function MapScreen() {
                 onPress={() => openCase(selected.id)}
                 style={styles.sheetBody}
                 accessibilityLabel={sheetName(selected, distance)}
-                accessibilityHint="Opens the case details"
+                accessibilityHint={t('map.sheet.hint')}
                 testID="map-sheet-open"
               >
                 <Text preset="headline" testID="map-sheet-title">
-                  {`${selected.region}, ${selected.country}`}
+                  {caseTitle(selected)}
                 </Text>
                 <View style={styles.sheetLine}>
                   <VerificationBadge level={selected.verification} size="sm" />
@@ -433,7 +446,7 @@ export function MapScreen() {
                 onPress={() => setSelected(undefined)}
                 hitSlop={hitSlop}
                 style={styles.iconButton}
-                accessibilityLabel="Close"
+                accessibilityLabel={t('map.sheet.close')}
                 testID="map-sheet-close"
               >
                 <Icon name="close" size={20} color={colors.textMuted} />
@@ -442,16 +455,21 @@ export function MapScreen() {
             {position.group.length > 1 && next ? (
               <View style={styles.sheetFoot}>
                 <Text preset="status" tone="textMuted" testID="map-sheet-count">
-                  {`${position.index + 1} of ${position.group.length} reports here`}
+                  {t('map.sheet.position', {
+                    index: position.index + 1,
+                    count: position.group.length,
+                  })}
                 </Text>
                 <Button
                   onPress={() => setSelected(next)}
                   style={styles.nextButton}
-                  accessibilityLabel={`Next report here: ${next.reportedDate.slice(0, 4)}`}
+                  accessibilityLabel={t('map.sheet.nextName', {
+                    year: next.reportedDate.slice(0, 4),
+                  })}
                   testID="map-sheet-next"
                 >
                   <Text preset="control" tone="primary">
-                    Next report
+                    {t('map.sheet.next')}
                   </Text>
                   <Icon name="chevron-forward" size={14} color={colors.primary} />
                 </Button>
@@ -475,16 +493,17 @@ export function MapScreen() {
               <Button
                 onPress={() => setView(listMode ? 'map' : 'list')}
                 style={styles.headButton}
-                accessibilityLabel={listMode ? 'Show map' : 'Show list'}
+                accessibilityLabel={listMode ? t('map.view.showMap') : t('map.view.showList')}
                 testID="map-view-toggle"
               >
                 <Icon name={listMode ? 'map-outline' : 'list'} size={16} color={colors.primary} />
                 <Text preset="control" tone="primary">
-                  {listMode ? 'Map' : 'List'}
+                  {listMode ? t('map.view.map') : t('map.view.list')}
                 </Text>
               </Button>
               <Disclosure
-                label="Filters"
+                label={t('map.panel.filters')}
+                name={panelOpen ? t('map.panel.hideFilters') : t('map.panel.showFilters')}
                 open={panelOpen}
                 onToggle={() => setPanelOpen((o) => !o)}
                 opensUp
@@ -504,37 +523,37 @@ export function MapScreen() {
                   <DatasetNote />
                 </View>
                 <Text preset="label" tone="textMuted" style={styles.panelPad}>
-                  Verification
+                  {t('map.panel.verification')}
                 </Text>
                 <FilterChips
-                  options={VERIFICATION_OPTIONS}
+                  options={verificationOptions()}
                   selected={verification}
                   onSelect={setVerification}
-                  accessibilityLabel="Filter by verification level"
+                  accessibilityLabel={t('map.panel.verificationFilter')}
                   testIDPrefix="map-level-"
                 />
                 <View style={[styles.yearHead, styles.panelPad]}>
                   <Text preset="label" tone="textMuted" style={styles.shrink}>
-                    Year
+                    {t('map.panel.year')}
                   </Text>
                   <Button
                     onPress={togglePlay}
                     style={styles.play}
-                    accessibilityLabel={playing ? 'Pause' : 'Play through years'}
+                    accessibilityLabel={playing ? t('map.panel.pause') : t('map.panel.play')}
                     testID="map-play"
                   >
                     <Icon name={playing ? 'pause' : 'play'} size={14} color={colors.primary} />
                     <Text preset="control" tone="primary">
-                      {playing ? 'Pause' : 'Play through years'}
+                      {playing ? t('map.panel.pause') : t('map.panel.play')}
                     </Text>
                   </Button>
                 </View>
                 <FilterChips
-                  options={YEAR_OPTIONS}
+                  options={yearOptions()}
                   selected={String(year)}
                   onSelect={pickYear}
                   onReselect={pickYear}
-                  accessibilityLabel="Filter by year"
+                  accessibilityLabel={t('map.panel.yearFilter')}
                   testIDPrefix="map-year-"
                 />
                 <View style={styles.panelPad}>
@@ -544,7 +563,8 @@ export function MapScreen() {
                     testIDPrefix="map-export-"
                   >
                     <Disclosure
-                      label="Legend"
+                      label={t('map.panel.legend')}
+                      name={legendOpen ? t('map.panel.hideLegend') : t('map.panel.showLegend')}
                       open={legendOpen}
                       onToggle={() => setLegendOpen((o) => !o)}
                       iconSize={14}
@@ -561,7 +581,7 @@ export function MapScreen() {
         )}
         {basemap !== 'unavailable' && !listMode ? (
           <Text preset="fine" tone="textSubtle" style={styles.attribution} testID="map-attribution">
-            {basemap === 'builtin' ? BUILTIN_ATTRIBUTION : REMOTE_ATTRIBUTION}
+            {basemap === 'builtin' ? BUILTIN_ATTRIBUTION : t('map.remoteAttribution')}
           </Text>
         ) : null}
       </View>
@@ -576,6 +596,7 @@ export function MapScreen() {
  */
 function Disclosure({
   label,
+  name,
   open,
   onToggle,
   opensUp = false,
@@ -585,6 +606,8 @@ function Disclosure({
   testID,
 }: {
   readonly label: string;
+  /** "Show filters" or "Hide filters", as the state stands. */
+  readonly name: string;
   readonly open: boolean;
   readonly onToggle: () => void;
   /** The part opens above the control (the panel), not below it (the legend). */
@@ -598,7 +621,7 @@ function Disclosure({
     <Button
       onPress={onToggle}
       style={style}
-      accessibilityLabel={`${open ? 'Hide' : 'Show'} ${label.toLowerCase()}`}
+      accessibilityLabel={name}
       aria-expanded={open}
       accessibilityState={{ expanded: open }}
       testID={testID}
@@ -619,7 +642,7 @@ function Legend({
   return (
     <View style={styles.legend} testID="map-legend">
       <Text preset="caption" tone="textMuted">
-        Colour: verification level
+        {t('map.legend.colour')}
       </Text>
       {COLOR_LEGEND.map((level) => (
         <View key={level} style={styles.legendRow}>
@@ -630,16 +653,16 @@ function Legend({
         </View>
       ))}
       <Text preset="caption" tone="textMuted">
-        Size: case count
+        {t('map.legend.size')}
       </Text>
-      {SIZE_LEGEND.map(({ size, label }) => (
+      {SIZE_LEGEND.map(({ size }) => (
         <View key={size} style={styles.legendRow}>
           <View style={styles.legendSizeBox}>
             <View
               style={[styles.legendDisc, { width: MARKER_SIZES[size], height: MARKER_SIZES[size] }]}
             />
           </View>
-          <Text preset="caption">{label}</Text>
+          <Text preset="caption">{sizeLabel(size)}</Text>
         </View>
       ))}
     </View>

@@ -27,7 +27,8 @@ import {
   caseEventLine,
   dateMarker,
   dotColor,
-  TIMELINE_SCOPES,
+  spokenDateMarker,
+  timelineScopes,
   timelineEvents,
   timelineSections,
   yearChart,
@@ -36,14 +37,9 @@ import {
   type TimelineSection,
   type YearBar,
 } from '../feed/present/timeline';
+import { t } from '../i18n/i18n';
 import { openExternalUrl } from '../platform/links';
 import { theme } from '../theme';
-
-const INTRO =
-  'A chronological view of public hantavirus reports and verified news, from earliest tracked to today.';
-const EMPTY_TEXT = 'No events to show.';
-const CLOSING_TEXT =
-  'Sourced from public health bulletins and news monitoring. Always verify against the original source before acting on any item.';
 
 /** Case reports and news alerts in one list, newest first, under year headers. */
 export function TimelineScreen() {
@@ -90,10 +86,10 @@ export function TimelineScreen() {
           }
           ListEmptyComponent={
             <Text tone="textMuted" style={styles.empty}>
-              {EMPTY_TEXT}
+              {t('timeline.empty')}
             </Text>
           }
-          ListFooterComponent={<ClosingLine text={CLOSING_TEXT} />}
+          ListFooterComponent={<ClosingLine text={t('timeline.closing')} />}
           refreshControl={feedRefreshControl(loading, refresh)}
           stickySectionHeadersEnabled={false}
           initialNumToRender={16}
@@ -124,22 +120,22 @@ function Intro({
     <View style={styles.intro}>
       <View style={styles.titleBlock}>
         <Text preset="title" heading={1}>
-          Timeline
+          {t('timeline.title')}
         </Text>
-        <Text tone="textMuted">{INTRO}</Text>
+        <Text tone="textMuted">{t('timeline.intro')}</Text>
       </View>
       {chart ? <YearChart rows={chart} /> : null}
       <View style={styles.chips}>
         <FilterChips
-          options={TIMELINE_SCOPES}
+          options={timelineScopes()}
           selected={scope}
           onSelect={onScope}
-          accessibilityLabel="Show events"
+          accessibilityLabel={t('timeline.scopeFilter')}
           testIDPrefix="timeline-chip-"
         />
       </View>
       <Text preset="heading" heading={2}>
-        Chronological
+        {t('timeline.chronological')}
       </Text>
     </View>
   );
@@ -149,7 +145,7 @@ function YearChart({ rows }: { readonly rows: readonly YearBar[] }) {
   return (
     <View style={styles.chart} testID="timeline-chart">
       <Text preset="cardTitle" heading={2}>
-        Reports by year
+        {t('timeline.chart.title')}
       </Text>
       {rows.map((r) => (
         <View
@@ -157,7 +153,11 @@ function YearChart({ rows }: { readonly rows: readonly YearBar[] }) {
           style={styles.chartRow}
           testID={`timeline-chart-${r.year}`}
           accessible
-          accessibilityLabel={`${r.year}: ${r.cases} case reports, ${r.alerts} news alerts`}
+          accessibilityLabel={t('timeline.chart.row', {
+            year: r.year,
+            caseReports: t('timeline.chart.caseReports', { count: r.cases }),
+            newsAlerts: t('timeline.chart.newsAlerts', { count: r.alerts }),
+          })}
         >
           <Text preset="date" style={styles.chartYear}>
             {r.year}
@@ -172,8 +172,8 @@ function YearChart({ rows }: { readonly rows: readonly YearBar[] }) {
         </View>
       ))}
       <View style={styles.legend}>
-        <LegendDot color={theme.colors.primary} label="Case reports" />
-        <LegendDot color={theme.colors.accent} label="News alerts" />
+        <LegendDot color={theme.colors.primary} label={t('timeline.chart.cases')} />
+        <LegendDot color={theme.colors.accent} label={t('timeline.chart.alerts')} />
       </View>
     </View>
   );
@@ -227,7 +227,11 @@ const EventRow = memo(function EventRow({
       <Button
         onPress={() => onOpenCase(c.id)}
         style={styles.row}
-        accessibilityLabel={`${dateMarker(event.date)}, ${title}, ${line}`}
+        accessibilityLabel={t('timeline.rowName', {
+          date: spokenDateMarker(event.date),
+          title,
+          line,
+        })}
         testID={`timeline-row-${event.id}`}
       >
         <DateMarker date={event.date} color={theme.colors.primary} icon="medkit-outline" />
@@ -269,7 +273,11 @@ const EventRow = memo(function EventRow({
       onPress={() => void openExternalUrl(a.url)}
       style={styles.row}
       accessibilityRole="link"
-      accessibilityLabel={`${dateMarker(event.date)}, ${a.title}, ${alertEventLine(a)}`}
+      accessibilityLabel={t('timeline.rowName', {
+        date: spokenDateMarker(event.date),
+        title: a.title,
+        line: alertEventLine(a),
+      })}
       testID={`timeline-row-${event.id}`}
     >
       {body}

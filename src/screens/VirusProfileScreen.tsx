@@ -14,22 +14,17 @@ import { caseTitle } from '../data/caseDetail';
 import { yearFigures } from '../data/caseFigures';
 import {
   canonicalVirus,
-  DESCRIPTION_FALLBACK,
-  DESCRIPTION_NONE,
-  EXTRACT_NONE,
   reportedHeading,
   syndromeTag,
   virusFacts,
   virusReportLine,
 } from '../data/virusProfile';
 import { useWikiSummary } from '../feed/pages/useWikiSummary';
+import { t } from '../i18n/i18n';
+import { atLineStart, virusName } from '../i18n/names';
 import { groupDigits } from '../i18n/numbers';
 import { openExternalUrl } from '../platform/links';
 import { theme } from '../theme';
-
-const NO_REPORTS = 'No reports for this virus in the tracked dataset.';
-const CLOSING_TEXT =
-  "Description sourced from Wikipedia (CC BY-SA). Numbers are aggregated from this app's curated case dataset.";
 
 /** One virus: the encyclopedia's description beside the dataset's figures and reports. */
 export function VirusProfileScreen() {
@@ -38,8 +33,9 @@ export function VirusProfileScreen() {
     useRoute<RouteProp<RootStackParamList, 'VirusProfile'>>().params.virus,
   );
   const navigation = useNavigation();
+  const name = atLineStart(virusName(virus));
   // The header's title comes from the address as typed; the app's spelling replaces it.
-  useLayoutEffect(() => navigation.setOptions({ title: virus }), [navigation, virus]);
+  useLayoutEffect(() => navigation.setOptions({ title: name }), [navigation, name]);
   const { loading, summary, unreachable } = useWikiSummary(virus);
   const facts = virusFacts(virus);
   const perYear = yearFigures(facts.reports);
@@ -48,13 +44,13 @@ export function VirusProfileScreen() {
   const thumbnail = summary?.thumbnail;
 
   return (
-    <Screen preset="scroll" testID="screen-virus-profile" closing={CLOSING_TEXT}>
+    <Screen preset="scroll" testID="screen-virus-profile" closing={t('cases.virus.closing')}>
       <View style={styles.titleBlock}>
         <Text preset="heading" tone="textMuted">
-          Virus profile
+          {t('cases.virus.kicker')}
         </Text>
         <Text preset="title" heading={1}>
-          {virus}
+          {name}
         </Text>
         <FollowButton kind="virus" name={virus} />
         {summary?.description !== undefined ? (
@@ -77,9 +73,13 @@ export function VirusProfileScreen() {
       <FigureTiles
         testIDPrefix="virus-stat-"
         figures={[
-          { key: 'reports', label: 'Reports', value: groupDigits(facts.reports.length) },
-          { key: 'cases', label: 'Cases', value: groupDigits(facts.cases) },
-          { key: 'deaths', label: 'Deaths', value: groupDigits(facts.deaths) },
+          {
+            key: 'reports',
+            label: t('cases.virus.reports'),
+            value: groupDigits(facts.reports.length),
+          },
+          { key: 'cases', label: t('cases.virus.cases'), value: groupDigits(facts.cases) },
+          { key: 'deaths', label: t('cases.virus.deaths'), value: groupDigits(facts.deaths) },
         ]}
       />
       <YearFiguresCard rows={perYear} testIDPrefix="virus-" />
@@ -97,13 +97,13 @@ export function VirusProfileScreen() {
 
       <View style={styles.section}>
         <Text preset="heading" heading={2}>
-          What it is
+          {t('cases.virus.whatItIs')}
         </Text>
         <View aria-live="polite" testID="virus-what-it-is">
           {loading ? (
             <ActivityIndicator
               color={theme.colors.primary}
-              accessibilityLabel="Loading the description"
+              accessibilityLabel={t('cases.virus.loading')}
               testID="virus-loading"
             />
           ) : summary?.extract !== undefined ? (
@@ -112,16 +112,20 @@ export function VirusProfileScreen() {
             </Text>
           ) : (
             <Text preset="note" tone="textMuted" testID="virus-fallback">
-              {summary ? EXTRACT_NONE : unreachable ? DESCRIPTION_FALLBACK : DESCRIPTION_NONE}
+              {summary
+                ? t('cases.virus.extractNone')
+                : unreachable
+                  ? t('cases.virus.descriptionFallback')
+                  : t('cases.virus.descriptionNone')}
             </Text>
           )}
         </View>
         {summary ? (
           <TextLink
             large
-            label="Open on Wikipedia"
+            label={t('cases.virus.openWikipedia')}
             onPress={() => void openExternalUrl(summary.pageUrl)}
-            accessibilityLabel="Open on Wikipedia"
+            accessibilityLabel={t('cases.virus.openWikipedia')}
             testID="virus-open-wikipedia"
           />
         ) : null}
@@ -133,7 +137,7 @@ export function VirusProfileScreen() {
         </Text>
         {facts.reports.length === 0 ? (
           <Text preset="note" tone="textMuted">
-            {NO_REPORTS}
+            {t('cases.virus.noReports')}
           </Text>
         ) : (
           facts.reports.map((r) => (

@@ -1,6 +1,8 @@
 import type { CaseReport } from '../../data/cases';
+import { casesText } from '../../data/reportText';
+import { t } from '../../i18n/i18n';
 import { spokenDate } from '../../i18n/months';
-import { groupDigits } from '../../i18n/numbers';
+import { countryName, regionName, virusName } from '../../i18n/names';
 import { spokenLevel } from '../../theme';
 import { languageBadge, languageName } from '../languages';
 import type { Alert } from '../types';
@@ -14,7 +16,10 @@ function joined(parts: readonly string[]): string {
  * language of an item in another one ("…, 7 May 2026, in Spanish: {title}").
  */
 export function alertCardName(alert: Alert): string {
-  const language = languageBadge(alert) === undefined ? '' : `in ${languageName(alert.lang ?? '')}`;
+  const language =
+    languageBadge(alert) === undefined
+      ? ''
+      : t('timeline.spoken.inLanguage', { language: languageName(alert.lang ?? '') });
   const head = joined([
     spokenLevel(alert.verification),
     alert.source,
@@ -26,20 +31,28 @@ export function alertCardName(alert: Alert): string {
 
 /** The latest-official panel: its label, source and date before the title. */
 export function latestOfficialName(alert: Alert): string {
-  return `${joined(['Latest official', alert.source, spokenDate(alert.date)])}: ${alert.title}`;
-}
-
-function caseCount(n: number): string {
-  return `${groupDigits(n)} ${n === 1 ? 'case' : 'cases'}`;
+  return `${joined([t('timeline.spoken.latestOfficial'), alert.source, spokenDate(alert.date)])}: ${alert.title}`;
 }
 
 /** A near-you row: place, distance, virus, cases and date ("<" spoken as words). */
 export function nearCaseName(report: CaseReport, distance: string): string {
-  const away = distance.replace(/^</, 'less than ');
-  return `${report.region}, ${report.country}, ${away}: ${report.virus}, ${caseCount(report.cases)}, reported ${spokenDate(report.reportedDate)}`;
+  return t('timeline.spoken.nearCase', {
+    region: regionName(report.region),
+    country: countryName(report.country),
+    away: distance.replace(/^</, t('timeline.spoken.lessThan')),
+    virus: virusName(report.virus),
+    cases: casesText(report.cases),
+    date: spokenDate(report.reportedDate),
+  });
 }
 
 /** A tracked-location row: place, virus, date and cases. */
 export function trackedCaseName(report: CaseReport): string {
-  return `${report.region}, ${report.country}: ${report.virus}, reported ${spokenDate(report.reportedDate)}, ${caseCount(report.cases)}`;
+  return t('timeline.spoken.trackedCase', {
+    region: regionName(report.region),
+    country: countryName(report.country),
+    virus: virusName(report.virus),
+    date: spokenDate(report.reportedDate),
+    cases: casesText(report.cases),
+  });
 }

@@ -1,6 +1,9 @@
 import type { CaseReport } from '../../data/cases';
-import { casesText, deathsText, withImported } from '../../data/reportText';
+import { casesText, deathsText, virusAtLineStart, withImported } from '../../data/reportText';
 import type { VerificationLevel } from '../../domain/verification';
+import { en } from '../../i18n/catalogue/en';
+import { dayAndMonth } from '../../i18n/format';
+import { currentLanguage, t } from '../../i18n/i18n';
 import { verificationColor } from '../../theme/theme';
 import type { Alert } from '../types';
 
@@ -23,12 +26,15 @@ export type TimelineEvent =
 
 export type TimelineScope = 'all' | 'cases' | 'alerts';
 
-export const TIMELINE_SCOPES: readonly { readonly value: TimelineScope; readonly label: string }[] =
-  [
-    { value: 'all', label: 'All events' },
-    { value: 'cases', label: 'Case reports' },
-    { value: 'alerts', label: 'News alerts' },
-  ];
+const SCOPES: readonly TimelineScope[] = ['all', 'cases', 'alerts'];
+
+/** The scope chips in the reader's language. */
+export function timelineScopes(): readonly {
+  readonly value: TimelineScope;
+  readonly label: string;
+}[] {
+  return SCOPES.map((value) => ({ value, label: t(`timeline.scopes.${value}`) }));
+}
 
 /** The "YYYY-MM-DD" part of a date or time stamp; shorter texts unchanged. */
 export function dateOf(text: string): string {
@@ -50,7 +56,20 @@ export function dotColor(level: VerificationLevel): string {
  * at those places make no day.
  */
 export function dateMarker(date: string): string {
-  return /^\d{4}-\d{2}-\d{2}/.test(date) ? `${date.slice(5, 7)}-${date.slice(8, 10)}` : date;
+  if (!/^\d{4}-\d{2}-\d{2}/.test(date)) return date;
+  const month = date.slice(5, 7);
+  const day = date.slice(8, 10);
+  // Spanish and Portuguese readers take "05-07" for the 5th of July: day first.
+  return currentLanguage() === 'en' ? `${month}-${day}` : `${day}/${month}`;
+}
+
+/**
+ * The row's day as a screen reader says it: the marker in English ("05-07"),
+ * the day and month in words in Spanish and Portuguese ("7 de mayo").
+ */
+export function spokenDateMarker(date: string): string {
+  if (currentLanguage() === 'en' || !/^\d{4}-\d{2}-\d{2}/.test(date)) return dateMarker(date);
+  return dayAndMonth(date);
 }
 
 /**
@@ -96,8 +115,8 @@ export function timelineEvents(
   return events.sort(newestFirst);
 }
 
-/** Header of the events that carry no year. */
-export const UNDATED_HEADER = 'Undated';
+/** Header of the events that carry no year (in English). */
+export const UNDATED_HEADER = en.timeline.undated;
 
 export interface TimelineSection {
   /** The year as text, or "Undated". */
@@ -114,7 +133,7 @@ export function timelineSections(events: readonly TimelineEvent[]): TimelineSect
   let current: number | undefined;
   for (const e of events) {
     if (e.year !== current) {
-      sections.push({ title: e.year === 0 ? UNDATED_HEADER : String(e.year), data: [] });
+      sections.push({ title: e.year === 0 ? t('timeline.undated') : String(e.year), data: [] });
       current = e.year;
     }
     sections[sections.length - 1]?.data.push(e);
@@ -170,7 +189,14 @@ export function yearChart(cases: readonly CaseReport[], alerts: readonly Alert[]
 
 /** The detail line of a case row: virus and figures with digit grouping. */
 export function caseEventLine(c: CaseReport): string {
-  return withImported(c, `${c.virus} · ${casesText(c.cases)} · ${deathsText(c.deaths)}`);
+  return withImported(
+    c,
+    t('timeline.caseLine', {
+      virus: virusAtLineStart(c),
+      cases: casesText(c.cases),
+      deaths: deathsText(c.deaths),
+    }),
+  );
 }
 
 /** The detail line of an alert row: its source, and its region when it has one. */

@@ -1,3 +1,5 @@
+import { en } from '../../i18n/catalogue/en';
+
 /** The app's words for the case map, shared by every platform twin of the map door. */
 
 export interface MapPoint {
@@ -73,5 +75,5 @@ export function haloColor(color: string): string {
 /** Credit line of the built-in basemap's data (Natural Earth asks for this wording). */
 export const BUILTIN_ATTRIBUTION = 'Made with Natural Earth';
 
-/** Credit line of the remote style's data and tiles. */
-export const REMOTE_ATTRIBUTION = '© OpenStreetMap contributors · OpenFreeMap';
+/** Credit line of the remote style's data and tiles (in English; the Map shows it in the reader's language). */
+export const REMOTE_ATTRIBUTION = en.map.remoteAttribution;

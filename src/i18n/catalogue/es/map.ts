@@ -1,4 +1,72 @@
 import type { map as english } from '../en/map';
 import type { Translation } from '../shape';
 
-export const map: Translation<typeof english> = {};
+export const map: Translation<typeof english> = {
+  unavailable: 'El mapa no está disponible en este dispositivo',
+  all: 'Todos',
+  listEmpty: 'No hay reportes con estos filtros.',
+  listLine: '{{date}} · {{line}}',
+  listLineDistance: '{{date}} · {{line}} · {{distance}}',
+  locate: {
+    requesting: 'Buscando su ubicación…',
+    granted: 'Ubicación activada',
+    denied: 'Permiso denegado',
+    error: 'Ubicación no disponible',
+    idle: 'Usar mi ubicación',
+    hintGranted: 'Olvida su ubicación',
+    hintIdle: 'Muestra la distancia a los reportes',
+  },
+  totals: {
+    reports_zero: '{{count}} reportes',
+    reports_one: '{{count}} reporte',
+    reports_other: '{{count}} reportes',
+    casesInYear: '{{cases}} · {{year}}',
+  },
+  summary: {
+    allYears: 'Todos los años',
+    allLevels: 'Todos los niveles',
+    line_zero: '{{years}} · {{levels}} · {{count}} reportes',
+    line_one: '{{years}} · {{levels}} · {{count}} reporte',
+    line_other: '{{years}} · {{levels}} · {{count}} reportes',
+  },
+  sheet: {
+    hint: 'Abre los detalles del caso',
+    close: 'Cerrar',
+    position: '{{index}} de {{count}} reportes en este lugar',
+    nextName: 'Siguiente reporte en este lugar: {{year}}',
+    next: 'Siguiente reporte',
+    line: '{{virus}} · {{cases}} · {{deaths}} · {{date}}',
+    lineDistance: '{{line}}  ·  {{distance}}',
+    name: '{{region}}, {{country}}, {{level}}: {{line}}',
+    lessThan: 'menos de ',
+  },
+  markerName: '{{region}}, {{country}}, reportado el {{date}}',
+  view: {
+    showMap: 'Ver mapa',
+    showList: 'Ver lista',
+    map: 'Mapa',
+    list: 'Lista',
+  },
+  panel: {
+    filters: 'Filtros',
+    showFilters: 'Mostrar filtros',
+    hideFilters: 'Ocultar filtros',
+    legend: 'Leyenda',
+    showLegend: 'Mostrar leyenda',
+    hideLegend: 'Ocultar leyenda',
+    verification: 'Verificación',
+    verificationFilter: 'Filtrar por nivel de verificación',
+    year: 'Año',
+    yearFilter: 'Filtrar por año',
+    play: 'Recorrer los años',
+    pause: 'Pausa',
+  },
+  legend: {
+    colour: 'Color: nivel de verificación',
+    size: 'Tamaño: cantidad de casos',
+    large: '100 casos o más',
+    medium: 'De 10 a 99 casos',
+    small: 'Menos de 10 casos',
+  },
+  remoteAttribution: '© colaboradores de OpenStreetMap · OpenFreeMap',
+};

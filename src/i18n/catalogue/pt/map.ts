@@ -1,4 +1,72 @@
 import type { map as english } from '../en/map';
 import type { Translation } from '../shape';
 
-export const map: Translation<typeof english> = {};
+export const map: Translation<typeof english> = {
+  unavailable: 'O mapa não está disponível neste dispositivo',
+  all: 'Todos',
+  listEmpty: 'Nenhuma notificação com estes filtros.',
+  listLine: '{{date}} · {{line}}',
+  listLineDistance: '{{date}} · {{line}} · {{distance}}',
+  locate: {
+    requesting: 'Localizando…',
+    granted: 'Localização ativada',
+    denied: 'Permissão negada',
+    error: 'Localização indisponível',
+    idle: 'Usar minha localização',
+    hintGranted: 'Esquece sua localização',
+    hintIdle: 'Mostra a distância até as notificações',
+  },
+  totals: {
+    reports_zero: '{{count}} notificações',
+    reports_one: '{{count}} notificação',
+    reports_other: '{{count}} notificações',
+    casesInYear: '{{cases}} · {{year}}',
+  },
+  summary: {
+    allYears: 'Todos os anos',
+    allLevels: 'Todos os níveis',
+    line_zero: '{{years}} · {{levels}} · {{count}} notificações',
+    line_one: '{{years}} · {{levels}} · {{count}} notificação',
+    line_other: '{{years}} · {{levels}} · {{count}} notificações',
+  },
+  sheet: {
+    hint: 'Abre os detalhes do caso',
+    close: 'Fechar',
+    position: '{{index}} de {{count}} notificações neste local',
+    nextName: 'Próxima notificação neste local: {{year}}',
+    next: 'Próxima notificação',
+    line: '{{virus}} · {{cases}} · {{deaths}} · {{date}}',
+    lineDistance: '{{line}}  ·  {{distance}}',
+    name: '{{region}}, {{country}}, {{level}}: {{line}}',
+    lessThan: 'menos de ',
+  },
+  markerName: '{{region}}, {{country}}, notificado em {{date}}',
+  view: {
+    showMap: 'Ver mapa',
+    showList: 'Ver lista',
+    map: 'Mapa',
+    list: 'Lista',
+  },
+  panel: {
+    filters: 'Filtros',
+    showFilters: 'Mostrar filtros',
+    hideFilters: 'Ocultar filtros',
+    legend: 'Legenda',
+    showLegend: 'Mostrar legenda',
+    hideLegend: 'Ocultar legenda',
+    verification: 'Verificação',
+    verificationFilter: 'Filtrar por nível de verificação',
+    year: 'Ano',
+    yearFilter: 'Filtrar por ano',
+    play: 'Percorrer os anos',
+    pause: 'Pausar',
+  },
+  legend: {
+    colour: 'Cor: nível de verificação',
+    size: 'Tamanho: número de casos',
+    large: '100 casos ou mais',
+    medium: 'De 10 a 99 casos',
+    small: 'Menos de 10 casos',
+  },
+  remoteAttribution: '© colaboradores do OpenStreetMap · OpenFreeMap',
+};
