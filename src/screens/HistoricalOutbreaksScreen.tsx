@@ -115,7 +115,7 @@ function TimelineRow({
           <TextLink
             label={t('guides.outbreaks.openSource')}
             onPress={() => void openExternalUrl(o.url)}
-            accessibilityLabel={`Open primary source: ${words.title}`}
+            accessibilityLabel={t('guides.outbreaks.openSourceName', { title: words.title })}
             testID={`outbreak-source-${o.id}`}
           />
         ) : null}
