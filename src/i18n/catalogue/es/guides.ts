@@ -14,7 +14,7 @@ export const guides: Translation<typeof english> = {
     sections: {
       'before-entering': {
         title: 'Antes de entrar en una cabaña, galpón, garaje o depósito que estuvo cerrado',
-        intro: 'Primero ventile el lugar; nunca se saltee este paso.',
+        intro: 'Primero ventile el lugar; nunca omita este paso.',
       },
       'cleaning-droppings': {
         title: 'Limpieza de excrementos, orina o material de nidos',
@@ -73,17 +73,17 @@ export const guides: Translation<typeof english> = {
       },
       'double-bag': {
         title:
-          'Ponga el roedor y la trampa en doble bolsa y tírelos en un tacho de basura con tapa, fuera de la casa',
+          'Ponga el roedor y la trampa en doble bolsa y tírelos en un recipiente de basura con tapa, fuera de la casa',
       },
       'check-foundation': {
         title: 'Tape las grietas y huecos de más de 6 mm (1/4 de pulgada) en los cimientos',
       },
       'check-roof': {
         title:
-          'Revise el borde del techo, los aleros y los lugares por donde entran caños y cables',
+          'Revise el borde del techo, los aleros y los lugares por donde entran cañerías y cables',
       },
       'steel-wool': {
-        title: 'Rellene los agujeros chicos con lana de acero y luego séllelos con sellador',
+        title: 'Rellene los agujeros pequeños con lana de acero y luego séllelos con sellador',
       },
       'metal-flashing': {
         title: 'Cubra los huecos más grandes con chapa o malla metálica',
@@ -99,7 +99,7 @@ export const guides: Translation<typeof english> = {
         title: 'Retire los objetos amontonados donde los roedores podrían hacer nidos',
       },
       woodpiles: {
-        title: 'Mantenga la leña y los tachos de basura a por lo menos 30 m de la casa',
+        title: 'Mantenga la leña y los recipientes de basura a por lo menos 30 m de la casa',
       },
       'cut-grass': {
         title: 'Mantenga el pasto corto cerca de los cimientos',
@@ -109,7 +109,7 @@ export const guides: Translation<typeof english> = {
   reservoirs: {
     title: 'Especies reservorio',
     subtitle:
-      'Los hantavirus los transmiten determinados roedores. Saber qué especie porta cada virus le indica a qué prestar atención en su región, y dónde el riesgo es real y dónde es solo el de fondo.',
+      'Los hantavirus los transmiten determinados roedores. Saber qué especie porta cada virus le indica a qué prestar atención en su región, y dónde el riesgo es real y dónde es solo un riesgo de fondo.',
     closing:
       'Notas tomadas de recomendaciones de salud pública. Toque "Abrir en Wikipedia" para ver fotos, mapas de distribución y más detalles sobre la especie.',
     region: 'Región',

@@ -25,7 +25,7 @@ export const guides: Translation<typeof english> = {
       },
       sealing: {
         title: 'Vedação das entradas',
-        intro: 'Um camundongo passa por um buraco da largura de um lápis.',
+        intro: 'Um camundongo consegue passar por um buraco da largura de um lápis.',
       },
       'food-storage': {
         title: 'Como evitar que os roedores voltem',
@@ -107,7 +107,7 @@ export const guides: Translation<typeof english> = {
   reservoirs: {
     title: 'Espécies reservatórias',
     subtitle:
-      'Os hantavírus são transmitidos por roedores específicos. Saber qual espécie carrega qual vírus mostra a que ficar atento na sua região, e onde o risco é real ou apenas o de fundo.',
+      'Os hantavírus são transmitidos por roedores específicos. Saber qual espécie carrega qual vírus mostra a que ficar atento na sua região, e onde o risco é real ou só um risco de fundo.',
     closing:
       'Notas reunidas a partir de orientações de saúde pública. Toque em "Abrir na Wikipédia" para ver fotos, mapas de distribuição e mais detalhes sobre a espécie.',
     region: 'Região',
