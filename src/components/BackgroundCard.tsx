@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { backgroundLines, trackedReportsText } from '../feed/present/alertDisplay';
 import { contextVirusName, type ArticleContext } from '../feed/present/articleBriefing';
+import { t } from '../i18n';
+import { countryName, virusName } from '../i18n/names';
 import { font, minTarget, theme } from '../theme';
 import { Button } from './Button';
 import { HeadedCard } from './HeadedCard';
 import { Icon } from './Icon';
 import { Text } from './Text';
-
-const PERSON_TO_PERSON_TEXT = 'Person-to-person transmission is documented for this virus.';
-const BACKGROUND_NOTE = 'App-curated background — not from the linked article.';
 
 /** What the app's datasets know about the virus an item is about, with routes to read on. */
 export function BackgroundCard({ context }: { readonly context: ArticleContext }) {
@@ -20,7 +19,9 @@ export function BackgroundCard({ context }: { readonly context: ArticleContext }
     <HeadedCard
       icon="shield-half"
       iconColor={theme.colors.live}
-      title={`BACKGROUND · ${contextVirusName(context).toUpperCase()}`}
+      title={t('guides.background.title', {
+        virus: virusName(contextVirusName(context)).toUpperCase(),
+      })}
       testID="article-background-card"
     >
       {backgroundLines(context).map((line) => (
@@ -34,7 +35,7 @@ export function BackgroundCard({ context }: { readonly context: ArticleContext }
       {context.personToPerson ? (
         <View style={styles.warningRow}>
           <Icon name="alert-circle" size={16} color={theme.colors.warning} />
-          <Text style={styles.grow}>{PERSON_TO_PERSON_TEXT}</Text>
+          <Text style={styles.grow}>{t('guides.background.personToPerson')}</Text>
         </View>
       ) : null}
       <Text preset="bodySmall" tone="textMuted">
@@ -43,26 +44,26 @@ export function BackgroundCard({ context }: { readonly context: ArticleContext }
       <View style={styles.buttons}>
         {virus !== undefined ? (
           <ContextButton
-            label="Virus profile"
+            label={t('guides.background.virusProfile')}
             testID="article-virus-profile"
             onPress={() => navigation.navigate('VirusProfile', { virus })}
           />
         ) : null}
         <ContextButton
-          label="Prevention"
+          label={t('guides.background.prevention')}
           testID="article-prevention"
           onPress={() => navigation.navigate('Prevention')}
         />
         {country !== undefined ? (
           <ContextButton
-            label={country}
+            label={countryName(country)}
             testID="article-country"
             onPress={() => navigation.navigate('Country', { country })}
           />
         ) : null}
       </View>
       <Text preset="note" tone="textSubtle">
-        {BACKGROUND_NOTE}
+        {t('guides.background.note')}
       </Text>
     </HeadedCard>
   );

@@ -1,3 +1,4 @@
+import { speak } from '../testing/language';
 import { readConfig } from './config';
 import { privacySections } from './privacyNotice';
 
@@ -45,5 +46,25 @@ describe('privacySections', () => {
     const text = ads?.paragraphs.join(' ') ?? '';
     expect(text).toContain(said);
     expect(text).not.toContain(unsaid);
+  });
+
+  it.each([
+    [
+      'es',
+      'www.ecdc.europa.eu y api.gdeltproject.org.',
+      '(en.wikipedia.org y upload.wikimedia.org)',
+    ],
+    [
+      'pt',
+      'www.ecdc.europa.eu e api.gdeltproject.org.',
+      '(en.wikipedia.org e upload.wikimedia.org)',
+    ],
+  ] as const)('in %s joins the last two hosts in its own words', async (language, news, pages) => {
+    await speak(language);
+    const text = textOf({});
+    expect(text).toContain(news);
+    expect(text).toContain(pages);
+    expect(text).toContain('(tiles.openfreemap.org)');
+    expect(text).not.toContain(' and ');
   });
 });

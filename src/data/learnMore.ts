@@ -1,5 +1,6 @@
 import { config } from '../config';
 import type { Video } from '../domain/video';
+import { t } from '../i18n';
 import { isOpenableUrl } from '../platform/linkCheck';
 
 export type LinkKind = 'news' | 'video' | 'page';
@@ -16,55 +17,55 @@ export interface ReferenceLink {
 
 /**
  * The eight reference links, in display order. Built when asked for, so the
- * hosts follow the settings (a test server, say).
+ * hosts follow the settings (a test server, say) and the titles the language.
  */
 export function referenceLinks(): readonly ReferenceLink[] {
   const { hosts, linkHosts } = config();
   return [
     {
-      title: 'Latest hantavirus news',
+      title: t('guides.learnMore.links.news'),
       source: 'Google News',
       kind: 'news',
       url: `${hosts.googleNews}/search?q=hantavirus`,
     },
     {
-      title: 'WHO disease outbreak news (current)',
+      title: t('guides.learnMore.links.whoNews'),
       source: 'who.int',
       kind: 'news',
       url: `${hosts.whoWeb}/emergencies/disease-outbreak-news`,
     },
     {
-      title: 'CDC: Hantavirus',
+      title: t('guides.learnMore.links.cdc'),
       source: 'cdc.gov',
       kind: 'page',
       url: `${hosts.cdcWeb}/hantavirus/`,
     },
     {
-      title: 'PAHO: Hantaviruses',
+      title: t('guides.learnMore.links.paho'),
       source: 'paho.org',
       kind: 'page',
       url: `${hosts.pahoWeb}/en/topics/hantaviruses`,
     },
     {
-      title: 'Wikipedia: Orthohantavirus',
+      title: t('guides.learnMore.links.wikipedia'),
       source: 'wikipedia.org',
       kind: 'page',
       url: `${hosts.encyclopedia}/wiki/Orthohantavirus`,
     },
     {
-      title: 'CDC on YouTube',
+      title: t('guides.learnMore.links.cdcVideo'),
       source: 'youtube.com',
       kind: 'video',
       url: `${linkHosts.youtube}/@CDCgov`,
     },
     {
-      title: 'WHO on YouTube',
+      title: t('guides.learnMore.links.whoVideo'),
       source: 'youtube.com',
       kind: 'video',
       url: `${linkHosts.youtube}/@WHO`,
     },
     {
-      title: 'Search hantavirus on YouTube',
+      title: t('guides.learnMore.links.searchVideo'),
       source: 'youtube.com',
       kind: 'video',
       url: `${linkHosts.youtubeMobile}/results?search_query=hantavirus`,

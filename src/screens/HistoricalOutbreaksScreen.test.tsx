@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { historicalOutbreaks } from '../data/historicalOutbreaks';
 import { linksOpened } from '../testing/doors';
+import { speak } from '../testing/language';
 import { HistoricalOutbreaksScreen } from './HistoricalOutbreaksScreen';
 
 const stat = (kind: 'cases' | 'deaths', id: string) =>
@@ -51,4 +52,22 @@ describe('HistoricalOutbreaksScreen', () => {
     await fireEvent.press(screen.getByTestId('outbreak-source-epuyen-2018'));
     expect(linksOpened()).toContain('https://www.paho.org/en/topics/hantaviruses');
   });
+
+  it.each([
+    ['es', 'es-AR', 'En curso a mayo de 2026', 'Muertes', 'Abrir la fuente original: Epuyén:'],
+    ['pt', 'pt-BR', 'Em andamento em maio de 2026', 'Óbitos', 'Abrir a fonte original: Epuyén:'],
+  ] as const)(
+    'in %s dates the ongoing event, names its links, and opens a profile by the stored name',
+    async (language, locale, status, deaths, source) => {
+      await speak(language, locale);
+      const { navigation } = await renderInNavigator(HistoricalOutbreaksScreen, {
+        route: 'HistoricalOutbreaks',
+      });
+      expect(screen.getByTestId('outbreak-status-cruise-2026')).toHaveTextContent(status);
+      stat('deaths', 'epuyen-2018').getByText(deaths);
+      screen.getByRole('link', { name: new RegExp(`^${source}`) });
+      await fireEvent.press(screen.getByTestId('outbreak-virus-epuyen-2018'));
+      expect(navigation.getCurrentRoute()).toMatchObject({ params: { virus: 'Andes virus' } });
+    },
+  );
 });

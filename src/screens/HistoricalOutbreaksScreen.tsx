@@ -11,25 +11,28 @@ import {
   historicalOutbreaks,
   outbreakFigure,
   outbreakStatus,
+  outbreakTexts,
   type HistoricalOutbreak,
 } from '../data/historicalOutbreaks';
+import { t } from '../i18n';
+import { virusName } from '../i18n/names';
 import { openExternalUrl } from '../platform/links';
 import { minTarget, theme } from '../theme';
-
-const SUBTITLE =
-  'Major hantavirus events that shaped current surveillance and prevention practice. Tap a virus name to see its profile.';
-const CLOSING_TEXT = 'Curated from CDC, WHO, PAHO, and THL public reports.';
 
 /** Landmark events as a vertical timeline: the year on the left, the story on the right. */
 export function HistoricalOutbreaksScreen() {
   return (
-    <Screen preset="scroll" testID="screen-historical-outbreaks" closing={CLOSING_TEXT}>
+    <Screen
+      preset="scroll"
+      testID="screen-historical-outbreaks"
+      closing={t('guides.outbreaks.closing')}
+    >
       <View style={styles.intro}>
         <Text preset="title" heading={1}>
-          Historical outbreaks
+          {t('guides.outbreaks.title')}
         </Text>
         <Text preset="bodySmall" tone="textMuted">
-          {SUBTITLE}
+          {t('guides.outbreaks.subtitle')}
         </Text>
       </View>
       <View>
@@ -50,12 +53,14 @@ function TimelineRow({
 }) {
   const navigation = useNavigation();
   const status = outbreakStatus(o);
+  const words = outbreakTexts(o);
+  const virus = virusName(o.virus);
   return (
     <View style={styles.row} testID={`outbreak-row-${o.id}`}>
       <View style={styles.rail}>
         <View style={styles.yearPill}>
           <Text preset="tag" tone="primary" style={styles.centred}>
-            {o.year}
+            {words.year}
           </Text>
         </View>
         {!last ? <View style={styles.line} testID={`outbreak-line-${o.id}`} /> : null}
@@ -63,10 +68,10 @@ function TimelineRow({
       <View style={[styles.card, !last && styles.cardGap]}>
         <View style={styles.head}>
           <Text preset="headline" heading={2}>
-            {o.title}
+            {words.title}
           </Text>
           <Text preset="bodySmall" tone="textMuted">
-            {o.location}
+            {words.location}
           </Text>
           {status !== undefined ? (
             <Text preset="status" tone="warning" testID={`outbreak-status-${o.id}`}>
@@ -77,36 +82,40 @@ function TimelineRow({
         <Button
           onPress={() => navigation.navigate('VirusProfile', { virus: o.virus })}
           style={styles.chipTarget}
-          accessibilityLabel={o.virus}
+          accessibilityLabel={virus}
           testID={`outbreak-virus-${o.id}`}
         >
           <View style={styles.chip}>
             <Text preset="control" tone="primary" style={styles.shrink}>
-              {o.virus}
+              {virus}
             </Text>
             <Icon name="chevron-forward" size={14} color={theme.colors.primary} />
           </View>
         </Button>
         <View style={styles.stats}>
-          <Stat label="Cases" value={outbreakFigure(o.cases)} testID={`outbreak-cases-${o.id}`} />
           <Stat
-            label="Deaths"
+            label={t('guides.outbreaks.cases')}
+            value={outbreakFigure(o.cases)}
+            testID={`outbreak-cases-${o.id}`}
+          />
+          <Stat
+            label={t('guides.outbreaks.deaths')}
             value={outbreakFigure(o.deaths)}
             testID={`outbreak-deaths-${o.id}`}
           />
         </View>
-        <Text preset="bodySmall">{o.summary}</Text>
+        <Text preset="bodySmall">{words.summary}</Text>
         <View style={styles.lessons}>
           <Text preset="label" tone="accent">
-            Why it mattered
+            {t('guides.outbreaks.whyItMattered')}
           </Text>
-          <Text preset="bodySmall">{o.lessons}</Text>
+          <Text preset="bodySmall">{words.lessons}</Text>
         </View>
         {o.url !== undefined ? (
           <TextLink
-            label="Open primary source"
+            label={t('guides.outbreaks.openSource')}
             onPress={() => void openExternalUrl(o.url)}
-            accessibilityLabel={`Open primary source: ${o.title}`}
+            accessibilityLabel={t('guides.outbreaks.openSourceName', { title: words.title })}
             testID={`outbreak-source-${o.id}`}
           />
         ) : null}

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { checklist } from '../data/checklist';
 import { linksOpened } from '../testing/doors';
+import { speak } from '../testing/language';
 import { PreventionScreen } from './PreventionScreen';
 
 const row = (id: string) => screen.getByTestId(`prevention-item-${id}`);
@@ -40,5 +41,19 @@ describe('PreventionScreen', () => {
     await renderInNavigator(PreventionScreen, { route: 'Prevention' });
     await fireEvent.press(screen.getByTestId('prevention-source'));
     expect(linksOpened()).toContain('https://www.cdc.gov/hantavirus/prevention/index.html');
+  });
+
+  it('speaks Spanish, and its ticks still follow the item ids', async () => {
+    await speak('es', 'es-AR');
+    await renderInNavigator(PreventionScreen, { route: 'Prevention' });
+    screen.getByRole('header', { name: 'Lista de prevención' });
+    screen.getByRole('header', { name: 'Limpieza de excrementos, orina o material de nidos' });
+    screen.getByText('Nunca barra ni aspire en seco: eso levanta al aire partículas con virus.');
+    const noSweep = screen.getByRole('checkbox', {
+      name: 'No barra, no aspire ni sacuda el polvo de excrementos y nidos',
+    });
+    await fireEvent.press(noSweep);
+    expect(allIds.filter(isTicked)).toEqual(['no-sweep']);
+    expect(screen.queryByText('Prevention checklist')).toBeNull();
   });
 });

@@ -6,15 +6,10 @@ import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
-import { checklist, checklistSourceUrl, type ChecklistItem } from '../data/checklist';
+import { checklistSourceUrl, shownChecklist, type ChecklistItem } from '../data/checklist';
+import { t } from '../i18n';
 import { openExternalUrl } from '../platform/links';
 import { minTarget, theme } from '../theme';
-
-const SUBTITLE =
-  'Tap to mark items done. Adapted from CDC guidance — see the source for the full protocol.';
-const SOURCE_TITLE = 'CDC: Preventing hantavirus';
-const CLOSING_TEXT =
-  'For awareness only — not medical advice. If you may have been exposed to hantavirus and develop fever, fatigue, or trouble breathing, seek medical care immediately and tell your provider about the exposure.';
 
 /**
  * The prevention checklist with ticks for the job at hand. The ticks are view
@@ -31,13 +26,13 @@ export function PreventionScreen() {
   }, []);
 
   return (
-    <Screen preset="scroll" testID="screen-prevention" closing={CLOSING_TEXT}>
+    <Screen preset="scroll" testID="screen-prevention" closing={t('guides.prevention.closing')}>
       <View style={styles.intro}>
         <Text preset="title" heading={1}>
-          Prevention checklist
+          {t('guides.prevention.title')}
         </Text>
         <Text preset="bodySmall" tone="textMuted">
-          {SUBTITLE}
+          {t('guides.prevention.subtitle')}
         </Text>
       </View>
 
@@ -50,7 +45,7 @@ export function PreventionScreen() {
       >
         <Icon name="document-text-outline" size={18} color={theme.colors.warning} />
         <View style={styles.grow}>
-          <Text preset="bodyStrong">{SOURCE_TITLE}</Text>
+          <Text preset="bodyStrong">{t('guides.prevention.sourceTitle')}</Text>
           <Text preset="caption" tone="textMuted">
             cdc.gov
           </Text>
@@ -58,7 +53,7 @@ export function PreventionScreen() {
         <Icon name="open-outline" size={18} color={theme.colors.textMuted} />
       </Button>
 
-      {checklist.map((section) => (
+      {shownChecklist().map((section) => (
         <View key={section.id} style={styles.panel} testID={`prevention-section-${section.id}`}>
           <View style={styles.sectionHead}>
             <Text preset="heading" heading={2}>

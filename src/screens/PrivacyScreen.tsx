@@ -5,16 +5,16 @@ import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
 import { config } from '../config';
 import { privacySections } from '../config/privacyNotice';
+import { t } from '../i18n';
+import { privacy } from '../i18n/catalogue/en/privacy';
 import { openExternalUrl } from '../platform/links';
 import { theme } from '../theme';
 
 // The ad SDK exists for phones only: a browser build shows no ads whatever its settings.
 const PLATFORM = { hasAdSdk: Platform.OS !== 'web' };
 
-const CLOSING =
-  'The app itself collects no personal data: what you enter stays on this device until you erase it.';
-
-export const POLICY_LINK_TEXT = 'Read the full privacy policy';
+/** The link's words in English, as a reader of the English interface finds them. */
+export const POLICY_LINK_TEXT = privacy.policyLink;
 
 /**
  * The app's privacy notice: what stays on the device, what leaves it, location,
@@ -24,7 +24,12 @@ export function PrivacyScreen() {
   const c = config();
   const policyUrl = c.privacyPolicyUrl;
   return (
-    <Screen preset="scroll" testID="screen-privacy" closing={CLOSING} focusable={!policyUrl}>
+    <Screen
+      preset="scroll"
+      testID="screen-privacy"
+      closing={t('privacy.closing')}
+      focusable={!policyUrl}
+    >
       {privacySections(c, PLATFORM).map((s) => (
         <View key={s.title} style={styles.section}>
           <Text preset="headline" heading={2}>
@@ -40,8 +45,8 @@ export function PrivacyScreen() {
       {policyUrl ? (
         <TextLink
           large
-          label={POLICY_LINK_TEXT}
-          accessibilityLabel={POLICY_LINK_TEXT}
+          label={t('privacy.policyLink')}
+          accessibilityLabel={t('privacy.policyLink')}
           // A page that fails to open changes nothing here.
           onPress={() => void openExternalUrl(policyUrl)}
           testID="privacy-policy-link"

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInNavigator } from '../components/__fixtures__/renderInNavigator';
 import { reservoirs } from '../data/reservoirs';
 import { linksOpened } from '../testing/doors';
+import { speak } from '../testing/language';
 import { ReservoirGuideScreen } from './ReservoirGuideScreen';
 
 describe('ReservoirGuideScreen', () => {
@@ -18,5 +19,18 @@ describe('ReservoirGuideScreen', () => {
     await renderInNavigator(ReservoirGuideScreen, { route: 'ReservoirGuide' });
     await fireEvent.press(screen.getByTestId('reservoir-open-norway-rat'));
     expect(linksOpened()).toContain('https://en.wikipedia.org/wiki/Brown_rat');
+  });
+
+  it("speaks Spanish with the agencies' abbreviations, and still opens the English article", async () => {
+    await speak('es', 'es-AR');
+    await renderInNavigator(ReservoirGuideScreen, { route: 'ReservoirGuide' });
+    screen.getByRole('header', { name: 'Especies reservorio' });
+    const card = within(screen.getByTestId('reservoir-card-long-tailed-pygmy-rice-rat'));
+    // Species and virus names come from the shared name tables; only the frame is checked.
+    card.getByText(/ · SPH$/);
+    card.getByText('Región');
+    card.getByText(/^Es el reservorio del virus Andes/);
+    await fireEvent.press(card.getByRole('link', { name: /^Abrir en Wikipedia: ./ }));
+    expect(linksOpened()).toEqual(['https://en.wikipedia.org/wiki/Oligoryzomys_longicaudatus']);
   });
 });

@@ -7,14 +7,16 @@ import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
 import type { Syndrome } from '../data/cases';
-import { reservoirArticleUrl, reservoirs, type Reservoir } from '../data/reservoirs';
+import {
+  reservoirArticleUrl,
+  reservoirs,
+  reservoirTexts,
+  type Reservoir,
+} from '../data/reservoirs';
+import { t } from '../i18n';
+import { speciesName, virusName } from '../i18n/names';
 import { openExternalUrl } from '../platform/links';
 import { theme } from '../theme';
-
-const SUBTITLE =
-  'Hantaviruses are carried by specific rodents. Knowing which species carry which virus tells you what to watch for in your region — and where the risk is real vs background.';
-const CLOSING_TEXT =
-  'Notes curated from public health guidance. Tap "Open on Wikipedia" for photos, range maps, and full natural-history details.';
 
 /** The pulmonary syndrome is the deadlier one, so it takes the danger colour. */
 const SYNDROME_COLOR: Readonly<Record<Syndrome, string>> = {
@@ -25,13 +27,17 @@ const SYNDROME_COLOR: Readonly<Record<Syndrome, string>> = {
 /** Every rodent species of the reservoir table, one card each, in table order. */
 export function ReservoirGuideScreen() {
   return (
-    <Screen preset="scroll" testID="screen-reservoir-guide" closing={CLOSING_TEXT}>
+    <Screen
+      preset="scroll"
+      testID="screen-reservoir-guide"
+      closing={t('guides.reservoirs.closing')}
+    >
       <View style={styles.intro}>
         <Text preset="title" heading={1}>
-          Reservoir species
+          {t('guides.reservoirs.title')}
         </Text>
         <Text preset="bodySmall" tone="textMuted">
-          {SUBTITLE}
+          {t('guides.reservoirs.subtitle')}
         </Text>
       </View>
       {reservoirs.map((r) => (
@@ -43,6 +49,8 @@ export function ReservoirGuideScreen() {
 
 function ReservoirCard({ reservoir: r }: { readonly reservoir: Reservoir }) {
   const color = SYNDROME_COLOR[r.syndrome];
+  const name = speciesName(r.commonName);
+  const words = reservoirTexts(r);
   return (
     <View style={styles.card} testID={`reservoir-card-${r.id}`}>
       <View style={styles.top}>
@@ -51,7 +59,7 @@ function ReservoirCard({ reservoir: r }: { readonly reservoir: Reservoir }) {
         </View>
         <View style={styles.names}>
           <Text preset="headline" heading={2}>
-            {r.commonName}
+            {name}
           </Text>
           <Text preset="bodySmall" tone="textMuted" style={styles.italic}>
             {r.scientificName}
@@ -59,18 +67,21 @@ function ReservoirCard({ reservoir: r }: { readonly reservoir: Reservoir }) {
           <View style={styles.virusLine}>
             <View style={[styles.dot, { backgroundColor: color }]} />
             <Text preset="control" tone="text" style={styles.shrink}>
-              {`${r.virus} · ${r.syndrome}`}
+              {t('guides.reservoirs.virusLine', {
+                virus: virusName(r.virus),
+                syndrome: t(`guides.reservoirs.syndromes.${r.syndrome}`),
+              })}
             </Text>
           </View>
         </View>
       </View>
-      <LabelValue label="Region" value={r.region} preset="bodySmall" />
-      <LabelValue label="Habitat" value={r.habitat} preset="bodySmall" />
-      <LabelValue label="Notes" value={r.notes} preset="bodySmall" />
+      <LabelValue label={t('guides.reservoirs.region')} value={words.region} preset="bodySmall" />
+      <LabelValue label={t('guides.reservoirs.habitat')} value={words.habitat} preset="bodySmall" />
+      <LabelValue label={t('guides.reservoirs.notes')} value={words.notes} preset="bodySmall" />
       <TextLink
-        label="Open on Wikipedia"
+        label={t('guides.reservoirs.open')}
         onPress={() => void openExternalUrl(reservoirArticleUrl(r))}
-        accessibilityLabel={`Open on Wikipedia: ${r.commonName}`}
+        accessibilityLabel={t('guides.reservoirs.openName', { name })}
         testID={`reservoir-open-${r.id}`}
       />
     </View>

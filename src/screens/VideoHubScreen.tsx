@@ -7,14 +7,9 @@ import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { hubVideos, referenceLinks, type HubVideo, type LinkKind } from '../data/learnMore';
 import { useFeed } from '../feed/load/useFeed';
+import { t } from '../i18n';
 import { openExternalUrl } from '../platform/links';
 import { minTarget, theme } from '../theme';
-
-const SUBTITLE =
-  "Verified sources. News links always show what's current; topic pages and channels are the best stable starting points for research.";
-const CLOSING_TEXT =
-  'Always verify critical health information against current official guidance from your local public health authority.';
-const NO_LINK_TEXT = 'Link unavailable';
 
 const KIND_LOOK: Readonly<Record<LinkKind, { icon: IconName; color: string; fill: string }>> = {
   news: { icon: 'newspaper-outline', color: theme.colors.primary, fill: 'rgba(31,223,182,0.12)' },
@@ -32,26 +27,26 @@ export function VideoHubScreen() {
   const videos = hubVideos(data.videos);
 
   return (
-    <Screen preset="scroll" testID="screen-video-hub" closing={CLOSING_TEXT}>
+    <Screen preset="scroll" testID="screen-video-hub" closing={t('guides.learnMore.closing')}>
       <View style={styles.intro}>
         <Text preset="title" heading={1}>
-          Learn more
+          {t('guides.learnMore.title')}
         </Text>
         <Text preset="bodySmall" tone="textMuted">
-          {SUBTITLE}
+          {t('guides.learnMore.subtitle')}
         </Text>
       </View>
 
       {videos.length > 0 ? (
         <>
           <Text preset="heading" heading={2}>
-            From channel feeds
+            {t('guides.learnMore.fromChannels')}
           </Text>
           {videos.map((v, i) => (
             <VideoCard key={v.key} video={v} index={i} />
           ))}
           <Text preset="heading" heading={2}>
-            Verified sources
+            {t('guides.learnMore.verified')}
           </Text>
         </>
       ) : null}
@@ -81,7 +76,9 @@ function VideoCard({ video, index }: { readonly video: HubVideo; readonly index:
             {video.title}
           </Text>
           <Text preset="caption" tone="textMuted">
-            {video.meta !== '' ? `${video.meta} · ${NO_LINK_TEXT}` : NO_LINK_TEXT}
+            {video.meta !== ''
+              ? t('guides.learnMore.noLinkAfter', { meta: video.meta })
+              : t('guides.learnMore.noLink')}
           </Text>
         </View>
       </View>
