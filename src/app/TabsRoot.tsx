@@ -7,6 +7,7 @@ import { headerRefreshOptions } from '../components/FeedRefreshButton';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { RAIL_WIDTH, useWindowLayout } from '../components/windowLayout';
+import { t } from '../i18n/i18n';
 import { font, theme } from '../theme';
 import { BriefingPlacement } from './briefingPlacement';
 import { useShellHandOff } from './firstPaint';
@@ -21,9 +22,10 @@ import { useInertWhereHidden } from './webScenes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The screens are made once; their titles are asked for at each draw, in the
+// language then set.
 const TABS = (Object.keys(TAB_SCREENS) as (keyof TabParamList)[]).map((name) => ({
   name,
-  title: TAB_SCREENS[name].title,
   component: screenComponent(TAB_SCREENS[name], 'tab'),
 }));
 
@@ -81,8 +83,13 @@ export function TabsRoot() {
           },
         })}
       >
-        {TABS.map(({ name, title, component }) => (
-          <Tab.Screen key={name} name={name} component={component} options={{ title }} />
+        {TABS.map(({ name, component }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: TAB_SCREENS[name].title() }}
+          />
         ))}
       </Tab.Navigator>
     </View>
@@ -97,7 +104,12 @@ function Sections({ wide, children }: { readonly wide: boolean; readonly childre
   const nav = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(nav, wide);
   return (
-    <View ref={nav} role="navigation" aria-label="Sections" style={wide ? styles.rail : null}>
+    <View
+      ref={nav}
+      role="navigation"
+      aria-label={t('frame.sections')}
+      style={wide ? styles.rail : null}
+    >
       {wide ? <RailBrand /> : null}
       {children}
     </View>
