@@ -1,4 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Label } from '@react-navigation/elements';
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +15,7 @@ import { useShellHandOff } from './firstPaint';
 import { headerOptions } from './headerOptions';
 // Today is in the page's first bundle; on the web the other tabs are chunks of their own.
 import { prefetchScreens, screenComponent } from './lazyScreens';
+import { navigationTheme } from './navigationTheme';
 import { useRovingTabs } from './railKeys';
 import type { TabParamList } from './routes';
 import { TabScene } from './scenes';
@@ -71,9 +73,18 @@ export function TabsRoot() {
                 paddingBottom: 8 + insets.bottom,
                 paddingTop: 6,
               },
-          tabBarLabelStyle: wide
-            ? styles.railLabel
-            : { fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
+          tabBarLabelStyle: wide ? styles.railLabel : styles.barLabel,
+          // Under its icon a long label ("Linha do tempo") takes a second line
+          // rather than being cut; the library's own label keeps to one.
+          ...(wide
+            ? {}
+            : {
+                tabBarLabel: ({ color, children }: { color: string; children: string }) => (
+                  <Label tintColor={color} numberOfLines={2} style={styles.barLabel}>
+                    {children}
+                  </Label>
+                ),
+              }),
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ focused, color, size }) => {
             const { icons } = TAB_SCREENS[route.name];
@@ -160,4 +171,10 @@ const styles = StyleSheet.create({
     paddingTop: 0,
   },
   railLabel: { fontFamily: font.ui, fontSize: 14, letterSpacing: 1 },
+  barLabel: {
+    ...navigationTheme.fonts.medium,
+    fontFamily: font.ui,
+    fontSize: 10,
+    letterSpacing: 1,
+  },
 });

@@ -100,7 +100,7 @@ describe('NearYouCard', () => {
     expect(screen.getByText('CLOSEST REPORTS TO YOU')).toBeOnTheScreen();
   });
 
-  it('speaks Portuguese: one case in the singular, many in the plural, the distance after "a"', async () => {
+  it('speaks Portuguese: one case in the singular, many in the plural, days written out, the distance after "a"', async () => {
     await speak('pt', 'pt-BR');
     await requestUserLocationAt(BRAZORIA);
     await render(<NearYouCard />);
@@ -108,8 +108,8 @@ describe('NearYouCard', () => {
       screen.getByRole('header', { name: 'CASOS NOTIFICADOS MAIS PRÓXIMOS' }),
     ).toBeOnTheScreen();
     const [nearest, next] = screen.getAllByTestId(/^near-you-case-/);
-    expect(nearest).toHaveTextContent(/ · 1 CASO · 2023-10-04a menos de 1 km/);
-    expect(next).toHaveTextContent(/ · \d+ CASOS · \d{4}-\d{2}-\d{2}a [\d.]+ km/);
+    expect(nearest).toHaveTextContent(/ · 1 CASO · 4 de outubro de 2023a menos de 1 km/);
+    expect(next).toHaveTextContent(/ · \d+ CASOS · \d+ de \w+ de \d{4}a [\d.]+ km/);
     expect(nearest?.props.accessibilityHint).toBe('Mostra o caso no mapa');
   });
 

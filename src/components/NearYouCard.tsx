@@ -12,6 +12,7 @@ import { ActionRow } from './ActionRow';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { hoveredStyle } from './interaction';
+import { rowDate } from './rowDate';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -105,7 +106,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
                 count: c.cases,
                 virus: virusName(c.virus).toUpperCase(),
                 cases: groupDigits(c.cases),
-                date: c.reportedDate,
+                date: rowDate(c.reportedDate),
               })}
             </Text>
           </View>

@@ -8,6 +8,7 @@ import { theme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { IconBox } from './IconBox';
+import { rowDate } from './rowDate';
 import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
@@ -50,7 +51,7 @@ export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocations
               <Text preset="tag" tone="textMuted">
                 {t('today.tracked.line', {
                   virus: virusName(c.virus).toUpperCase(),
-                  date: c.reportedDate,
+                  date: rowDate(c.reportedDate),
                 })}
               </Text>
             </View>
