@@ -14,7 +14,7 @@ export const today: Translation<typeof english> = {
   },
   destination: {
     title: 'CONSULTAR EL RIESGO EN EL DESTINO',
-    line: 'Virus · estación · reservorio · noticias de un lugar',
+    line: 'Virus · temporada · reservorio · noticias de un lugar',
     label: 'Consultar el riesgo en el destino',
   },
   latestOfficial: {
