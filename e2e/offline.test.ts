@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -36,12 +36,17 @@ const NEW_HEADING = 'OUTBREAK ACTIVITY NOW';
  */
 async function publishNewBuild(site: string, origin: string): Promise<void> {
   const scripts = join(site, '_expo/static/js/web');
-  const entry = readdirSync(scripts).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
+  // The entry bundle is the one the page names: the languages' catalogues are
+  // chunks called index-<hash>.js too.
+  const page = readFileSync(join(site, 'index.html'), 'utf8');
+  const entry = /\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(page)?.[1];
   assert.ok(entry, 'the export has its entry bundle');
   const file = join(scripts, entry);
   const code = readFileSync(file, 'utf8');
-  assert.ok(code.includes(`"${OLD_HEADING}"`), 'the bundle holds the heading');
-  writeFileSync(file, code.replace(`"${OLD_HEADING}"`, `"${NEW_HEADING}"`));
+  // The heading is a string of the English catalogue, quoted as the minifier chose.
+  const quoted = [`"${OLD_HEADING}"`, `'${OLD_HEADING}'`].find((q) => code.includes(q));
+  assert.ok(quoted, 'the bundle holds the heading');
+  writeFileSync(file, code.replace(quoted, quoted.replace(OLD_HEADING, NEW_HEADING)));
   await writeServiceWorker(site, readConfig(fixtureExtra(origin)));
 }
 

@@ -11,7 +11,7 @@ import { getConfig } from 'expo/config';
 
 import { readConfig } from '../src/config/config';
 import { withHomeScreenIcon } from '../src/config/webApp';
-import { withStaticShell } from '../src/config/webPage';
+import { shellLanguageScript, withStaticShell } from '../src/config/webPage';
 import {
   fontFaceCss,
   inlineStyles,
@@ -19,7 +19,11 @@ import {
   withFontFaces,
   withPolicy,
 } from '../src/config/webPolicy';
+import { en } from '../src/i18n/catalogue/en';
+import { es } from '../src/i18n/catalogue/es';
+import { pt } from '../src/i18n/catalogue/pt';
 import { withMapStylesOnDemand } from '../src/platform/map/mapStyles';
+import { SETTINGS_KEY } from '../src/settings/settings';
 import { ioniconsSubset, usedIconNames } from './webIcons';
 import { writeManifest, writeServiceWorker } from './webWorker';
 
@@ -67,6 +71,16 @@ async function main(): Promise<void> {
   const description = exp.web?.description ?? exp.description ?? exp.name;
   writeManifest(out, { name: exp.web?.name ?? exp.name, description, base });
 
+  // The shell's title in the reader's language, written before the bundle runs.
+  const languageScript = join(out, 'shell-language.js');
+  writeFileSync(
+    languageScript,
+    shellLanguageScript({
+      settingsKey: SETTINGS_KEY,
+      titles: { en: en.frame.tabs.today, es: es.frame.tabs.today, pt: pt.frame.tabs.today },
+    }),
+  );
+
   const page = join(out, 'index.html');
   let html = withFontFaces(readFileSync(page, 'utf8'), fontFaceCss(fonts.map(served)));
   html = withMapStylesOnDemand(html);
@@ -75,6 +89,7 @@ async function main(): Promise<void> {
     description,
     banner,
     ...(iconFont ? { iconFont: served(iconFont) } : {}),
+    languageScript: served(languageScript),
   });
   const policy = webContentSecurityPolicy(settings, {
     inlineStyles: inlineStyles(html),

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateLine } from '../components/UpdateLine';
+import { t } from '../i18n/i18n';
 import { useCurrentLanguage, useLanguageReady } from '../i18n/languageChoice';
 import { initialSafeAreaMetrics } from './firstPaint';
 import { rememberInitialRoutes } from './initialRoutes';
@@ -21,7 +22,7 @@ import { useStartup } from './useStartup';
 // unless it was opened at an address (a browser reload, a link, a deep link).
 const documentTitle = {
   formatter: (options?: { title?: string }) =>
-    options?.title ? `${options.title} · Orvalis` : 'Orvalis',
+    options?.title ? t('frame.documentTitle', { title: options.title }) : 'Orvalis',
 };
 
 const navigationRef = createNavigationContainerRef();

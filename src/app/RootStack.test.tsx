@@ -7,6 +7,7 @@ import { resetFeedLoader } from '../feed/load/feedLoader';
 import { builtInSnapshot } from '../feed/load/snapshot';
 import type { Alert } from '../feed/types';
 import { setHttpBackend } from '../platform/http';
+import { speak } from '../testing/language';
 import { LOOKING_TEXT, MISSING_TEXT } from './ArticleRoute';
 import { navigationTheme } from './navigationTheme';
 import { RootStack } from './RootStack';
@@ -83,6 +84,34 @@ describe('navigation shell', () => {
     expect(screen.getByTestId('screen-dashboard', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-Dashboard'));
     expect(await screen.findByTestId('screen-dashboard')).toBeTruthy();
+  });
+});
+
+describe('the frame in Spanish', () => {
+  it('labels the tabs and titles the headers in Spanish, at each draw', async () => {
+    await speak('es', 'es-AR');
+    const ref = await renderShell();
+    await screen.findByTestId('tab-Dashboard');
+    const labels = {
+      Dashboard: 'Hoy',
+      Map: 'Mapa',
+      Timeline: 'Cronología',
+      News: 'Noticias',
+      More: 'Más',
+    };
+    for (const [route, label] of Object.entries(labels)) {
+      expect(within(screen.getByTestId(`tab-${route}`)).getByText(label)).toBeOnTheScreen();
+    }
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Hoy' });
+
+    await act(() => ref.navigate('Prevention'));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Prevención' });
+
+    await act(() => ref.navigate('NotFound'));
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Página no encontrada' });
+    expect(screen.getByRole('header', { name: 'Página no encontrada' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Abrir Hoy' }));
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
   });
 });
 

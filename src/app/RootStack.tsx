@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { t } from '../i18n/i18n';
 import { headerOptions } from './headerOptions';
 // Stack screens come through lazyScreens: on the web each is a chunk of its own.
 import { screenComponent } from './lazyScreens';
@@ -24,7 +25,11 @@ const webBack =
     ? {
         headerLeft: (props: Parameters<typeof HeaderBackButton>[0] & { canGoBack?: boolean }) =>
           props.canGoBack ? (
-            <HeaderBackButton {...props} accessibilityLabel="Back" testID="header-back" />
+            <HeaderBackButton
+              {...props}
+              accessibilityLabel={t('frame.back')}
+              testID="header-back"
+            />
           ) : null,
       }
     : {};

@@ -1,4 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Label } from '@react-navigation/elements';
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +8,14 @@ import { headerRefreshOptions } from '../components/FeedRefreshButton';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { RAIL_WIDTH, useWindowLayout } from '../components/windowLayout';
+import { t } from '../i18n/i18n';
 import { font, theme } from '../theme';
 import { BriefingPlacement } from './briefingPlacement';
 import { useShellHandOff } from './firstPaint';
 import { headerOptions } from './headerOptions';
 // Today is in the page's first bundle; on the web the other tabs are chunks of their own.
 import { prefetchScreens, screenComponent } from './lazyScreens';
+import { navigationTheme } from './navigationTheme';
 import { useRovingTabs } from './railKeys';
 import type { TabParamList } from './routes';
 import { TabScene } from './scenes';
@@ -21,9 +24,10 @@ import { useInertWhereHidden } from './webScenes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The screens are made once; their titles are asked for at each draw, in the
+// language then set.
 const TABS = (Object.keys(TAB_SCREENS) as (keyof TabParamList)[]).map((name) => ({
   name,
-  title: TAB_SCREENS[name].title,
   component: screenComponent(TAB_SCREENS[name], 'tab'),
 }));
 
@@ -69,9 +73,18 @@ export function TabsRoot() {
                 paddingBottom: 8 + insets.bottom,
                 paddingTop: 6,
               },
-          tabBarLabelStyle: wide
-            ? styles.railLabel
-            : { fontFamily: font.ui, fontSize: 10, letterSpacing: 1 },
+          tabBarLabelStyle: wide ? styles.railLabel : styles.barLabel,
+          // Under its icon a long label ("Linha do tempo") takes a second line
+          // rather than being cut; the library's own label keeps to one.
+          ...(wide
+            ? {}
+            : {
+                tabBarLabel: ({ color, children }: { color: string; children: string }) => (
+                  <Label tintColor={color} numberOfLines={2} style={styles.barLabel}>
+                    {children}
+                  </Label>
+                ),
+              }),
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ focused, color, size }) => {
             const { icons } = TAB_SCREENS[route.name];
@@ -81,8 +94,13 @@ export function TabsRoot() {
           },
         })}
       >
-        {TABS.map(({ name, title, component }) => (
-          <Tab.Screen key={name} name={name} component={component} options={{ title }} />
+        {TABS.map(({ name, component }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: TAB_SCREENS[name].title() }}
+          />
         ))}
       </Tab.Navigator>
     </View>
@@ -97,7 +115,12 @@ function Sections({ wide, children }: { readonly wide: boolean; readonly childre
   const nav = useRef<ComponentRef<typeof View>>(null);
   useRovingTabs(nav, wide);
   return (
-    <View ref={nav} role="navigation" aria-label="Sections" style={wide ? styles.rail : null}>
+    <View
+      ref={nav}
+      role="navigation"
+      aria-label={t('frame.sections')}
+      style={wide ? styles.rail : null}
+    >
       {wide ? <RailBrand /> : null}
       {children}
     </View>
@@ -148,4 +171,10 @@ const styles = StyleSheet.create({
     paddingTop: 0,
   },
   railLabel: { fontFamily: font.ui, fontSize: 14, letterSpacing: 1 },
+  barLabel: {
+    ...navigationTheme.fonts.medium,
+    fontFamily: font.ui,
+    fontSize: 10,
+    letterSpacing: 1,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
+import { t } from '../i18n/i18n';
 import { warmDigitGrouping } from '../i18n/numbers';
 import { font, minTarget, theme } from '../theme';
 import type { ScreenComponent, ScreenLoader } from './screenTable';
@@ -11,9 +12,6 @@ import type { ScreenComponent, ScreenLoader } from './screenTable';
 // stack screen is a chunk of its own, fetched once the page has gone idle (or
 // when first shown, if that comes sooner), so a reader on a slow link sees Today
 // without waiting for screens they may never open.
-
-export const LOAD_FAILED_TEXT = 'This screen could not be loaded.';
-export const LOAD_RETRY_TEXT = 'Try again';
 
 interface LazyScreen {
   (props: object): ReactNode;
@@ -79,15 +77,15 @@ function LoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <View style={[styles.fill, styles.centre]} testID="screen-load-failed">
       <Text preset="body" tone="textMuted" role="alert">
-        {LOAD_FAILED_TEXT}
+        {t('frame.loadFailed')}
       </Text>
       <Button
         onPress={onRetry}
         style={styles.button}
-        accessibilityLabel={LOAD_RETRY_TEXT}
+        accessibilityLabel={t('common.retry')}
         testID="screen-load-retry"
       >
-        <Text style={styles.buttonText}>{LOAD_RETRY_TEXT}</Text>
+        <Text style={styles.buttonText}>{t('common.retry')}</Text>
       </Button>
     </View>
   );

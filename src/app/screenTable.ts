@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { IconName } from '../components/Icon';
 import { canonicalCountry } from '../data/countryProfile';
+import { t } from '../i18n/i18n';
+import { countryName, virusName } from '../i18n/names';
 import { DashboardScreen } from '../screens/DashboardScreen';
-import { NOT_FOUND_TEXT, NotFoundScreen } from '../screens/NotFoundScreen';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
 import type { RootStackParamList, TabParamList } from './routes';
 
 /*
@@ -29,14 +31,17 @@ export type ScreenComponent = (code: ScreenCode, group: 'tab' | 'stack') => Comp
 export type ScreenPath = string | { readonly path: string; readonly alias: readonly string[] };
 
 export type ScreenRow<Params> = ScreenCode & {
-  /** The header's title, fixed or made from the route's parameters. */
-  readonly title: string | ((params: Params) => string);
+  /**
+   * The header's title, made from the route's parameters; asked for at each
+   * draw, so it is in the language now set.
+   */
+  readonly title: (params: Params) => string;
   readonly path: ScreenPath;
 };
 
 export type TabRow = ScreenCode & {
-  /** The tab's label and header title. */
-  readonly title: string;
+  /** The tab's label and header title, in the language now set. */
+  readonly title: () => string;
   readonly path: ScreenPath;
   readonly icons: { readonly active: IconName; readonly inactive: IconName };
 };
@@ -52,32 +57,32 @@ type StackTable = {
 /** The tabs, in the tab bar's order. Today is in the page's first bundle. */
 export const TAB_SCREENS: TabTable = {
   Dashboard: {
-    title: 'Today',
+    title: () => t('frame.tabs.today'),
     path: { path: '', alias: ['today'] },
     component: DashboardScreen,
     icons: { active: 'pulse', inactive: 'pulse-outline' },
   },
   Map: {
-    title: 'Map',
+    title: () => t('frame.tabs.map'),
     path: 'map',
     load: () => import('../screens/MapScreen').then((m) => m.MapScreen),
     icons: { active: 'map', inactive: 'map-outline' },
   },
   Timeline: {
-    title: 'Timeline',
+    title: () => t('frame.tabs.timeline'),
     path: 'timeline',
     load: () => import('../screens/TimelineScreen').then((m) => m.TimelineScreen),
     icons: { active: 'time', inactive: 'time-outline' },
   },
   News: {
-    title: 'News',
+    title: () => t('frame.tabs.news'),
     path: 'news',
     // In a wide window the News tab holds the list and the briefing beside it.
     load: () => import('./NewsRoute').then((m) => m.NewsRoute),
     icons: { active: 'newspaper', inactive: 'newspaper-outline' },
   },
   More: {
-    title: 'More',
+    title: () => t('frame.tabs.more'),
     path: 'more',
     load: () => import('../screens/MoreScreen').then((m) => m.MoreScreen),
     icons: { active: 'menu', inactive: 'menu-outline' },
@@ -87,87 +92,91 @@ export const TAB_SCREENS: TabTable = {
 /** The screens above the tabs, in the stack's order. */
 export const STACK_SCREENS: StackTable = {
   CaseDetail: {
-    title: 'Case details',
+    title: () => t('frame.titles.caseDetail'),
     path: 'case/:caseId',
     load: () => import('../screens/CaseDetailScreen').then((m) => m.CaseDetailScreen),
   },
   Info: {
-    title: 'About hantavirus',
+    title: () => t('frame.titles.info'),
     path: 'about',
     load: () => import('../screens/InfoScreen').then((m) => m.InfoScreen),
   },
   Prevention: {
-    title: 'Prevention',
+    title: () => t('frame.titles.prevention'),
     path: 'prevention',
     load: () => import('../screens/PreventionScreen').then((m) => m.PreventionScreen),
   },
   VideoHub: {
-    title: 'Learn more',
+    title: () => t('frame.titles.videoHub'),
     path: 'learn',
     load: () => import('../screens/VideoHubScreen').then((m) => m.VideoHubScreen),
   },
   Assistant: {
-    title: 'Quick answers',
+    title: () => t('frame.titles.assistant'),
     path: 'answers',
     load: () => import('../screens/AssistantScreen').then((m) => m.AssistantScreen),
   },
   VirusProfile: {
-    title: (params) => params.virus,
+    title: (params) => virusName(params.virus),
     path: 'virus/:virus',
     load: () => import('../screens/VirusProfileScreen').then((m) => m.VirusProfileScreen),
   },
   Country: {
-    title: (params) => canonicalCountry(params.country),
+    title: (params) => countryName(canonicalCountry(params.country)),
     path: 'country/:country',
     load: () => import('../screens/CountryDetailScreen').then((m) => m.CountryDetailScreen),
   },
   ReservoirGuide: {
-    title: 'Reservoir species',
+    title: () => t('frame.titles.reservoirGuide'),
     path: 'reservoirs',
     load: () => import('../screens/ReservoirGuideScreen').then((m) => m.ReservoirGuideScreen),
   },
   HistoricalOutbreaks: {
-    title: 'Historical outbreaks',
+    title: () => t('frame.titles.historicalOutbreaks'),
     path: 'outbreaks',
     load: () =>
       import('../screens/HistoricalOutbreaksScreen').then((m) => m.HistoricalOutbreaksScreen),
   },
   ExposureLog: {
-    title: 'Exposure log',
+    title: () => t('frame.titles.exposureLog'),
     path: 'exposure-log',
     load: () => import('../screens/ExposureLogScreen').then((m) => m.ExposureLogScreen),
   },
   DestinationRisk: {
-    title: 'Destination risk',
+    title: () => t('frame.titles.destinationRisk'),
     path: 'destination',
     load: () => import('../screens/DestinationRiskScreen').then((m) => m.DestinationRiskScreen),
   },
   Privacy: {
-    title: 'Privacy',
+    title: () => t('frame.titles.privacy'),
     path: 'privacy',
     load: () => import('../screens/PrivacyScreen').then((m) => m.PrivacyScreen),
   },
   Settings: {
-    title: 'Settings',
+    title: () => t('frame.titles.settings'),
     path: 'settings',
     load: () => import('../screens/SettingsScreen').then((m) => m.SettingsScreen),
   },
   Sources: {
-    title: 'Sources',
+    title: () => t('frame.titles.sources'),
     path: 'sources',
     load: () => import('../screens/SourcesScreen').then((m) => m.SourcesScreen),
   },
   Article: {
-    title: 'Briefing',
+    title: () => t('frame.titles.article'),
     path: 'briefing/:id',
     load: () => import('./ArticleRoute').then((m) => m.ArticleRoute),
   },
-  NotFound: { title: NOT_FOUND_TEXT, path: 'not-found', component: NotFoundScreen },
+  NotFound: {
+    title: () => t('frame.notFound.title'),
+    path: 'not-found',
+    component: NotFoundScreen,
+  },
 };
 
 /** A row's title for the route's parameters. */
 export function screenTitle<Params>(row: ScreenRow<Params>, params: Params): string {
-  return typeof row.title === 'function' ? row.title(params) : row.title;
+  return row.title(params);
 }
 
 /** The linking configuration's paths of a table, keyed by route name. */

@@ -1,11 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n/i18n';
 import { theme } from '../theme';
 import { bannerSource } from './brandBanner';
 import { Text } from './Text';
-
-export const STRAP_LINE =
-  'Aggregated public-health intelligence — every item carries its source and verification level.';
 
 /** The brand picture, cropped to 2 : 1, and the strap line at the top of Today. */
 export function BrandHeader() {
@@ -18,7 +16,7 @@ export function BrandHeader() {
         <Image source={bannerSource} resizeMode="cover" style={styles.image} />
       </View>
       <Text preset="bodySmall" tone="textMuted">
-        {STRAP_LINE}
+        {t('today.strapLine')}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { Alert, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { naturalBreaks } from '../ads/naturalBreaks';
+import { t } from '../i18n/i18n';
 import { minTarget, theme } from '../theme';
 import { Button } from './Button';
 import { cardSurface } from './surfaces';
@@ -28,7 +29,7 @@ export interface ConfirmDialogProps {
  * while open, closes on Escape, and gives focus back to what opened it.
  */
 export function ConfirmDialog({ request, onClose }: ConfirmDialogProps) {
-  const cancel = request.cancelLabel ?? 'Cancel';
+  const cancel = request.cancelLabel ?? t('common.cancel');
   const confirm = () => {
     onClose();
     request.onConfirm();
@@ -103,7 +104,7 @@ export function useConfirm(inApp: boolean = Platform.OS === 'web'): {
         request.title,
         request.message,
         [
-          { text: request.cancelLabel ?? 'Cancel', style: 'cancel', onPress: settle },
+          { text: request.cancelLabel ?? t('common.cancel'), style: 'cancel', onPress: settle },
           {
             text: request.confirmLabel,
             style: 'destructive',

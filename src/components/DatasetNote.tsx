@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { common } from '../i18n/catalogue/en/common';
+import { t } from '../i18n/i18n';
 import { theme } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
-export const DATASET_NOTE_TEXT =
-  'Reference dataset — illustrative case figures compiled from public bulletins, not a live count. For current verified items, see News.';
+/** The note in English, as the screens' tests look for it. */
+export const DATASET_NOTE_TEXT = common.datasetNote;
 
 /** Reminds the reader that case figures are curated reference data, not a live count. */
 export function DatasetNote() {
@@ -13,7 +15,7 @@ export function DatasetNote() {
     <View style={styles.box}>
       <Icon name="information-circle-outline" size={15} color={theme.colors.textSubtle} />
       <Text preset="caption" tone="textMuted" style={styles.text}>
-        {DATASET_NOTE_TEXT}
+        {t('common.datasetNote')}
       </Text>
     </View>
   );

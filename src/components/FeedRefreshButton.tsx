@@ -2,12 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
+import { t } from '../i18n/i18n';
 import { minTarget, theme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
-
-export const REFRESH_LABEL = 'Refresh news';
-export const UPDATING_LABEL = 'Updating news';
 
 interface Props {
   readonly loading: boolean;
@@ -24,14 +22,14 @@ export function FeedRefreshButton({ loading, onRefresh }: Props) {
       onPress={() => void onRefresh()}
       busy={loading}
       style={styles.button}
-      accessibilityLabel={REFRESH_LABEL}
+      accessibilityLabel={t('frame.refresh.label')}
       testID="feed-refresh"
     >
       {loading ? (
         <ActivityIndicator
           size="small"
           color={theme.colors.primary}
-          accessibilityLabel={UPDATING_LABEL}
+          accessibilityLabel={t('frame.refresh.busy')}
           testID="feed-refresh-busy"
         />
       ) : (

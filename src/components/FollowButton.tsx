@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { t } from '../i18n/i18n';
+import { countryName, virusName } from '../i18n/names';
 import { follow } from '../notify/preferences';
 import { isFollowed, type FollowKind } from '../settings/follows';
 import { useSettings } from '../settings/useSettings';
 import { theme } from '../theme';
 import { Button } from './Button';
-
-export const FOLLOW_TEXT = 'Follow';
 
 /**
  * Follows a country or a virus: it then stands on Today with its newest item,
@@ -14,17 +14,18 @@ export const FOLLOW_TEXT = 'Follow';
  */
 export function FollowButton({ kind, name }: { readonly kind: FollowKind; readonly name: string }) {
   const on = isFollowed(useSettings().follows, kind, name);
+  const shown = kind === 'country' ? countryName(name) : virusName(name);
   return (
     <Button
       preset="pill"
-      text={FOLLOW_TEXT}
+      text={t('common.follow.action')}
       icon={on ? 'star' : 'star-outline'}
       iconSize={16}
       tone={on ? 'background' : 'primary'}
       onPress={() => void follow(kind, name, !on)}
       style={on && styles.on}
       accessibilityRole="switch"
-      accessibilityLabel={`${FOLLOW_TEXT} ${name}`}
+      accessibilityLabel={t('common.follow.name', { name: shown })}
       accessibilityState={{ checked: on }}
       aria-checked={on}
       testID="follow-button"

@@ -7,6 +7,10 @@ import { useFeed } from '../feed/load/useFeed';
 import { effectiveAlerts } from '../feed/present/alerts';
 import { newestAbout } from '../feed/present/followedNews';
 import type { Alert } from '../feed/types';
+import { today } from '../i18n/catalogue/en/today';
+import { longDate } from '../i18n/format';
+import { currentLanguage, t } from '../i18n/i18n';
+import { countryName, virusName } from '../i18n/names';
 import { followsOf, type Follow } from '../settings/follows';
 import { useSettings } from '../settings/useSettings';
 import { minTarget, theme } from '../theme';
@@ -16,14 +20,23 @@ import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
-export const FOLLOWED_TITLE = 'FOLLOWING';
-export const NOTHING_YET = 'No items about it in the feed yet';
+/** The line of a follow without items, in English, as the tests look for it. */
+export const NOTHING_YET = today.followed.nothingYet;
 
-/** "12 May 2026"; the item's own text when it is no calendar day. */
+/**
+ * "12 May 2026" ("12 de mayo de 2026" in Spanish); the item's own text when it
+ * is no calendar day.
+ */
 function itemDate(alert: Alert): string {
   const ms = Date.parse(alert.date.slice(0, 10));
-  return Number.isFinite(ms) ? displayDate(ms) : alert.date;
+  if (!Number.isFinite(ms)) return alert.date;
+  return currentLanguage() === 'en'
+    ? displayDate(ms)
+    : longDate(new Date(ms).toISOString().slice(0, 10));
 }
+
+const shownName = (f: Follow): string =>
+  f.kind === 'country' ? countryName(f.name) : virusName(f.name);
 
 /**
  * Today's panel of what the user follows: each place or virus with the newest
@@ -47,16 +60,19 @@ export function FollowedPanel() {
 
   return (
     <View style={styles.block} testID="followed-panel">
-      <SectionHeader title={FOLLOWED_TITLE} />
+      <SectionHeader title={t('today.followed.heading')} />
       <View style={styles.card}>
         {rows.map(({ follow: f, newest }, i) => {
-          const line = newest ? `${itemDate(newest)} · ${newest.title}` : NOTHING_YET;
+          const line = newest
+            ? `${itemDate(newest)} · ${newest.title}`
+            : t('today.followed.nothingYet');
+          const name = shownName(f);
           return (
             <Button
               key={`${f.kind}:${f.name}`}
               onPress={() => open(f)}
               style={[styles.row, i > 0 && styles.divided]}
-              accessibilityLabel={`${f.name}. ${line}`}
+              accessibilityLabel={`${name}. ${line}`}
               testID={`followed-${f.kind}-${f.name}`}
             >
               <Icon
@@ -65,7 +81,7 @@ export function FollowedPanel() {
                 color={theme.colors.primary}
               />
               <Text preset="bodyStrong" style={styles.grow}>
-                {f.name}
+                {name}
                 <Text preset="bodySmall" tone="textMuted" style={styles.line}>
                   {`\n${line}`}
                 </Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { latestOfficialName } from '../feed/present/accessibleNames';
 import { hasText } from '../feed/present/alertDisplay';
 import type { Alert } from '../feed/types';
+import { t } from '../i18n/i18n';
 import { openExternalUrl } from '../platform/links';
 import { pressedOpacity, theme } from '../theme';
 import { interactionStyle } from './interaction';
@@ -30,7 +31,7 @@ export function LatestOfficialPanel({ item, onOpenNews }: LatestOfficialPanelPro
       <View style={styles.body}>
         <View style={styles.head}>
           <Text preset="label" tone="verifyOfficial">
-            ● LATEST OFFICIAL
+            {t('today.latestOfficial.label')}
           </Text>
           <Text preset="date" tone="textSubtle">
             {item.date}
@@ -40,7 +41,9 @@ export function LatestOfficialPanel({ item, onOpenNews }: LatestOfficialPanelPro
           {item.title}
         </Text>
         <Text preset="tag" tone="textMuted" numberOfLines={1}>
-          {item.source.toUpperCase() + (linked ? ' · TAP TO OPEN' : '')}
+          {linked
+            ? t('today.latestOfficial.linkedSource', { source: item.source.toUpperCase() })
+            : item.source.toUpperCase()}
         </Text>
       </View>
     </Pressable>

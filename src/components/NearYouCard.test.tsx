@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearCachedLocation, requestUserLocation } from '../location';
 import { setLocationBackend, type LocationBackend } from '../platform/location';
+import { speak } from '../testing/language';
 import { NearYouCard } from './NearYouCard';
 
 const CENTRAL_FINLAND = { latitude: 62.25, longitude: 25.75 };
 const UFA = { latitude: 54.7388, longitude: 55.9721 };
+const BRAZORIA = { latitude: 29.1694, longitude: -95.4319 };
 
 function fakeLocation(answers: {
   permission?: () => Promise<'granted' | 'denied' | 'undetermined'>;
@@ -96,6 +98,19 @@ describe('NearYouCard', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry.permission).toBe(1);
     expect(screen.getByText('CLOSEST REPORTS TO YOU')).toBeOnTheScreen();
+  });
+
+  it('speaks Portuguese: one case in the singular, many in the plural, days written out, the distance after "a"', async () => {
+    await speak('pt', 'pt-BR');
+    await requestUserLocationAt(BRAZORIA);
+    await render(<NearYouCard />);
+    expect(
+      screen.getByRole('header', { name: 'CASOS NOTIFICADOS MAIS PRÓXIMOS' }),
+    ).toBeOnTheScreen();
+    const [nearest, next] = screen.getAllByTestId(/^near-you-case-/);
+    expect(nearest).toHaveTextContent(/ · 1 CASO · 4 de outubro de 2023a menos de 1 km/);
+    expect(next).toHaveTextContent(/ · \d+ CASOS · \d+ de \w+ de \d{4}a [\d.]+ km/);
+    expect(nearest?.props.accessibilityHint).toBe('Mostra o caso no mapa');
   });
 
   it('starts from the call to action again once the position was cleared', async () => {

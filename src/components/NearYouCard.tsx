@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { cases } from '../data/cases';
 import { nearCaseName } from '../feed/present/accessibleNames';
+import { t } from '../i18n/i18n';
+import { countryName, virusName } from '../i18n/names';
 import { groupDigits } from '../i18n/numbers';
 import { formatDistance, nearestByCoord, useUserLocation } from '../location';
 import { useDistanceUnits } from '../settings/useDistanceUnits';
@@ -10,6 +12,7 @@ import { ActionRow } from './ActionRow';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { hoveredStyle } from './interaction';
+import { rowDate } from './rowDate';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
@@ -17,10 +20,6 @@ export interface NearYouCardProps {
   /** Receives the id of a tapped report; without it rows do nothing. */
   readonly onCasePress?: (id: string) => void;
 }
-
-const CTA_TEXT = "Optional. We don't store your location — used once to compute distances.";
-const DENIED_TEXT =
-  'You can still use every other part of the app. Enable location later in your device settings if you want this feature.';
 
 /**
  * The case reports nearest to the user. The position is asked for only on a
@@ -37,10 +36,10 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
     return (
       <ActionRow
         icon="navigate-outline"
-        title="FIND REPORTS NEAR ME"
-        line={CTA_TEXT}
+        title={t('today.near.title')}
+        line={t('today.near.offer')}
         onPress={ask}
-        accessibilityLabel="Find reports near me"
+        accessibilityLabel={t('today.near.label')}
         testID="near-you-card"
       />
     );
@@ -49,7 +48,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
   if (status === 'requesting') {
     return (
       <View style={styles.card} testID="near-you-card">
-        <Text preset="cardTitle">LOCATING…</Text>
+        <Text preset="cardTitle">{t('today.near.locating')}</Text>
       </View>
     );
   }
@@ -61,20 +60,20 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
         <View style={styles.head}>
           <Icon name="alert-circle-outline" size={18} color={theme.colors.warning} />
           <Text preset="cardTitle" heading={2} style={styles.title}>
-            {denied ? 'LOCATION PERMISSION DENIED' : 'LOCATION UNAVAILABLE'}
+            {denied ? t('today.near.denied') : t('today.near.unavailable')}
           </Text>
         </View>
         <Text preset="caption" tone="textMuted">
-          {DENIED_TEXT}
+          {t('today.near.deniedDetail')}
         </Text>
         <Button
           onPress={ask}
           style={styles.retry}
-          accessibilityLabel="Try again"
+          accessibilityLabel={t('common.retry')}
           testID="near-you-retry"
         >
           <Text preset="meta" tone="primary">
-            TRY AGAIN
+            {t('today.near.retry')}
           </Text>
         </Button>
       </View>
@@ -87,7 +86,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
       <View style={styles.head}>
         <Icon name="navigate" size={16} color={theme.colors.live} />
         <Text preset="cardTitle" heading={2}>
-          CLOSEST REPORTS TO YOU
+          {t('today.near.heading')}
         </Text>
       </View>
       {nearest.map((c) => (
@@ -97,13 +96,18 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
           style={styles.row}
           hoverStyle={hoveredStyle}
           accessibilityLabel={nearCaseName(c, formatDistance(c.distanceKm, units))}
-          accessibilityHint="Shows the report on the map"
+          accessibilityHint={t('today.mapHint')}
           testID={`near-you-case-${c.id}`}
         >
           <View style={styles.grow}>
-            <Text preset="bodyStrong">{`${c.region}, ${c.country}`}</Text>
+            <Text preset="bodyStrong">{`${c.region}, ${countryName(c.country)}`}</Text>
             <Text preset="tag" tone="textMuted">
-              {`${c.virus.toUpperCase()} · ${groupDigits(c.cases)} CASES · ${c.reportedDate}`}
+              {t('today.near.line', {
+                count: c.cases,
+                virus: virusName(c.virus).toUpperCase(),
+                cases: groupDigits(c.cases),
+                date: rowDate(c.reportedDate),
+              })}
             </Text>
           </View>
           <Text preset="control" tone="primary">
@@ -113,7 +117,7 @@ export function NearYouCard({ onCasePress }: NearYouCardProps) {
         </Button>
       ))}
       <Text preset="micro" tone="textSubtle">
-        COMPUTED ON DEVICE · LOCATION NOT STORED
+        {t('today.near.footer')}
       </Text>
     </View>
   );

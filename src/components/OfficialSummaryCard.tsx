@@ -2,11 +2,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { OfficialSummaryState } from '../feed/pages/useOfficialSummary';
 import { officialAttribution, officialCardTitle } from '../feed/present/alertDisplay';
+import { t } from '../i18n/i18n';
 import { theme } from '../theme';
 import { HeadedCard } from './HeadedCard';
 import { Text } from './Text';
-
-export const NO_OFFICIAL_TEXT = 'No official summary available — open the original below.';
 
 export interface OfficialSummaryCardProps {
   /** The agency's display name, as its attribution spells it. */
@@ -29,7 +28,7 @@ export function OfficialSummaryCard({ name, summary }: OfficialSummaryCardProps)
         <ActivityIndicator
           color={color}
           style={styles.spinner}
-          accessibilityLabel={`Loading the ${name} summary`}
+          accessibilityLabel={t('today.officialSummary.loading', { name })}
           testID="article-official-loading"
         />
       ) : summary.text !== undefined ? (
@@ -41,7 +40,7 @@ export function OfficialSummaryCard({ name, summary }: OfficialSummaryCardProps)
         </>
       ) : (
         <Text preset="bodySmall" tone="textMuted">
-          {NO_OFFICIAL_TEXT}
+          {t('today.officialSummary.none')}
         </Text>
       )}
     </HeadedCard>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { shareContentFor } from '../feed/present/alertDisplay';
+import { t } from '../i18n/i18n';
 import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, theme } from '../theme';
 import { Button } from './Button';
@@ -19,10 +20,11 @@ export interface ShareButtonProps {
 }
 
 /** What the button says for two seconds after a share that had no sheet to show. */
-export const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
-  copied: 'Link copied',
-  failed: 'Could not share',
-};
+export function shareNotice(outcome: ShareOutcome): string | undefined {
+  if (outcome === 'copied') return t('common.share.copied');
+  if (outcome === 'failed') return t('common.share.failed');
+  return undefined;
+}
 const NOTICE_MS = 2000;
 
 function useShareNotice() {
@@ -37,7 +39,7 @@ function useShareNotice() {
     [],
   );
   const show = (outcome: ShareOutcome) => {
-    const text = SHARE_NOTICES[outcome];
+    const text = shareNotice(outcome);
     if (!mounted.current || text === undefined) return;
     setNotice(text);
     clearTimeout(timer.current);
@@ -52,7 +54,7 @@ export function ShareButton({
   message,
   url,
   compact,
-  accessibilityLabel = 'Share',
+  accessibilityLabel = t('common.share.action'),
   testID,
 }: ShareButtonProps) {
   const { notice, show } = useShareNotice();
@@ -85,7 +87,7 @@ export function ShareButton({
       <Icon name="share-outline" size={14} color={theme.colors.primary} />
       {noticeText ?? (
         <Text preset="control" tone="primary">
-          Share
+          {t('common.share.action')}
         </Text>
       )}
     </Button>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../i18n/i18n';
 import { minTarget, textPresets, theme, useThemeColors } from '../theme';
 import { Text } from './Text';
 
@@ -101,10 +102,14 @@ export function TextField({
           preset="bodySmall"
           tone={full ? 'warning' : 'textMuted'}
           style={styles.counter}
-          accessibilityLabel={`${counterName}: ${length} of ${maxLength} characters`}
+          accessibilityLabel={t('common.field.counterName', {
+            name: counterName,
+            length,
+            max: maxLength,
+          })}
           testID={`${testID}-count`}
         >
-          {`${length} / ${maxLength}`}
+          {t('common.field.counter', { length, max: maxLength })}
         </Text>
       ) : null}
     </View>

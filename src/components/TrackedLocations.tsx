@@ -2,10 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CaseReport } from '../data/cases';
 import { trackedCaseName } from '../feed/present/accessibleNames';
+import { t } from '../i18n/i18n';
+import { countryName, virusName } from '../i18n/names';
 import { theme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { IconBox } from './IconBox';
+import { rowDate } from './rowDate';
 import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
@@ -24,13 +27,13 @@ export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocations
   return (
     <>
       <SectionHeader
-        title="TRACKED LOCATIONS"
-        actionLabel="MAP"
+        title={t('today.tracked.heading')}
+        actionLabel={t('today.tracked.map')}
         onAction={() => onOpenMap()}
         actionTestID="dashboard-tracked-map"
       />
       <Text preset="caption" tone="textSubtle" style={styles.note}>
-        {`${total} locations in the curated reference dataset. For current case totals, see headlines above.`}
+        {t('today.tracked.note', { total: String(total) })}
       </Text>
       <View style={styles.rows}>
         {reports.map((c, i) => (
@@ -39,14 +42,17 @@ export function TrackedLocations({ reports, total, onOpenMap }: TrackedLocations
             onPress={() => onOpenMap(c.id)}
             style={[styles.row, i > 0 && styles.divided]}
             accessibilityLabel={trackedCaseName(c)}
-            accessibilityHint="Shows the report on the map"
+            accessibilityHint={t('today.mapHint')}
             testID={`dashboard-case-${c.id}`}
           >
             <IconBox icon="location" size={16} />
             <View style={styles.grow}>
-              <Text preset="bodyStrong">{`${c.region}, ${c.country}`}</Text>
+              <Text preset="bodyStrong">{`${c.region}, ${countryName(c.country)}`}</Text>
               <Text preset="tag" tone="textMuted">
-                {`${c.virus.toUpperCase()} · REPORTED ${c.reportedDate}`}
+                {t('today.tracked.line', {
+                  virus: virusName(c.virus).toUpperCase(),
+                  date: rowDate(c.reportedDate),
+                })}
               </Text>
             </View>
             <Icon name="chevron-forward" size={16} color={theme.colors.textMuted} />

@@ -1,14 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n/i18n';
 import { applyUpdate, isUpdateReady, onUpdateReady } from '../platform/serviceWorker';
 import { minTarget, theme } from '../theme';
 import { useThemeColors } from '../theme/usePalette';
 import { Button } from './Button';
 import { Text } from './Text';
-
-export const UPDATE_READY_TEXT = 'A new version is ready —';
-export const RELOAD_LABEL = 'Reload';
 
 /**
  * One quiet line above the app once a newer build has been fetched in the
@@ -26,16 +24,16 @@ export function UpdateLine() {
       testID="update-line"
     >
       <Text preset="bodySmall" style={styles.text}>
-        {UPDATE_READY_TEXT}
+        {t('frame.update.ready')}
       </Text>
       <Button
         onPress={applyUpdate}
         style={styles.button}
-        accessibilityLabel={RELOAD_LABEL}
+        accessibilityLabel={t('frame.update.reload')}
         testID="update-reload"
       >
         <Text preset="bodyStrong" tone="primary">
-          {RELOAD_LABEL}
+          {t('frame.update.reload')}
         </Text>
       </Button>
     </View>

@@ -1,13 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { YearFigures } from '../data/caseFigures';
+import { t } from '../i18n/i18n';
 import { groupDigits } from '../i18n/numbers';
 import { theme } from '../theme';
 import { DatasetNote } from './DatasetNote';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
 
-const count = (n: number, one: string, many: string) => `${groupDigits(n)} ${n === 1 ? one : many}`;
+/** "3 reports · 1,234 cases", in the language now set. */
+const yearLine = (reports: number, cases: number): string =>
+  `${t('common.years.reports', { count: reports, reports: groupDigits(reports) })} · ${t(
+    'common.years.cases',
+    { count: cases, cases: groupDigits(cases) },
+  )}`;
 
 /**
  * Reports and cases per year as the Timeline draws its chart: one row a year,
@@ -25,10 +31,10 @@ export function YearFiguresCard({
   return (
     <View style={styles.card} testID={`${testIDPrefix}chart`}>
       <Text preset="cardTitle" heading={2}>
-        Reports and cases by year
+        {t('common.years.title')}
       </Text>
       {rows.map((r) => {
-        const line = `${count(r.reports, 'report', 'reports')} · ${count(r.cases, 'case', 'cases')}`;
+        const line = yearLine(r.reports, r.cases);
         return (
           <View
             key={r.year}

@@ -1,4 +1,7 @@
-import { glyphText, iconNamesIn, withStaticShell } from './webPage';
+import { runInNewContext } from 'node:vm';
+
+import { resolveLanguage, type LanguageChoice } from '../i18n/languages';
+import { glyphText, iconNamesIn, shellLanguageScript, withStaticShell } from './webPage';
 import { inlineStyles } from './webPolicy';
 
 const GLYPHS = new Set(['pulse', 'pulse-outline', 'map', 'time', 'alert-circle']);
@@ -72,5 +75,62 @@ describe('withStaticShell', () => {
 
   it('refuses a page that already has a shell', () => {
     expect(() => withStaticShell(withStaticShell(page, head), head)).toThrow(/already/);
+  });
+});
+
+describe("the shell in the reader's language", () => {
+  const titles = { en: 'Today', es: 'Hoy', pt: 'Hoje' };
+  const script = shellLanguageScript({ settingsKey: 'orvalis.settings.v1', titles });
+
+  /** Runs the script on a page with this stored record and these browser languages. */
+  function titled(stored: string | null | Error, languages: readonly string[] | undefined) {
+    const title = { textContent: '' };
+    const root = { lang: 'en' };
+    runInNewContext(script, {
+      localStorage: {
+        getItem: (key: string) => {
+          if (stored instanceof Error) throw stored;
+          return key === 'orvalis.settings.v1' ? stored : null;
+        },
+      },
+      navigator: { languages, language: languages?.[0] },
+      document: {
+        documentElement: root,
+        getElementById: (id: string) => (id === 'shell-title' ? title : null),
+      },
+    });
+    return { title: title.textContent, lang: root.lang };
+  }
+
+  const record = (choice: string) => JSON.stringify({ language: { choice }, units: {} });
+
+  // The app's own rule decides what each case should show, so the two cannot drift.
+  it.each<[string, string | null | Error, readonly string[] | undefined, LanguageChoice]>([
+    ['no settings yet, a Spanish browser', null, ['es-AR', 'en'], 'auto'],
+    ['no settings yet, a Brazilian browser after German', null, ['de-DE', 'pt_BR'], 'auto'],
+    ['a browser of no language the app has', null, ['fr-FR'], 'auto'],
+    ['no language list at all', null, undefined, 'auto'],
+    ['Portuguese chosen in an English browser', record('pt'), ['en-US'], 'pt'],
+    ['English chosen in a Spanish browser', record('en'), ['es-MX'], 'en'],
+    ['"automatic" chosen', record('auto'), ['pt-BR'], 'auto'],
+    ['a choice this version does not know', record('fi'), ['es'], 'auto'],
+    ['a record that is not JSON', '{language', ['es-CL'], 'auto'],
+    ['storage that refuses to be read', new Error('blocked'), ['pt-PT'], 'auto'],
+  ])('%s', (_, stored, languages, choice) => {
+    const { language } = resolveLanguage(choice, languages ?? []);
+    expect(titled(stored, languages)).toEqual({ title: titles[language], lang: language });
+  });
+
+  it('leaves the title for the script and loads it right after the shell', () => {
+    const html = withStaticShell('<html><head></head><body><div id="root"></div></body></html>', {
+      description: 'd',
+      banner: [{ src: '/b.webp', width: 680 }],
+      languageScript: '/shell-language.js',
+    });
+    expect(html).toContain('<div class="bar" id="shell-title"></div>');
+    expect(html).not.toContain('Today');
+    expect(html.indexOf('<script src="/shell-language.js"></script>')).toBeLessThan(
+      html.indexOf('id="root"'),
+    );
   });
 });

@@ -42,12 +42,31 @@ export interface BannerImage {
   readonly width: number;
 }
 
+/**
+ * What the shell needs to name Today in the reader's language before the
+ * bundle runs: the page policy refuses inline scripts, so a small script file
+ * of the site's own picks the language (as the app does: the stored choice,
+ * else the first browser language the app speaks, else English) and writes it
+ * into the shell and the page's `lang`.
+ */
+export interface ShellLanguages {
+  /** The key the app stores its settings under; the choice is their `language.choice`. */
+  readonly settingsKey: string;
+  /** Today's title in each language the app speaks; English ("en") is the fallback. */
+  readonly titles: Readonly<Record<string, string>>;
+}
+
 export interface PageHead {
   readonly description: string;
   /** The banner at each size it is exported in, smallest first; the shell draws it. */
   readonly banner: readonly BannerImage[];
   /** The icon font, fetched early: the tab bar is drawn in it. */
   readonly iconFont?: string;
+  /**
+   * The script that names the shell in the reader's language (`shellLanguageScript`),
+   * by its path. Without it the shell is titled in English.
+   */
+  readonly languageScript?: string;
 }
 
 const SAFE_PATH = /^\/[\w@./-]+$/;
@@ -87,6 +106,42 @@ export const SHELL_CSS = [
   `#shell .tabs{height:64px;flex:none;box-sizing:border-box;background:${c.headerBg};border-top:1px solid ${c.borderStrong}}`,
 ].join('');
 
+const SHELL_TITLE_ID = 'shell-title';
+
+/**
+ * The text of the script file that titles the shell: it runs as the page is
+ * read, before the bundle, and never throws (blocked storage, a record written
+ * by hand, a browser without a language list all end in English or the
+ * browser's language).
+ */
+export function shellLanguageScript(languages: ShellLanguages): string {
+  if (languages.titles.en === undefined) throw new Error('the shell needs its English title');
+  return `(function () {
+  var titles = ${JSON.stringify(languages.titles)};
+  var has = function (code) {
+    return typeof code === 'string' && Object.prototype.hasOwnProperty.call(titles, code);
+  };
+  var language;
+  try {
+    var stored = JSON.parse(localStorage.getItem(${JSON.stringify(languages.settingsKey)}) || 'null');
+    var choice = stored && stored.language && stored.language.choice;
+    if (has(choice)) language = choice;
+  } catch (e) {}
+  if (!language) {
+    var tags = (navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language]) || [];
+    for (var i = 0; i < tags.length && !language; i++) {
+      var code = String(tags[i] || '').split(/[-_]/)[0].toLowerCase();
+      if (has(code)) language = code;
+    }
+  }
+  language = language || 'en';
+  document.documentElement.lang = language;
+  var title = document.getElementById(${JSON.stringify(SHELL_TITLE_ID)});
+  if (title) title.textContent = titles[language];
+})();
+`;
+}
+
 /** The static first paint: the header, the banner and the tab bar's outline. */
 export function shellHtml(head: PageHead): string {
   const [smallest] = head.banner;
@@ -96,13 +151,20 @@ export function shellHtml(head: PageHead): string {
   // Hidden from screen readers: it stands for the app only until the app is there.
   return (
     `<div id="shell" aria-hidden="true">` +
-    `<div class="bar">Today</div>` +
+    // With the language script the title is left for it to write, so a
+    // Spanish reader never sees the English one first.
+    (head.languageScript === undefined
+      ? `<div class="bar">Today</div>`
+      : `<div class="bar" id="${SHELL_TITLE_ID}"></div>`) +
     `<div class="col"><div class="frame">` +
     `<img src="${safePath(smallest.src)}" srcset="${srcset}" sizes="${sizes}" ` +
     `width="${smallest.width}" height="${smallest.width / 2}" alt="" fetchpriority="high" decoding="async" />` +
     `</div></div>` +
     `<div class="tabs"></div>` +
-    `</div>`
+    `</div>` +
+    (head.languageScript === undefined
+      ? ''
+      : `<script src="${safePath(head.languageScript)}"></script>`)
   );
 }
 

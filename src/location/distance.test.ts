@@ -1,3 +1,4 @@
+import { speak } from '../testing/language';
 import { formatDistance, haversineKm, nearestByCoord } from './distance';
 
 describe('haversineKm', () => {
@@ -47,6 +48,23 @@ describe('formatDistance', () => {
     [20, 'imperial', '12 mi away'],
     [2000, 'imperial', '1,243 mi away'],
   ])('%d km (%s) reads %j', (km, units, text) => {
+    expect(formatDistance(km, units)).toBe(text);
+  });
+
+  // The distance comes after "a" in both languages, tenths take a decimal
+  // comma, and Spanish leaves four-digit numbers ungrouped.
+  it.each<['es' | 'pt', number, string | undefined, string]>([
+    ['es', 0.5, undefined, 'a menos de 1 km'],
+    ['es', 42.4, undefined, 'a 42 km'],
+    ['es', 1234.5, undefined, 'a 1235 km'],
+    ['es', 20000, undefined, 'a 20.000 km'],
+    ['es', 0.1, 'imperial', 'a menos de 0,1 mi'],
+    ['es', 5, 'imperial', 'a 3,1 mi'],
+    ['pt', 1234.5, undefined, 'a 1.235 km'],
+    ['pt', 5, 'imperial', 'a 3,1 mi'],
+    ['pt', 2000, 'imperial', 'a 1.243 mi'],
+  ])('in %s, %d km (%s) reads %j', async (language, km, units, text) => {
+    await speak(language);
     expect(formatDistance(km, units)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { currentLanguage, t } from '../i18n/i18n';
 import { groupDigits } from '../i18n/numbers';
 import type { Coords } from './location';
 
@@ -20,17 +21,23 @@ export function haversineKm(from: Coords, to: Coords): number {
 
 export type DistanceUnits = 'metric' | 'imperial';
 
-/** "12 km away" and the like; anything but "imperial" is metric. */
+/** One decimal, with the decimal comma of Spanish and Portuguese ("2.5", "2,5"). */
+function oneDecimal(n: number): string {
+  const text = n.toFixed(1);
+  return currentLanguage() === 'en' ? text : text.replace('.', ',');
+}
+
+/** "12 km away" ("a 12 km") and the like; anything but "imperial" is metric. */
 export function formatDistance(km: number, units: string = 'metric'): string {
   if (units === 'imperial') {
     const miles = km * KM_TO_MILES;
-    if (miles < 0.1) return '<0.1 mi away';
-    if (miles < 10) return `${miles.toFixed(1)} mi away`;
-    return `${groupDigits(Math.round(miles))} mi away`;
+    if (miles < 0.1) return t('common.distance.underTenthMi');
+    if (miles < 10) return t('common.distance.mi', { mi: oneDecimal(miles) });
+    return t('common.distance.mi', { mi: groupDigits(Math.round(miles)) });
   }
-  if (km < 1) return '<1 km away';
-  if (km < 100) return `${Math.round(km)} km away`;
-  return `${groupDigits(Math.round(km))} km away`;
+  if (km < 1) return t('common.distance.underOneKm');
+  if (km < 100) return t('common.distance.km', { km: String(Math.round(km)) });
+  return t('common.distance.km', { km: groupDigits(Math.round(km)) });
 }
 
 /** Copies of the n items nearest to `origin`, each with its distance; ties keep input order. */

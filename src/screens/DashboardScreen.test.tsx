@@ -13,6 +13,7 @@ import { createMemoryStore, setStorageBackend } from '../platform/storage';
 import { makeAlert as alert } from '../testing/alerts';
 import { linksOpened } from '../testing/doors';
 import { holdReads } from '../testing/heldStore';
+import { speak } from '../testing/language';
 import { DashboardScreen } from './DashboardScreen';
 
 const DAY = 86_400_000;
@@ -246,5 +247,37 @@ describe('DashboardScreen', () => {
     for (const label of ['REPORT / 24H', 'REPORTS / 7D', 'OFFICIAL / 7D']) {
       expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
     }
+  });
+
+  it('speaks Spanish: headings, a count label by its number, the controls and the closing line', async () => {
+    await speak('es', 'es-AR');
+    await openToday([
+      alert('today', {
+        verification: 'official',
+        date: TODAY,
+        source: 'Ministerio de Salud',
+        url: 'https://www.argentina.gob.ar/salud',
+      }),
+      alert('two-days', { date: daysAgo(2) }),
+    ]);
+    expect(screen.getByRole('header', { name: 'ACTIVIDAD DE BROTES' })).toBeOnTheScreen();
+    expect(within(metric('day')).getByText('NOTICIA / 24 H')).toBeOnTheScreen();
+    expect(within(metric('week')).getByText('NOTICIAS / 7 D')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('dashboard-latest-official')).getByText(
+        'MINISTERIO DE SALUD · TOQUE PARA ABRIR',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Consultar el riesgo en el destino' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Buscar casos cerca de mí' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'ÚLTIMOS TITULARES VERIFICADOS: TODOS' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(new RegExp(`^${cases.length} lugares en los datos de referencia`)),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(/^Solo para informarse; no es consejo médico\./)).toBeOnTheScreen();
   });
 });

@@ -25,10 +25,8 @@ import { activityCounts, activityMetrics, latestOfficial } from '../feed/present
 import { effectiveAlerts } from '../feed/present/alerts';
 import { verifiedHeadlines } from '../feed/present/newsFilter';
 import { useNow } from '../feed/present/useNow';
+import { t } from '../i18n/i18n';
 import { theme } from '../theme';
-
-const CLOSING_TEXT =
-  'For awareness — not medical advice. For diagnosis or treatment, consult a qualified clinician or your local public health authority.';
 
 /** The Today tab: a one-screen overview of news activity and the curated case reports. */
 export function DashboardScreen() {
@@ -63,10 +61,10 @@ export function DashboardScreen() {
         <View style={styles.panel}>
           <View style={styles.panelHead}>
             <Text preset="heading" heading={2} style={styles.shrink}>
-              OUTBREAK ACTIVITY
+              {t('today.activity.heading')}
             </Text>
             <Text preset="micro" tone="accent" style={styles.tag}>
-              NEWS-DERIVED
+              {t('today.activity.tag')}
             </Text>
           </View>
           <MetricRow metrics={metrics} testIDPrefix="dashboard-metric-" />
@@ -88,10 +86,10 @@ export function DashboardScreen() {
       node: (
         <ActionRow
           icon="navigate"
-          title="DESTINATION RISK CHECK"
-          line="Virus · season · reservoir · news for a place"
+          title={t('today.destination.title')}
+          line={t('today.destination.line')}
           onPress={() => navigation.navigate('DestinationRisk')}
-          accessibilityLabel="Destination risk check"
+          accessibilityLabel={t('today.destination.label')}
           testID="dashboard-destination-risk"
         />
       ),
@@ -109,8 +107,8 @@ export function DashboardScreen() {
           node: (
             <View style={styles.stack}>
               <SectionHeader
-                title="LATEST VERIFIED HEADLINES"
-                actionLabel="ALL"
+                title={t('today.headlines.heading')}
+                actionLabel={t('today.headlines.all')}
                 onAction={openNews}
                 actionTestID="dashboard-headlines-all"
               />
@@ -134,7 +132,7 @@ export function DashboardScreen() {
       preset="scroll"
       testID="screen-dashboard"
       measure={wide ? 'columns' : 'readable'}
-      closing={CLOSING_TEXT}
+      closing={t('today.closing')}
       showsVerticalScrollIndicator={false}
       refreshControl={feedRefreshControl(loading, refresh)}
     >

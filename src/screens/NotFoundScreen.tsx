@@ -5,11 +5,8 @@ import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
+import { t } from '../i18n/i18n';
 import { minTarget, theme } from '../theme';
-
-export const NOT_FOUND_TEXT = 'Page not found';
-const NOT_FOUND_DETAIL =
-  'Nothing in the app lives at this address. It may be mistyped, or cut short when it was shared.';
 
 /** What an address that leads nowhere opens: says so, and offers the way to Today. */
 export function NotFoundScreen() {
@@ -17,18 +14,18 @@ export function NotFoundScreen() {
   return (
     <Screen preset="scroll" testID="screen-not-found">
       <Text preset="title" heading={1}>
-        {NOT_FOUND_TEXT}
+        {t('frame.notFound.title')}
       </Text>
-      <Text tone="textMuted">{NOT_FOUND_DETAIL}</Text>
+      <Text tone="textMuted">{t('frame.notFound.detail')}</Text>
       <Button
         // Back down to the tabs below, not a second copy of them above this screen.
         onPress={() => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Dashboard' }))}
         style={styles.button}
-        accessibilityLabel="Open Today"
+        accessibilityLabel={t('frame.notFound.openToday')}
         testID="not-found-today"
       >
         <Text preset="leadStrong" tone="primary">
-          Open Today
+          {t('frame.notFound.openToday')}
         </Text>
       </Button>
     </Screen>

@@ -1,3 +1,4 @@
+import { t } from '../../i18n/i18n';
 import { parseIso } from '../read/dates';
 import type { Alert } from '../types';
 
@@ -53,16 +54,22 @@ export interface ActivityMetric {
   readonly highlighted: boolean;
 }
 
+/** Today's three counts with their labels, in the language now set. */
 export function activityMetrics(counts: ActivityCounts): readonly ActivityMetric[] {
   return [
     {
       key: 'day',
       value: counts.day,
-      label: counts.day === 1 ? 'REPORT / 24H' : 'REPORTS / 24H',
+      label: t('today.activity.day', { count: counts.day }),
       highlighted: false,
     },
-    { key: 'week', value: counts.week, label: 'REPORTS / 7D', highlighted: false },
-    { key: 'official', value: counts.officialWeek, label: 'OFFICIAL / 7D', highlighted: true },
+    { key: 'week', value: counts.week, label: t('today.activity.week'), highlighted: false },
+    {
+      key: 'official',
+      value: counts.officialWeek,
+      label: t('today.activity.official'),
+      highlighted: true,
+    },
   ];
 }
 
