@@ -1,1 +1,87 @@
-export const news = {};
+export const news = {
+  /** The verification levels' names, as badges and chips show them. */
+  levels: {
+    official: 'Official Alert',
+    media: 'Confirmed Media',
+    signal: 'Early Signal',
+    unverified: 'Unverified',
+    historical: 'Historical',
+    educational: 'Educational',
+  },
+  languages: {
+    /** A news language's name standing alone: a chip, a checkbox, a tag read aloud. */
+    names: {
+      en: 'English',
+      es: 'Spanish',
+      pt: 'Portuguese',
+      de: 'German',
+      fi: 'Finnish',
+      sv: 'Swedish',
+      fr: 'French',
+    },
+    /** The same name inside a sentence ("Reported in Spanish by …"). */
+    inText: {
+      en: 'English',
+      es: 'Spanish',
+      pt: 'Portuguese',
+      de: 'German',
+      fi: 'Finnish',
+      sv: 'Swedish',
+      fr: 'French',
+    },
+    title: 'News languages',
+    note: 'News in the languages turned off is left out of the News list.',
+  },
+  list: {
+    searchPlaceholder: 'Search title, source, region…',
+    searchLabel: 'Search news',
+    clearSearch: 'Clear search',
+    levelFilter: 'Filter by verification level',
+    languageFilter: 'Filter by language',
+    allLevels: 'All',
+    allLanguages: 'All languages',
+    updatingLabel: 'Updating news',
+    updating: ' Updating…',
+    sourcesLink: 'Source status',
+    empty: 'No items match. Try a different filter or search term.',
+    closing:
+      'Items are summarised for awareness. Always click through to the original source before drawing conclusions.',
+    matches_one: '{{count}} match for "{{query}}"',
+    matches_other: '{{count}} matches for "{{query}}"',
+  },
+  card: {
+    hint: 'Opens the briefing',
+    whyItMatters: 'WHY IT MATTERS',
+    readBriefing: 'READ BRIEFING',
+    share: 'Share: {{title}}',
+  },
+  column: {
+    region: 'Briefing',
+    idleTitle: 'News',
+    briefingTitle: 'Briefing',
+    choose: 'Choose an item to read its briefing here.',
+  },
+  /** Where the feed on screen comes from and how old it is. */
+  feed: {
+    seeded: 'Showing seeded examples · live feed will appear once the data refresh has run',
+    updating: 'Updating…',
+    minutes: '{{n}} min',
+    hours: '{{n}} h',
+    days: '{{n}} d',
+    savedAgo: 'Saved {{age}} ago',
+    savedCopy: 'Saved copy',
+    offlineCopyFrom: 'Offline copy from {{date}}',
+    offlineCopy: 'Offline copy',
+    updatedAgo: 'Updated {{age}} ago',
+    live: 'Live',
+    // "items" stays plural whatever the count, as the line always said.
+    items_one: '{{count}} items',
+    items_other: '{{count}} items',
+    refresh: 'refresh',
+    pullToRefresh: 'pull to refresh',
+    offlineShowingFrom: 'Offline — showing the copy from {{date}}',
+    offlineShowingBuiltIn: 'Offline — showing the built-in copy',
+    unreachableFrom: 'Could not reach any news source — showing the copy from {{date}}',
+    unreachableBuiltIn: 'Could not reach any news source — showing the built-in copy',
+  },
+};
