@@ -123,16 +123,18 @@ export const LONG_LIMIT = 320;
  * The opening sentence for an alert's trust level; unknown levels read as
  * media. For an item in another language than the reader's, the sentence
  * names it ("Reported in Spanish by Clarín."), so a reader knows before
- * opening it; an item without a language tag reads as English.
+ * opening it; an item without a language tag is English, as the records from
+ * before languages were kept.
  */
 export function leadSentence(verification: string, source: string, lang?: string): string {
   const level: VerificationLevel = Object.prototype.hasOwnProperty.call(LEAD_LEVELS, verification)
     ? (verification as VerificationLevel)
     : 'media';
-  if (lang === undefined || languageCode(lang) === currentLanguage()) {
+  const code = lang === undefined ? 'en' : languageCode(lang);
+  if (code === currentLanguage()) {
     return t(`briefing.lead.${level}`, { source });
   }
-  return t(`briefing.leadInLanguage.${level}`, { source, language: languageNameInText(lang) });
+  return t(`briefing.leadInLanguage.${level}`, { source, language: languageNameInText(code) });
 }
 
 const LEAD_LEVELS: Readonly<Record<VerificationLevel, true>> = {

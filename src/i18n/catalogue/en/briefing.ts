@@ -21,6 +21,7 @@ export const briefing = {
   officialTitle: '{{name}} SUMMARY',
   officialAttribution:
     'Provided by {{name}} for redistribution (public-domain / reuse-permitted). Attributed, unedited.',
+  trackedReports_zero: "{{count}} reports in this app's curated dataset",
   trackedReports_one: "{{count}} report in this app's curated dataset",
   trackedReports_other: "{{count}} reports in this app's curated dataset",
   shareMessage: '{{title}}\nSource: {{source}}',

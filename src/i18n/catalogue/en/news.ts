@@ -46,6 +46,8 @@ export const news = {
     empty: 'No items match. Try a different filter or search term.',
     closing:
       'Items are summarised for awareness. Always click through to the original source before drawing conclusions.',
+    // A zero takes its own form: Portuguese counts 0 as singular, yet writes "0 resultados".
+    matches_zero: '{{count}} matches for "{{query}}"',
     matches_one: '{{count}} match for "{{query}}"',
     matches_other: '{{count}} matches for "{{query}}"',
   },
@@ -75,6 +77,7 @@ export const news = {
     updatedAgo: 'Updated {{age}} ago',
     live: 'Live',
     // "items" stays plural whatever the count, as the line always said.
+    items_zero: '{{count}} items',
     items_one: '{{count}} items',
     items_other: '{{count}} items',
     refresh: 'refresh',

@@ -24,6 +24,7 @@ export const briefing: Translation<typeof english> = {
   officialTitle: 'RESUMEN DE {{name}}',
   officialAttribution:
     'Texto de {{name}}, que permite su difusión (dominio público o reutilización autorizada). Con atribución y sin modificaciones.',
+  trackedReports_zero: '{{count}} reportes en los datos seleccionados por esta app',
   trackedReports_one: '{{count}} reporte en los datos seleccionados por esta app',
   trackedReports_other: '{{count}} reportes en los datos seleccionados por esta app',
   shareMessage: '{{title}}\nFuente: {{source}}',

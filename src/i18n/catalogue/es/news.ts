@@ -46,6 +46,7 @@ export const news: Translation<typeof english> = {
     empty: 'Ninguna noticia coincide. Pruebe con otro filtro u otra búsqueda.',
     closing:
       'Las noticias se resumen solo para informarle. Abra siempre la fuente original antes de sacar conclusiones.',
+    matches_zero: '{{count}} resultados para "{{query}}"',
     matches_one: '{{count}} resultado para "{{query}}"',
     matches_other: '{{count}} resultados para "{{query}}"',
   },
@@ -74,6 +75,7 @@ export const news: Translation<typeof english> = {
     offlineCopy: 'Copia sin conexión',
     updatedAgo: 'Actualizado hace {{age}}',
     live: 'En vivo',
+    items_zero: '{{count}} noticias',
     items_one: '{{count}} noticia',
     items_other: '{{count}} noticias',
     refresh: 'actualice',

@@ -24,6 +24,7 @@ export const briefing: Translation<typeof english> = {
   officialTitle: 'RESUMO DE {{name}}',
   officialAttribution:
     'Texto de {{name}}, que permite a redistribuição (domínio público ou reutilização autorizada). Com atribuição e sem alterações.',
+  trackedReports_zero: '{{count}} notificações nos dados selecionados por este app',
   trackedReports_one: '{{count}} notificação nos dados selecionados por este app',
   trackedReports_other: '{{count}} notificações nos dados selecionados por este app',
   shareMessage: '{{title}}\nFonte: {{source}}',

@@ -46,6 +46,7 @@ export const news: Translation<typeof english> = {
     empty: 'Nenhuma notícia corresponde. Tente outro filtro ou outra busca.',
     closing:
       'As notícias são resumidas apenas para informar você. Abra sempre a fonte original antes de tirar conclusões.',
+    matches_zero: '{{count}} resultados para "{{query}}"',
     matches_one: '{{count}} resultado para "{{query}}"',
     matches_other: '{{count}} resultados para "{{query}}"',
   },
@@ -74,6 +75,7 @@ export const news: Translation<typeof english> = {
     offlineCopy: 'Cópia off-line',
     updatedAgo: 'Atualizado há {{age}}',
     live: 'Ao vivo',
+    items_zero: '{{count}} notícias',
     items_one: '{{count}} notícia',
     items_other: '{{count}} notícias',
     refresh: 'atualize',
