@@ -4,7 +4,7 @@ import type { Translation } from '../shape';
 export const sources: Translation<typeof english> = {
   title: 'Fuentes',
   intro:
-    'Lo que dio cada fuente de noticias en su última consulta. Si una fuente falla, solo faltan sus propias noticias.',
+    'Qué respondió cada fuente de noticias en su última consulta. Si una fuente falla, solo faltan sus propias noticias.',
   notAsked: 'Todavía no se consultó',
   ago: 'hace {{age}}',
   names: {

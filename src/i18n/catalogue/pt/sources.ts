@@ -4,7 +4,7 @@ import type { Translation } from '../shape';
 export const sources: Translation<typeof english> = {
   title: 'Fontes',
   intro:
-    'O que cada fonte de notícias trouxe na última consulta. Se uma fonte falha, faltam apenas as notícias dela.',
+    'O que cada fonte de notícias respondeu na última consulta. Se uma fonte falha, faltam apenas as notícias dela.',
   notAsked: 'Ainda não consultada',
   ago: 'há {{age}}',
   names: {
