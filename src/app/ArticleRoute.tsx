@@ -5,14 +5,16 @@ import { Button } from '../components/Button';
 import { useFeed } from '../feed/load/useFeed';
 import { effectiveAlerts } from '../feed/present/alerts';
 import type { Alert, Feed } from '../feed/types';
+import { en } from '../i18n/catalogue/en';
+import { t } from '../i18n/i18n';
 import { ArticleScreen } from '../screens/ArticleScreen';
 import { font, theme } from '../theme';
 import type { BriefingParams } from './routes';
 
-export const MISSING_TEXT = 'This item is no longer in the feed';
-const MISSING_DETAIL =
-  'The feed has been refreshed since this address was made. The latest items are under News.';
-export const LOOKING_TEXT = 'Looking for this item in the feed…';
+/** The English heading of an address whose item has left the feed. */
+export const MISSING_TEXT: string = en.briefing.route.missing;
+/** The English line while the feed an address needs is loading. */
+export const LOOKING_TEXT: string = en.briefing.route.looking;
 
 /** The alert an address names, among the alerts the lists show for this feed. */
 export function alertById(feed: Feed, id: string): Alert | undefined {
@@ -55,25 +57,28 @@ function ArticleById({ id }: { readonly id: string }) {
   if (loading) {
     return (
       <View style={styles.root} testID="screen-article-loading">
-        <ActivityIndicator color={theme.colors.primary} accessibilityLabel={LOOKING_TEXT} />
-        <Text style={styles.detail}>{LOOKING_TEXT}</Text>
+        <ActivityIndicator
+          color={theme.colors.primary}
+          accessibilityLabel={t('briefing.route.looking')}
+        />
+        <Text style={styles.detail}>{t('briefing.route.looking')}</Text>
       </View>
     );
   }
   return (
     <View style={styles.root} testID="screen-article-missing">
       <Text style={styles.title} accessibilityRole="header">
-        {MISSING_TEXT}
+        {t('briefing.route.missing')}
       </Text>
-      <Text style={styles.detail}>{MISSING_DETAIL}</Text>
+      <Text style={styles.detail}>{t('briefing.route.missingDetail')}</Text>
       <Button
         // Back down to the tabs below, not a second copy of them above this screen.
         onPress={() => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'News' }))}
         style={styles.button}
-        accessibilityLabel="Open News"
+        accessibilityLabel={t('briefing.route.openNews')}
         testID="article-missing-news"
       >
-        <Text style={styles.buttonText}>Open News</Text>
+        <Text style={styles.buttonText}>{t('briefing.route.openNews')}</Text>
       </Button>
     </View>
   );

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { NEWS_LIST_WIDTH, useWindowLayout } from '../components/windowLayout';
+import { t } from '../i18n/i18n';
 import { AlertsScreen } from '../screens/AlertsScreen';
 import { theme } from '../theme';
 import { ArticleRoute } from './ArticleRoute';
 import type { NewsParamList } from './routes';
 
 const Briefings = createNativeStackNavigator<NewsParamList>();
-
-export const CHOOSE_TEXT = 'Choose an item to read its briefing here.';
 
 /**
  * The News tab. In the wide layout the chosen item's briefing opens in a
@@ -27,18 +26,23 @@ export function NewsRoute() {
         <AlertsScreen />
       </View>
       {wide ? (
-        <View style={styles.briefing} role="region" aria-label="Briefing" testID="news-briefing">
+        <View
+          style={styles.briefing}
+          role="region"
+          aria-label={t('news.column.region')}
+          testID="news-briefing"
+        >
           <Briefings.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {/* The titles name the page (the document title) as the screens above the tabs do. */}
             <Briefings.Screen
               name="NewsIdle"
               component={BriefingIdle}
-              options={{ title: 'News' }}
+              options={{ title: t('news.column.idleTitle') }}
             />
             <Briefings.Screen
               name="NewsBriefing"
               component={ArticleRoute}
-              options={{ title: 'Briefing' }}
+              options={{ title: t('news.column.briefingTitle') }}
             />
           </Briefings.Navigator>
         </View>
@@ -53,7 +57,7 @@ function BriefingIdle() {
     <View style={styles.idle} testID="news-briefing-idle">
       <Icon name="newspaper-outline" size={32} color={theme.colors.textMuted} />
       <Text tone="textMuted" style={styles.idleText}>
-        {CHOOSE_TEXT}
+        {t('news.column.choose')}
       </Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { alertCardName } from '../feed/present/accessibleNames';
 import { alertShare, hasText, sourceLine } from '../feed/present/alertDisplay';
 import { appSummary } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
+import { t } from '../i18n/i18n';
 import { minTarget, theme, verificationColor } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -48,7 +49,7 @@ export function AlertCard({ item }: AlertCardProps) {
         style={styles.press}
         hoverStyle={hoveredStyle}
         accessibilityLabel={alertCardName(item)}
-        accessibilityHint="Opens the briefing"
+        accessibilityHint={t('news.card.hint')}
         testID={`alert-card-${item.id}`}
       >
         <View style={[styles.rail, { backgroundColor: verificationColor[item.verification] }]} />
@@ -74,7 +75,7 @@ export function AlertCard({ item }: AlertCardProps) {
           {hasText(item.whyItMatters) ? (
             <View style={styles.why} testID={`alert-why-${item.id}`}>
               <Text preset="tag" tone="accent">
-                WHY IT MATTERS
+                {t('news.card.whyItMatters')}
               </Text>
               <Text preset="bodySmall" numberOfLines={2}>
                 {item.whyItMatters}
@@ -83,7 +84,7 @@ export function AlertCard({ item }: AlertCardProps) {
           ) : null}
           <View style={styles.footer}>
             <Text preset="label" tone="primary">
-              READ BRIEFING
+              {t('news.card.readBriefing')}
             </Text>
             <Icon name="arrow-forward" size={13} color={theme.colors.primary} />
           </View>
@@ -95,7 +96,7 @@ export function AlertCard({ item }: AlertCardProps) {
           title={share.title}
           message={share.message}
           url={share.url}
-          accessibilityLabel={`Share: ${item.title}`}
+          accessibilityLabel={t('news.card.share', { title: item.title })}
           testID={`alert-share-${item.id}`}
         />
       </View>

@@ -2,15 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { NEWS_LANGUAGES } from '../feed/languages';
 import { toggled, type LanguagesOff } from '../feed/present/newsLanguages';
+import { t } from '../i18n/i18n';
 import { minTarget, theme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { SectionHeader } from './SectionHeader';
 import { cardSurface } from './surfaces';
 import { Text } from './Text';
-
-export const NEWS_LANGUAGES_TITLE = 'News languages';
-const NOTE = 'News in the languages turned off is left out of the News list.';
 
 export interface NewsLanguagesSectionProps {
   /** The languages turned off. */
@@ -22,9 +20,9 @@ export interface NewsLanguagesSectionProps {
 export function NewsLanguagesSection({ value, onChange }: NewsLanguagesSectionProps) {
   return (
     <View style={styles.section} testID="news-languages">
-      <SectionHeader title={NEWS_LANGUAGES_TITLE} />
+      <SectionHeader title={t('news.languages.title')} />
       <Text preset="bodySmall" tone="textMuted">
-        {NOTE}
+        {t('news.languages.note')}
       </Text>
       <View style={styles.rows}>
         {NEWS_LANGUAGES.map(({ code, name }) => {

@@ -1,3 +1,4 @@
+import { t } from '../i18n/i18n';
 import type { Alert } from './types';
 
 /*
@@ -10,21 +11,23 @@ import type { Alert } from './types';
 export interface NewsLanguage {
   /** The language part of a BCP 47 tag, lower case. */
   readonly code: string;
-  /** English name, for screen readers and the app's own sentences. */
+  /** Its name in the reader's language, for the chips, the checkboxes and screen readers. */
   readonly name: string;
 }
 
-export const NEWS_LANGUAGES: readonly NewsLanguage[] = [
-  { code: 'en', name: 'English' },
-  { code: 'es', name: 'Spanish' },
-  { code: 'pt', name: 'Portuguese' },
-  { code: 'de', name: 'German' },
-  { code: 'fi', name: 'Finnish' },
-  { code: 'sv', name: 'Swedish' },
-  { code: 'fr', name: 'French' },
-];
+const CODES = ['en', 'es', 'pt', 'de', 'fi', 'sv', 'fr'] as const;
+type NewsLanguageCode = (typeof CODES)[number];
 
-const NAMES: ReadonlyMap<string, string> = new Map(NEWS_LANGUAGES.map((l) => [l.code, l.name]));
+const isKnown = (code: string): code is NewsLanguageCode =>
+  (CODES as readonly string[]).includes(code);
+
+// The name is read when shown, so the list speaks the language now set.
+export const NEWS_LANGUAGES: readonly NewsLanguage[] = CODES.map((code) => ({
+  code,
+  get name() {
+    return t(`news.languages.names.${code}`);
+  },
+}));
 
 /** A language part, then subtags of 2–8 letters or digits: "es", "pt-BR", "es-419". */
 const TAG = /^[A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})*$/;
@@ -48,10 +51,16 @@ export function alertLanguage(alert: Pick<Alert, 'lang'>): string {
   return alert.lang === undefined ? 'en' : languageCode(alert.lang);
 }
 
-/** The English name of a tag's language, or its code in capitals for one the app does not know. */
+/** The name of a tag's language in the reader's language, or its code in capitals for one the app does not know. */
 export function languageName(tag: string): string {
   const code = languageCode(tag);
-  return NAMES.get(code) ?? code.toUpperCase();
+  return isKnown(code) ? t(`news.languages.names.${code}`) : code.toUpperCase();
+}
+
+/** The same name as a sentence writes it ("español" in Spanish); the code in capitals for an unknown one. */
+export function languageNameInText(tag: string): string {
+  const code = languageCode(tag);
+  return isKnown(code) ? t(`news.languages.inText.${code}`) : code.toUpperCase();
 }
 
 /** The card's short tag ("ES"); undefined for English, which carries none. */

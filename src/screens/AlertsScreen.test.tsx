@@ -10,6 +10,7 @@ import { setHttpBackend } from '../platform/http';
 import { createMemoryStore, setStorageBackend } from '../platform/storage';
 import { SETTINGS_KEY } from '../settings/settings';
 import { makeAlert as alert } from '../testing/alerts';
+import { speak } from '../testing/language';
 import { AlertsScreen } from './AlertsScreen';
 
 const feedAlerts: readonly Alert[] = [
@@ -268,5 +269,38 @@ describe('AlertsScreen', () => {
       await openNews();
       expect(cardIds()).toEqual(['en1', 'es1', 'fi1', 'es2']);
     });
+  });
+
+  it('speaks Spanish: its status, chips, language names, search and cards', async () => {
+    await speak('es', 'es-AR');
+    withCachedFeed([
+      ...feedAlerts,
+      alert('d', { title: 'Confirman un caso en Epuyén', lang: 'es-AR', verification: 'media' }),
+    ]);
+    await renderInNavigator(AlertsScreen, { route: 'News' });
+    await waitFor(() =>
+      expect(status()).toHaveTextContent(
+        'En vivo · 4 noticias · deslice hacia abajo para actualizar',
+      ),
+    );
+    expect(screen.getByTestId('news-chip-official')).toHaveTextContent('Alerta oficial');
+    expect(screen.getByTestId('news-chip-all')).toHaveTextContent('Todas');
+    expect(screen.getByTestId('news-lang-es')).toHaveTextContent('Español');
+    expect(screen.getByTestId('news-lang-en')).toHaveTextContent('Inglés');
+    expect(screen.getByLabelText('Filtrar por nivel de verificación')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-card-a').props.accessibilityHint).toBe('Abre el resumen');
+    expect(screen.getByTestId('badge-official')).toHaveTextContent('ALERTA OFICIAL');
+    // The app's line about a Spanish item names no language; the title stays as written.
+    expect(screen.getByText('Confirman un caso en Epuyén')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('alert-card-b')).getByText(/^Publicado en inglés por/),
+    ).toBeOnTheScreen();
+
+    await fireEvent.changeText(screen.getByLabelText('Buscar noticias'), 'epuyén');
+    expect(status()).toHaveTextContent('1 resultado para "epuyén"', { exact: true });
+    await fireEvent.changeText(screen.getByLabelText('Buscar noticias'), 'sarampión');
+    expect(
+      screen.getByText('Ninguna noticia coincide. Pruebe con otro filtro u otra búsqueda.'),
+    ).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,7 @@ import { useHeaderRefresh } from '../components/FeedRefreshButton';
 import { feedRefreshControl } from '../components/feedRefreshControl';
 import { FilterChips } from '../components/FilterChips';
 import { Icon } from '../components/Icon';
-import { NEWS_LANGUAGES_TITLE, NewsLanguagesSection } from '../components/NewsLanguagesSection';
+import { NewsLanguagesSection } from '../components/NewsLanguagesSection';
 import { ClosingLine, listContentStyle, Screen, SCREEN_PADDING } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
@@ -17,27 +17,15 @@ import { alertLanguage, languageName } from '../feed/languages';
 import { newsFeedLine, unreachableLine } from '../feed/load/feedStatus';
 import { useFeed } from '../feed/load/useFeed';
 import { effectiveAlerts } from '../feed/present/alerts';
-import {
-  NEWS_CHIPS,
-  newsStatus,
-  shownAlerts,
-  UPDATING_TEXT,
-  type NewsFilter,
-} from '../feed/present/newsFilter';
+import { NEWS_CHIPS, newsStatus, shownAlerts, type NewsFilter } from '../feed/present/newsFilter';
 import { inLanguagesOn, languagesPresent } from '../feed/present/newsLanguages';
 import { useNewsLanguages } from '../feed/present/useNewsLanguages';
 import { useNow } from '../feed/present/useNow';
 import type { Alert } from '../feed/types';
+import { t } from '../i18n/i18n';
 import { minTarget, textPresets, theme, useThemeColors } from '../theme';
 
-/** Where the status line leads: what each source did at the last fetch. */
-export const SOURCES_LINK = 'Source status';
-
 const ALL_LANGUAGES = 'all';
-
-const EMPTY_TEXT = 'No items match. Try a different filter or search term.';
-const CLOSING_TEXT =
-  'Items are summarised for awareness. Always click through to the original source before drawing conclusions.';
 
 /** The News tab: the whole feed, searchable and filterable by verification level. */
 export function AlertsScreen() {
@@ -67,7 +55,7 @@ export function AlertsScreen() {
   }, [readable, chosen, filter, query]);
   const languageChips = useMemo(
     () => [
-      { value: ALL_LANGUAGES, label: 'All languages' },
+      { value: ALL_LANGUAGES, label: t('news.list.allLanguages') },
       ...languages.map((code) => ({ value: code, label: languageName(code) })),
     ],
     [languages],
@@ -98,19 +86,19 @@ export function AlertsScreen() {
           onChangeText={setQuery}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
-          placeholder="Search title, source, region…"
+          placeholder={t('news.list.searchPlaceholder')}
           placeholderTextColor={colors.textSubtle}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.input}
-          accessibilityLabel="Search news"
+          accessibilityLabel={t('news.list.searchLabel')}
           testID="news-search"
         />
         {query !== '' ? (
           <Button
             onPress={() => setQuery('')}
             style={styles.clear}
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t('news.list.clearSearch')}
             testID="news-search-clear"
           >
             <Icon name="close-circle" size={18} color={theme.colors.textMuted} />
@@ -123,7 +111,7 @@ export function AlertsScreen() {
           options={NEWS_CHIPS}
           selected={filter}
           onSelect={setFilter}
-          accessibilityLabel="Filter by verification level"
+          accessibilityLabel={t('news.list.levelFilter')}
           testIDPrefix="news-chip-"
         />
         {languages.length > 1 ? (
@@ -131,7 +119,7 @@ export function AlertsScreen() {
             options={languageChips}
             selected={chosen}
             onSelect={setLanguage}
-            accessibilityLabel="Filter by language"
+            accessibilityLabel={t('news.list.languageFilter')}
             testIDPrefix="news-lang-"
           />
         ) : null}
@@ -148,13 +136,13 @@ export function AlertsScreen() {
               <Button
                 onPress={() => setLanguagesOpen((open) => !open)}
                 style={styles.languagesToggle}
-                accessibilityLabel={NEWS_LANGUAGES_TITLE}
+                accessibilityLabel={t('news.languages.title')}
                 accessibilityState={{ expanded: languagesOpen }}
                 aria-expanded={languagesOpen}
                 testID="news-languages-toggle"
               >
                 <Text preset="meta" tone="primary">
-                  {NEWS_LANGUAGES_TITLE}
+                  {t('news.languages.title')}
                 </Text>
               </Button>
             </View>
@@ -170,10 +158,10 @@ export function AlertsScreen() {
                     <ActivityIndicator
                       size="small"
                       color={theme.colors.primary}
-                      accessibilityLabel="Updating news"
+                      accessibilityLabel={t('news.list.updatingLabel')}
                     />
                     <Text preset="status" tone="textMuted" style={styles.statusText}>
-                      {UPDATING_TEXT}
+                      {t('news.list.updating')}
                     </Text>
                   </>
                 ) : (
@@ -184,8 +172,8 @@ export function AlertsScreen() {
               </View>
               <View style={styles.sourcesLink}>
                 <TextLink
-                  label={SOURCES_LINK}
-                  accessibilityLabel={SOURCES_LINK}
+                  label={t('news.list.sourcesLink')}
+                  accessibilityLabel={t('news.list.sourcesLink')}
                   onPress={() => navigation.navigate('Sources')}
                   testID="news-sources"
                 />
@@ -195,10 +183,10 @@ export function AlertsScreen() {
         }
         ListEmptyComponent={
           <Text tone="textMuted" style={styles.empty}>
-            {EMPTY_TEXT}
+            {t('news.list.empty')}
           </Text>
         }
-        ListFooterComponent={<ClosingLine text={CLOSING_TEXT} />}
+        ListFooterComponent={<ClosingLine text={t('news.list.closing')} />}
         refreshControl={feedRefreshControl(loading, refresh)}
         // Taps on cards and controls act while the keyboard stays open; a tap
         // on empty space (or a drag) closes it.

@@ -13,6 +13,7 @@ import { appSummary } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
 import { setHttpBackend, type HttpResponse } from '../platform/http';
 import { linksOpened } from '../testing/doors';
+import { speak } from '../testing/language';
 
 const DESCRIPTION =
   'WHO is supporting national authorities investigating a cluster of Andes virus infections.';
@@ -282,5 +283,26 @@ describe('ArticleScreen', () => {
     const title = '<script>alert("x")</script> Hantavirus update';
     await openArticle({ ...andes, title, url: undefined });
     expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it("speaks Spanish in the app's own lines and leaves the article's words as they are", async () => {
+    await speak('es', 'es-AR');
+    serve(async () => describedPage);
+    await openArticle(andes);
+    await screen.findByText(DESCRIPTION);
+    expect(screen.getByText(andes.title).props.accessibilityLanguage).toBe('en');
+    // The virus's name comes from the names tables, which may still lack it.
+    const summary = new RegExp(
+      `^Aviso oficial de salud pública en inglés, vía WHO\\. ${andes.summary} ` +
+        'Contexto: el (virus Andes|Andes virus) causa síndrome pulmonar por hantavirus \\(SPH\\)\\.$',
+    );
+    expect(screen.getByText(summary)).toBeOnTheScreen();
+    expect(screen.getByText('POR QUÉ IMPORTA')).toBeOnTheScreen();
+    expect(screen.getByText(andes.whyItMatters as string)).toBeOnTheScreen();
+    expect(screen.getByText('QUÉ SIGNIFICA “ALERTA OFICIAL”')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^Publicado por una autoridad oficial de salud pública/),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Abrir el artículo original')).toBeOnTheScreen();
   });
 });

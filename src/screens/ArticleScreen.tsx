@@ -22,13 +22,9 @@ import {
 } from '../feed/present/alertDisplay';
 import { appSummary, deriveArticleContext } from '../feed/present/articleBriefing';
 import type { Alert } from '../feed/types';
+import { t } from '../i18n/i18n';
 import { openExternalUrl } from '../platform/links';
 import { theme, verificationColor } from '../theme';
-
-const IN_APP_NOTE =
-  "In-app summary — our wording, compiled from the headline, the feed's own snippet and our reference data. Open the original for the full article.";
-const CLOSING_TEXT =
-  'Summary and context provided in-app for awareness. We link the original source so you can verify it. Not medical advice — for diagnosis or treatment consult a qualified clinician or your public-health authority.';
 
 /** One alert as a short briefing: our summary, the agency's own words, dataset background. */
 export function ArticleScreen({ item }: { readonly item: Alert }) {
@@ -38,7 +34,12 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
   const share = alertShare(item);
 
   return (
-    <Screen preset="scroll" testID="screen-article" gap={theme.spacing(3.5)} closing={CLOSING_TEXT}>
+    <Screen
+      preset="scroll"
+      testID="screen-article"
+      gap={theme.spacing(3.5)}
+      closing={t('briefing.closing')}
+    >
       <View style={styles.meta}>
         <View style={styles.tags}>
           <VerificationBadge level={item.verification} size="sm" />
@@ -57,7 +58,7 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
       <View style={[styles.rule, { backgroundColor: verificationColor[item.verification] }]} />
       <Text preset="lead">{appSummary(item, true)}</Text>
       <Text preset="note" tone="textSubtle">
-        {IN_APP_NOTE}
+        {t('briefing.inAppNote')}
       </Text>
 
       {officialName !== undefined ? (
@@ -67,7 +68,7 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
       {context ? <BackgroundCard context={context} /> : null}
 
       {hasText(item.whyItMatters) ? (
-        <Block label="WHY IT MATTERS" text={item.whyItMatters} />
+        <Block label={t('briefing.whyItMatters')} text={item.whyItMatters} />
       ) : null}
       <Block
         label={levelMeaningTitle(item.verification)}
@@ -79,12 +80,12 @@ export function ArticleScreen({ item }: { readonly item: Alert }) {
           onPress={() => void openExternalUrl(item.url)}
           style={styles.openRow}
           accessibilityRole="link"
-          accessibilityLabel="Open the original article"
+          accessibilityLabel={t('briefing.openOriginal')}
           testID="article-open-original"
         >
           <Icon name="open-outline" size={18} color={theme.colors.primary} />
           <Text preset="leadStrong" style={styles.grow}>
-            Open the original article
+            {t('briefing.openOriginal')}
           </Text>
           <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
         </Button>

@@ -16,11 +16,12 @@ import {
   type SourceResult,
 } from '../feed/load/sourceHealth';
 import { useNow } from '../feed/present/useNow';
+import { en } from '../i18n/catalogue/en';
+import { t } from '../i18n/i18n';
 import { theme } from '../theme';
 
-export const NOT_ASKED_TEXT = 'Not asked yet';
-export const SOURCES_INTRO =
-  'What each news source gave at its last fetch. A source that fails costs only its own items.';
+/** The English line of a source not asked since the app was installed. */
+export const NOT_ASKED_TEXT: string = en.sources.notAsked;
 
 const ICONS = {
   items: { name: 'checkmark-circle', tone: 'safe' },
@@ -51,9 +52,9 @@ export function SourcesScreen() {
   return (
     <Screen preset="scroll" focusable testID="screen-sources">
       <Text preset="title" heading={1}>
-        Sources
+        {t('sources.title')}
       </Text>
-      <Text tone="textMuted">{SOURCES_INTRO}</Text>
+      <Text tone="textMuted">{t('sources.intro')}</Text>
       {read ? (
         <View style={styles.card} testID="sources-list">
           {sourceTags().map((tag, i) => (
@@ -76,8 +77,8 @@ function SourceRow({
   readonly now: number;
   readonly first: boolean;
 }) {
-  const line = result ? resultLine(result) : NOT_ASKED_TEXT;
-  const when = result ? `${ageText(result.at, now)} ago` : undefined;
+  const line = result ? resultLine(result) : t('sources.notAsked');
+  const when = result ? t('sources.ago', { age: ageText(result.at, now) }) : undefined;
   const icon = result ? ICONS[result.outcome] : ICONS.none;
   return (
     <View

@@ -1,4 +1,5 @@
 import type { VerificationLevel } from '../domain/verification';
+import { t } from '../i18n/i18n';
 
 export type RiskLevel = 'low' | 'watch' | 'elevated' | 'alert';
 
@@ -47,13 +48,29 @@ export const theme = {
 
 export { font } from './font';
 
+/**
+ * The levels' names in the language now set. Each is read when it is shown, so
+ * a table kept by a caller still speaks the reader's language.
+ */
 export const verificationLabels: Readonly<Record<VerificationLevel, string>> = {
-  official: 'Official Alert',
-  media: 'Confirmed Media',
-  signal: 'Early Signal',
-  unverified: 'Unverified',
-  historical: 'Historical',
-  educational: 'Educational',
+  get official() {
+    return t('news.levels.official');
+  },
+  get media() {
+    return t('news.levels.media');
+  },
+  get signal() {
+    return t('news.levels.signal');
+  },
+  get unverified() {
+    return t('news.levels.unverified');
+  },
+  get historical() {
+    return t('news.levels.historical');
+  },
+  get educational() {
+    return t('news.levels.educational');
+  },
 };
 
 /** The level's label in running text: "Official alert", "Early signal". */

@@ -1,3 +1,4 @@
+import { speak } from '../../testing/language';
 import type { Feed } from '../types';
 import type { FeedOrigin } from './feedLoader';
 import { ageText, displayDate, newsFeedLine, SEEDED_TEXT, todayFeedLine } from './feedStatus';
@@ -148,5 +149,38 @@ describe('the feed lines', () => {
       'Saved copy · 3 items · refresh',
     );
     expect(newsFeedLine({ ...input, origin: 'snapshot' })).toBe('Offline copy · 3 items · refresh');
+  });
+});
+
+describe('the lines in Spanish and Portuguese', () => {
+  const snapshot = { feed: builtInSnapshot, origin: 'snapshot' as const, dataTime: SNAPSHOT_TIME };
+  const stale = { feed: withAlerts, origin: 'stale-cache' as const, dataTime: NOW - 3 * HOUR };
+  it.each([
+    // The date is written out and the count agrees with "noticia".
+    [
+      'es',
+      snapshot,
+      1,
+      'Copia sin conexión del 7 de mayo de 2026 · 1 noticia · deslice hacia abajo para actualizar',
+      'Sin conexión: se muestra la copia del 7 de mayo de 2026',
+    ],
+    [
+      'es',
+      stale,
+      42,
+      'Guardado hace 3 h · 42 noticias · deslice hacia abajo para actualizar',
+      'Actualizado hace 3 h',
+    ],
+    [
+      'pt',
+      snapshot,
+      2,
+      'Cópia off-line de 7 de maio de 2026 · 2 notícias · puxe para baixo para atualizar',
+      'Off-line: mostrando a cópia de 7 de maio de 2026',
+    ],
+  ] as const)('%s: %j with %i items', async (language, input, count, news, today) => {
+    await speak(language);
+    expect(newsFeedLine({ ...input, now: NOW, count, web: false })).toBe(news);
+    expect(todayFeedLine({ ...input, now: NOW, loading: false })).toBe(today);
   });
 });

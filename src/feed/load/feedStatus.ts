@@ -1,3 +1,6 @@
+import { en } from '../../i18n/catalogue/en';
+import { longDate } from '../../i18n/format';
+import { currentLanguage, t } from '../../i18n/i18n';
 import type { Feed } from '../types';
 import type { FeedOrigin } from './feedLoader';
 
@@ -7,9 +10,13 @@ import type { FeedOrigin } from './feedLoader';
  * "Live" would be a failure reported as success.
  */
 
-export const SEEDED_TEXT =
-  'Showing seeded examples · live feed will appear once the data refresh has run';
-export const TODAY_UPDATING_TEXT = 'Updating…';
+/** The English line for seeded examples, to match what an English screen shows. */
+export const SEEDED_TEXT: string = en.news.feed.seeded;
+
+/** The line shown while seeded examples stand in for a feed. */
+export function seededText(): string {
+  return t('news.feed.seeded');
+}
 
 /**
  * The loader's origins plus the one a screen sees on top of them: a feed without
@@ -60,16 +67,28 @@ export function displayOrigin(feed: Feed, origin: FeedOrigin): DisplayOrigin {
  */
 export function ageText(then: number, now: number): string {
   const ms = Math.max(0, now - then);
-  if (ms < HOUR_MS) return `${Math.max(1, Math.floor(ms / MINUTE_MS))} min`;
-  if (ms < DAY_MS) return `${Math.floor(ms / HOUR_MS)} h`;
-  return `${Math.floor(ms / DAY_MS)} d`;
+  if (ms < HOUR_MS) return t('news.feed.minutes', { n: Math.max(1, Math.floor(ms / MINUTE_MS)) });
+  if (ms < DAY_MS) return t('news.feed.hours', { n: Math.floor(ms / HOUR_MS) });
+  return t('news.feed.days', { n: Math.floor(ms / DAY_MS) });
 }
 
-/** A calendar date for people, in UTC like every date of the feed: "7 May 2026". */
+/**
+ * A calendar date for people, in UTC like every date of the feed: "7 May 2026"
+ * in English (a short month), "7 de mayo de 2026" in Spanish and Portuguese,
+ * which do not shorten months in running text.
+ */
 export function displayDate(ms: number): string {
   const d = new Date(ms);
+  if (currentLanguage() !== 'en') {
+    const month = String(d.getUTCMonth() + 1).padStart(2, '0');
+    const day = String(d.getUTCDate()).padStart(2, '0');
+    return longDate(`${d.getUTCFullYear()}-${month}-${day}`);
+  }
   return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()] ?? ''} ${d.getUTCFullYear()}`;
 }
+
+/** The parts of a status line, in order, as one line. */
+const line = (...parts: readonly string[]): string => parts.join(' · ');
 
 /**
  * The News status line when neither a load nor a search decides it. `web` says
@@ -79,47 +98,62 @@ export function displayDate(ms: number): string {
 export function newsFeedLine(
   s: FeedStatusInput & { readonly count: number; readonly web: boolean },
 ): string {
-  const action = s.web ? 'refresh' : 'pull to refresh';
+  const action = s.web ? t('news.feed.refresh') : t('news.feed.pullToRefresh');
+  const items = t('news.feed.items', { count: s.count });
   const known = s.dataTime !== undefined && Number.isFinite(s.dataTime);
   switch (displayOrigin(s.feed, s.origin)) {
     case 'fallback-examples':
-      return SEEDED_TEXT;
+      return seededText();
     case 'stale-cache':
       if (known)
-        return `Saved ${ageText(s.dataTime as number, s.now)} ago · ${s.count} items · ${action}`;
-      return `Saved copy · ${s.count} items · ${action}`;
+        return line(
+          t('news.feed.savedAgo', { age: ageText(s.dataTime as number, s.now) }),
+          items,
+          action,
+        );
+      return line(t('news.feed.savedCopy'), items, action);
     case 'snapshot':
       if (known)
-        return `Offline copy from ${displayDate(s.dataTime as number)} · ${s.count} items · ${action}`;
-      return `Offline copy · ${s.count} items · ${action}`;
+        return line(
+          t('news.feed.offlineCopyFrom', { date: displayDate(s.dataTime as number) }),
+          items,
+          action,
+        );
+      return line(t('news.feed.offlineCopy'), items, action);
     case 'live':
     case 'fresh-cache':
       if (known && s.now - (s.dataTime as number) > LIVE_WINDOW_MS)
-        return `Updated ${ageText(s.dataTime as number, s.now)} ago · ${s.count} items · ${action}`;
-      return `Live · ${s.count} items · ${action}`;
+        return line(
+          t('news.feed.updatedAgo', { age: ageText(s.dataTime as number, s.now) }),
+          items,
+          action,
+        );
+      return line(t('news.feed.live'), items, action);
   }
 }
 
 /** What a line says of the built-in copy: its date when known. */
 export function offlineCopyText(dataTime: number | undefined): string {
   return dataTime !== undefined && Number.isFinite(dataTime)
-    ? `Offline — showing the copy from ${displayDate(dataTime)}`
-    : 'Offline — showing the built-in copy';
+    ? t('news.feed.offlineShowingFrom', { date: displayDate(dataTime) })
+    : t('news.feed.offlineShowingBuiltIn');
 }
 
 /** The Today line under the activity counts: how old the figures are, or that they are an offline copy. */
 export function todayFeedLine(s: FeedStatusInput & { readonly loading: boolean }): string {
-  if (s.loading) return TODAY_UPDATING_TEXT;
+  if (s.loading) return t('news.feed.updating');
   const known = s.dataTime !== undefined && Number.isFinite(s.dataTime);
   switch (displayOrigin(s.feed, s.origin)) {
     case 'fallback-examples':
-      return SEEDED_TEXT;
+      return seededText();
     case 'snapshot':
       return offlineCopyText(s.dataTime);
     case 'live':
     case 'fresh-cache':
     case 'stale-cache':
-      return known ? `Updated ${ageText(s.dataTime as number, s.now)} ago` : 'Saved copy';
+      return known
+        ? t('news.feed.updatedAgo', { age: ageText(s.dataTime as number, s.now) })
+        : t('news.feed.savedCopy');
   }
 }
 
@@ -129,6 +163,6 @@ export function todayFeedLine(s: FeedStatusInput & { readonly loading: boolean }
  */
 export function unreachableLine(dataTime: number | undefined): string {
   return dataTime !== undefined && Number.isFinite(dataTime)
-    ? `Could not reach any news source — showing the copy from ${displayDate(dataTime)}`
-    : 'Could not reach any news source — showing the built-in copy';
+    ? t('news.feed.unreachableFrom', { date: displayDate(dataTime) })
+    : t('news.feed.unreachableBuiltIn');
 }

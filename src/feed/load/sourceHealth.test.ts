@@ -2,8 +2,15 @@ import { fixtureExtra, REMOTE_FEED_PATH } from '../../../test-support/fixtureSer
 import { overrideConfig, resetConfig } from '../../config/config';
 import { storage } from '../../platform/storage';
 import { suiteFixtureServer } from '../../testing/fixtureServer';
+import { speak } from '../../testing/language';
 import { lastFetchReachedNoSource, loadFeedState, resetFeedLoader } from './feedLoader';
-import { plainReason, readSourceHealth, resultLine, SOURCE_HEALTH_KEY } from './sourceHealth';
+import {
+  plainReason,
+  readSourceHealth,
+  resultLine,
+  SOURCE_HEALTH_KEY,
+  type SourceResult,
+} from './sourceHealth';
 import { GDELT_TAG, RSS_SOURCES, setSourceLimits } from './sources';
 
 /** Every source the loader asks, in its order. */
@@ -109,5 +116,31 @@ describe('a failure in plain words', () => {
     ['Unexpected token < in JSON at position 0', 'the answer could not be read'],
   ])('%s → %s', (message, plain) => {
     expect(plainReason(message)).toBe(plain);
+  });
+});
+
+describe('a stored result in Spanish', () => {
+  // Reasons are stored in English; the line says them in the reader's language.
+  const failed = (reason?: string): SourceResult => ({
+    tag: 'gnes',
+    outcome: 'failed',
+    items: 0,
+    at: NOW,
+    ...(reason !== undefined ? { reason } : {}),
+  });
+  it.each<[string, SourceResult, string]>([
+    [
+      'a time limit, with a decimal comma',
+      failed('no answer within 1.5 s'),
+      'Falló: no hubo respuesta en 1,5 s',
+    ],
+    ['a status', failed('the server said 503'), 'Falló: el servidor respondió 503'],
+    ['no reason', failed(), 'Falló: no se pudo leer la respuesta'],
+    ['a reason of no known form, as stored', failed('TLS handshake'), 'Falló: TLS handshake'],
+    ['one item', { tag: 'gnes', outcome: 'items', items: 1, at: NOW }, 'Respondió con 1 noticia'],
+    ['no items', { tag: 'gnes', outcome: 'none', items: 0, at: NOW }, 'Respondió sin noticias'],
+  ])('%s', async (_, result, line) => {
+    await speak('es', 'es-AR');
+    expect(resultLine(result)).toBe(line);
   });
 });

@@ -1,4 +1,6 @@
 import { config } from '../../config/config';
+import { formatNumber } from '../../i18n/format';
+import { currentLanguage, t } from '../../i18n/i18n';
 import { storage } from '../../platform/storage';
 import { isStamped, readJson } from '../../platform/storedJson';
 import { GDELT_TAG, REMOTE_TAG, RSS_SOURCES, type SourceReport } from './sources';
@@ -30,22 +32,23 @@ export interface SourceHealth {
   readonly sources: readonly SourceResult[];
 }
 
-const NAMES: Readonly<Record<string, string>> = {
-  [REMOTE_TAG]: 'Published feed',
-  gnews: 'Google News (English)',
-  gnes: 'Google News (Spanish)',
-  gnbroad: 'Google News (clinical terms)',
-  bing: 'Bing News',
-  who: 'WHO news',
-  gnesp: 'Google News (Spain)',
-  gnpt: 'Google News (Brazil)',
-  gnde: 'Google News (German)',
-  gnfi: 'Google News (Finnish)',
-  gnsv: 'Google News (Swedish)',
-  gnfr: 'Google News (French)',
-  paho: 'PAHO news (Spanish)',
-  ecdc: 'ECDC news',
-  [GDELT_TAG]: 'GDELT news events',
+// Read when shown, so a name speaks the language now set.
+const NAMES: Readonly<Record<string, () => string>> = {
+  [REMOTE_TAG]: () => t('sources.names.remote'),
+  gnews: () => t('sources.names.gnews'),
+  gnes: () => t('sources.names.gnes'),
+  gnbroad: () => t('sources.names.gnbroad'),
+  bing: () => t('sources.names.bing'),
+  who: () => t('sources.names.who'),
+  gnesp: () => t('sources.names.gnesp'),
+  gnpt: () => t('sources.names.gnpt'),
+  gnde: () => t('sources.names.gnde'),
+  gnfi: () => t('sources.names.gnfi'),
+  gnsv: () => t('sources.names.gnsv'),
+  gnfr: () => t('sources.names.gnfr'),
+  paho: () => t('sources.names.paho'),
+  ecdc: () => t('sources.names.ecdc'),
+  [GDELT_TAG]: () => t('sources.names.gdelt'),
 };
 
 /** The sources a fetch may ask, in the order it asks them: the published feed only when configured. */
@@ -55,12 +58,16 @@ export function sourceTags(): string[] {
 }
 
 export function sourceName(tag: string): string {
-  return NAMES[tag] ?? tag;
+  return Object.prototype.hasOwnProperty.call(NAMES, tag) ? (NAMES[tag]?.() ?? tag) : tag;
 }
 
 const seconds = (ms: string): string => `${Math.round(Number(ms) / 100) / 10} s`;
 
-/** A failure's message in words a reader can act on. */
+/**
+ * A failure's message in words a reader can act on. The words are stored with
+ * the source's entry in English, whatever the language, and put into the
+ * reader's language when shown (`reasonText`).
+ */
 export function plainReason(message: string): string {
   let m = /^no response within (\d+) ms/.exec(message);
   if (m?.[1] !== undefined) return `no answer within ${seconds(m[1])}`;
@@ -138,10 +145,40 @@ export async function writeSourceHealth(health: SourceHealth): Promise<void> {
   await storage.setItem(SOURCE_HEALTH_KEY, JSON.stringify(health));
 }
 
+/** The stored reasons' English forms, and the same reason in the reader's language. */
+const REASONS: readonly (readonly [RegExp, (m: RegExpExecArray) => string])[] = [
+  [
+    /^no answer within (\d+(?:\.\d+)?) s$/,
+    (m) => t('sources.reasons.noAnswer', { seconds: formatNumber(Number(m[1])) }),
+  ],
+  [/^the server said (\d+)$/, (m) => t('sources.reasons.status', { status: m[1] })],
+  [
+    /^the answer did not finish within (\d+(?:\.\d+)?) s$/,
+    (m) => t('sources.reasons.unfinished', { seconds: formatNumber(Number(m[1])) }),
+  ],
+  [/^the request was stopped$/, () => t('sources.reasons.stopped')],
+  [/^could not connect$/, () => t('sources.reasons.connect')],
+  [/^the answer could not be read$/, () => t('sources.reasons.unreadable')],
+];
+
+/** A stored reason as the reader's language says it; one of no known form as stored. */
+export function reasonText(reason: string): string {
+  // Stored in English: shown as it is.
+  if (currentLanguage() === 'en') return reason;
+  for (const [pattern, say] of REASONS) {
+    const m = pattern.exec(reason);
+    if (m) return say(m);
+  }
+  return reason;
+}
+
 /** "Answered with 12 items", "Answered with none", "Failed: the server said 403". */
 export function resultLine(result: SourceResult): string {
   if (result.outcome === 'failed')
-    return `Failed: ${result.reason ?? 'the answer could not be read'}`;
-  if (result.outcome === 'none') return 'Answered with none';
-  return `Answered with ${result.items} ${result.items === 1 ? 'item' : 'items'}`;
+    return t('sources.failed', {
+      reason:
+        result.reason === undefined ? t('sources.reasons.unreadable') : reasonText(result.reason),
+    });
+  if (result.outcome === 'none') return t('sources.none');
+  return t('sources.items', { count: result.items });
 }

@@ -1,4 +1,6 @@
 import type { VerificationLevel } from '../../domain/verification';
+import { t } from '../../i18n/i18n';
+import { speciesName } from '../../i18n/names';
 import { isOpenableUrl } from '../../platform/linkCheck';
 import type { ShareContent } from '../../platform/share';
 import { verificationLabels } from '../../theme';
@@ -28,7 +30,7 @@ export function alertShare(alert: Alert): {
 } {
   return {
     title: alert.title,
-    message: `${alert.title}\nSource: ${alert.source}`,
+    message: t('briefing.shareMessage', { title: alert.title, source: alert.source }),
     ...(alert.url !== undefined ? { url: alert.url } : {}),
   };
 }
@@ -48,33 +50,42 @@ export function shareContentFor(title: string, message: string, url?: string): S
   };
 }
 
+/** What each level means, read when shown so it speaks the language now set. */
 export const LEVEL_EXPLANATIONS: Readonly<Record<VerificationLevel, string>> = {
-  official:
-    'Published by an official public-health authority (e.g. WHO, CDC, PAHO or a national ministry). Highest confidence.',
-  media:
-    'Reported by an established news organisation. Generally reliable, but not an official health bulletin.',
-  signal:
-    'An early or unconfirmed signal — surveillance chatter or smaller outlets. Treat as a lead, not a confirmed event.',
-  unverified:
-    'Source could not be classified. Read critically and confirm against an official channel before acting.',
-  historical: 'A past/background event included for context — not a current outbreak.',
-  educational: 'Explanatory or reference material rather than a news event.',
+  get official() {
+    return t('briefing.explanations.official');
+  },
+  get media() {
+    return t('briefing.explanations.media');
+  },
+  get signal() {
+    return t('briefing.explanations.signal');
+  },
+  get unverified() {
+    return t('briefing.explanations.unverified');
+  },
+  get historical() {
+    return t('briefing.explanations.historical');
+  },
+  get educational() {
+    return t('briefing.explanations.educational');
+  },
 };
 
 export function levelMeaningTitle(level: VerificationLevel): string {
-  return `WHAT “${verificationLabels[level].toUpperCase()}” MEANS`;
+  return t('briefing.levelMeaning', { level: verificationLabels[level].toUpperCase() });
 }
 
 export function officialCardTitle(name: string): string {
-  return `${name.toUpperCase()} SUMMARY`;
+  return t('briefing.officialTitle', { name: name.toUpperCase() });
 }
 
 export function officialAttribution(name: string): string {
-  return `Provided by ${name} for redistribution (public-domain / reuse-permitted). Attributed, unedited.`;
+  return t('briefing.officialAttribution', { name });
 }
 
 export function trackedReportsText(n: number): string {
-  return `${n} report${n === 1 ? '' : 's'} in this app's curated dataset`;
+  return t('briefing.trackedReports', { count: n });
 }
 
 /** The dataset fields the background card reads. */
@@ -88,6 +99,8 @@ export interface BackgroundFacts {
 
 export interface BackgroundLine {
   readonly key: 'Disease' | 'Season' | 'Exposure' | 'Carrier';
+  /** The line's name in the reader's language ("Disease", "Enfermedad"). */
+  readonly label: string;
   readonly value: string;
 }
 
@@ -97,17 +110,23 @@ export function backgroundLines(facts: BackgroundFacts): readonly BackgroundLine
   if (facts.syndrome !== undefined) {
     lines.push({
       key: 'Disease',
-      value:
-        facts.syndrome === 'HPS'
-          ? 'Hantavirus pulmonary syndrome (HPS)'
-          : 'Haemorrhagic fever with renal syndrome (HFRS)',
+      label: t('briefing.lines.disease'),
+      value: facts.syndrome === 'HPS' ? t('briefing.syndromes.hps') : t('briefing.syndromes.hfrs'),
     });
   }
-  if (facts.seasonality !== undefined) lines.push({ key: 'Season', value: facts.seasonality });
-  if (facts.exposure !== undefined) lines.push({ key: 'Exposure', value: facts.exposure });
+  if (facts.seasonality !== undefined) {
+    lines.push({ key: 'Season', label: t('briefing.lines.season'), value: facts.seasonality });
+  }
+  if (facts.exposure !== undefined) {
+    lines.push({ key: 'Exposure', label: t('briefing.lines.exposure'), value: facts.exposure });
+  }
   if (facts.reservoirCommon !== undefined) {
     const sci = facts.reservoirSci !== undefined ? ` (${facts.reservoirSci})` : '';
-    lines.push({ key: 'Carrier', value: facts.reservoirCommon + sci });
+    lines.push({
+      key: 'Carrier',
+      label: t('briefing.lines.carrier'),
+      value: speciesName(facts.reservoirCommon) + sci,
+    });
   }
   return lines;
 }

@@ -1,4 +1,5 @@
 import { isOpenableUrl } from '../../platform/linkCheck';
+import { speak } from '../../testing/language';
 import type { Alert, Feed } from '../types';
 import { alerts, effectiveAlerts, recentAlerts } from './alerts';
 
@@ -78,5 +79,27 @@ describe('recentAlerts', () => {
     const before = alerts.map((a) => a.id);
     recentAlerts();
     expect(alerts.map((a) => a.id)).toEqual(before);
+  });
+});
+
+describe('the examples in Spanish', () => {
+  it("translate the app's words, tag them Spanish and keep what identifies them", async () => {
+    await speak('es');
+    const shown = effectiveAlerts(feedOf([]));
+    // One list per language, so a screen's memoised lists see no change between drawings.
+    expect(effectiveAlerts(feedOf([]))).toBe(shown);
+    const keep = ({ id, date, region, url, verification }: Alert) => ({
+      id,
+      date,
+      region,
+      url,
+      verification,
+    });
+    expect(shown.map(keep)).toEqual(alerts.map(keep));
+    expect(shown.every((a) => a.lang === 'es')).toBe(true);
+    const social = shown.find((a) => a.id === 'social-claim-2024');
+    expect(social?.source).toBe('Redes sociales');
+    expect(social?.title).toMatch(/^Afirmación sin confirmar/);
+    expect(shown.find((a) => a.id === 'paho-cluster-2024')?.source).toBe('PAHO');
   });
 });

@@ -1,4 +1,5 @@
 import { makeAlert } from '../../testing/alerts';
+import { speak } from '../../testing/language';
 import { snippet } from '../../testing/snippets';
 import type { Alert } from '../types';
 import {
@@ -6,6 +7,7 @@ import {
   GENERAL_BACKGROUND_SENTENCE,
   deriveArticleContext,
   hayMatch,
+  leadSentence,
   norm,
   VIRUS_NAMES,
 } from './articleBriefing';
@@ -366,5 +368,43 @@ describe('appSummary', () => {
     const a = alert({ title: 'Flu', summary });
     expect(appSummary(a)).toBe(`Reported by Agency. ${snippet(160, [200])}…`);
     expect(appSummary(a, true)).toBe(`Reported by Agency. ${snippet(201, [200])}…`);
+  });
+});
+
+describe("the app's lines in Spanish and Portuguese", () => {
+  // The language is named when it is not the reader's; an untagged item is English.
+  it.each([
+    ['es', 'media', 'Clarín', 'es-AR', 'Publicado por Clarín.'],
+    ['es', 'media', 'CDC', undefined, 'Publicado en inglés por CDC.'],
+    ['es', 'official', 'G1', 'pt-BR', 'Aviso oficial de salud pública en portugués, vía G1.'],
+    [
+      'es',
+      'signal',
+      'ProMED',
+      'de',
+      'Señal temprana, sin confirmar (ProMED, en alemán): tómela como una pista.',
+    ],
+    ['es', 'no-such-level', 'Outlet', 'xx', 'Publicado en XX por Outlet.'],
+    ['pt', 'unverified', 'Blog', 'es', 'Informação não verificada (Blog, em espanhol).'],
+    ['pt', 'media', 'Folha', 'pt-BR', 'Publicado por Folha.'],
+  ] as const)('%s: %s from %s in %s', async (language, level, source, lang, text) => {
+    await speak(language);
+    expect(leadSentence(level, source, lang)).toBe(text);
+  });
+
+  it('gives the general background in Portuguese', async () => {
+    await speak('pt', 'pt-BR');
+    const title = 'Hantavirus alert';
+    expect(appSummary(alert({ title, summary: title, lang: 'pt-BR' }), true)).toBe(
+      'Publicado por Agency. Notícias sobre o hantavírus. Contexto: os hantavírus causam a ' +
+        'síndrome cardiopulmonar por hantavírus (SCPH) nas Américas e a febre hemorrágica com ' +
+        'síndrome renal (FHSR) na Europa e na Ásia.',
+    );
+  });
+
+  it("leaves the datasets' English season out of a Spanish sentence", async () => {
+    await speak('es');
+    const text = appSummary(alert({ title: 'Sin Nombre virus case', region: 'New Mexico' }), true);
+    expect(text).toMatch(/ Contexto: el .+ causa síndrome pulmonar por hantavirus \(SPH\)\.$/);
   });
 });

@@ -2,8 +2,11 @@ import { cases } from '../../data/cases';
 import { reservoirs } from '../../data/reservoirs';
 import { virusRisk } from '../../data/risk';
 import type { VerificationLevel } from '../../domain/verification';
+import { en } from '../../i18n/catalogue/en';
+import { currentLanguage, t } from '../../i18n/i18n';
+import { countryName, virusName } from '../../i18n/names';
 import { namesDiseaseLocally } from '../grade/relevance';
-import { languageCode, languageName } from '../languages';
+import { languageCode, languageNameInText } from '../languages';
 import { clip } from '../read/summaries';
 import type { Alert } from '../types';
 import { countriesIn } from './places';
@@ -66,16 +69,17 @@ export function norm(text: string): string {
 }
 
 /** What holds for hantaviruses in general, for texts that name none in particular. */
-const GENERAL_BACKGROUND: ArticleContext = {
-  exposure:
-    'Breathing in dust from the droppings, urine or nests of infected rodents, mostly in closed, little-used buildings.',
-  reservoirCommon: 'Wild rodents; each hantavirus has its own host species',
-  trackedReports: cases.length,
-};
+function generalBackground(): ArticleContext {
+  return {
+    exposure: t('briefing.general.exposure'),
+    reservoirCommon: t('briefing.general.carrier'),
+    trackedReports: cases.length,
+  };
+}
 
-/** The name background texts use for the context's virus. */
+/** The name background texts use for the context's virus, as the reader's language writes it. */
 export function contextVirusName(context: ArticleContext): string {
-  return context.virus ?? 'hantavirus';
+  return context.virus !== undefined ? virusName(context.virus) : t('briefing.general.virus');
 }
 
 export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
@@ -91,7 +95,7 @@ export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
     // (a region or a demonym names the country too); with no country, or one
     // without a virus of its own, no particular virus is named.
     virus = country !== undefined ? FIRST_VIRUS.get(country) : undefined;
-    if (virus === undefined) return { ...GENERAL_BACKGROUND, country };
+    if (virus === undefined) return { ...generalBackground(), country };
   }
   const profile = virusRisk(virus);
   const reservoir = reservoirs.find((r) => r.virus === virus);
@@ -109,42 +113,43 @@ export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
   };
 }
 
-/** The briefing's background sentence when no particular virus is named. */
-export const GENERAL_BACKGROUND_SENTENCE =
-  'Background: hantaviruses cause hantavirus pulmonary syndrome (HPS) in the Americas and haemorrhagic fever with renal syndrome (HFRS) in Europe and Asia.';
+/** The English background sentence when no particular virus is named. */
+export const GENERAL_BACKGROUND_SENTENCE: string = en.briefing.general.background;
 
 export const SHORT_LIMIT = 160;
 export const LONG_LIMIT = 320;
 
-/*
- * The app's own lines stay English; for an item in another language they say
- * which ("Reported in Spanish by Clarín."), so a reader knows before opening it.
- */
-const LEADS: Readonly<Record<VerificationLevel, (source: string, language: string) => string>> = {
-  official: (s, l) => `Official public-health notice${l && ` in ${l}`} via ${s}.`,
-  media: (s, l) => `Reported${l && ` in ${l}`} by ${s}.`,
-  signal: (s, l) => `Early, unconfirmed signal (${s}${l && `, in ${l}`}) — treat as a lead.`,
-  unverified: (s, l) => `Unverified report (${s}${l && `, in ${l}`}).`,
-  historical: (s, l) => `Background / historical context (${s}${l && `, in ${l}`}).`,
-  educational: (s, l) => `Explainer / reference material (${s}${l && `, in ${l}`}).`,
-};
-
 /**
  * The opening sentence for an alert's trust level; unknown levels read as
- * media. With a language tag other than English, the sentence names the language.
+ * media. For an item in another language than the reader's, the sentence
+ * names it ("Reported in Spanish by Clarín."), so a reader knows before
+ * opening it; an item without a language tag is English, as the records from
+ * before languages were kept.
  */
 export function leadSentence(verification: string, source: string, lang?: string): string {
-  const lead = Object.prototype.hasOwnProperty.call(LEADS, verification)
-    ? LEADS[verification as VerificationLevel]
-    : LEADS.media;
-  const language = lang === undefined || languageCode(lang) === 'en' ? '' : languageName(lang);
-  return lead(source, language);
+  const level: VerificationLevel = Object.prototype.hasOwnProperty.call(LEAD_LEVELS, verification)
+    ? (verification as VerificationLevel)
+    : 'media';
+  const code = lang === undefined ? 'en' : languageCode(lang);
+  if (code === currentLanguage()) {
+    return t(`briefing.lead.${level}`, { source });
+  }
+  return t(`briefing.leadInLanguage.${level}`, { source, language: languageNameInText(code) });
 }
+
+const LEAD_LEVELS: Readonly<Record<VerificationLevel, true>> = {
+  official: true,
+  media: true,
+  signal: true,
+  unverified: true,
+  historical: true,
+  educational: true,
+};
 
 function syndromePhrase(syndrome: string): string {
   return syndrome === 'HPS'
-    ? 'hantavirus pulmonary syndrome (HPS)'
-    : 'haemorrhagic fever with renal syndrome (HFRS)';
+    ? t('briefing.syndromesInText.hps')
+    : t('briefing.syndromesInText.hfrs');
 }
 
 /** The app's own plain-language summary of an alert; `long` adds background for the briefing. */
@@ -156,21 +161,32 @@ export function appSummary(alert: Alert, long = false): string {
     sentences.push(clip(alert.summary, long ? LONG_LIMIT : SHORT_LIMIT));
   } else if (context) {
     // A region given as empty text means the feed knows no place: no country fallback.
-    const place = alert.region !== undefined ? alert.region : context.country;
+    const place =
+      alert.region !== undefined
+        ? alert.region
+        : context.country !== undefined
+          ? countryName(context.country)
+          : undefined;
     const virus = contextVirusName(context);
-    sentences.push(place ? `Coverage of ${virus} activity in ${place}.` : `Coverage of ${virus}.`);
+    sentences.push(
+      place ? t('briefing.coverageIn', { virus, place }) : t('briefing.coverage', { virus }),
+    );
   }
 
   if (long && context) {
     const phrases: string[] = [];
     if (context.syndrome !== undefined) phrases.push(syndromePhrase(context.syndrome));
-    if (context.seasonality !== undefined) {
+    // The datasets write seasons in English: another language's sentence
+    // leaves the phrase out rather than switch language halfway.
+    if (context.seasonality !== undefined && currentLanguage() === 'en') {
       phrases.push(context.seasonality.replace(/\.$/, '').toLowerCase());
     }
     if (context.virus === undefined) {
-      sentences.push(GENERAL_BACKGROUND_SENTENCE);
+      sentences.push(t('briefing.general.background'));
     } else if (phrases.length > 0) {
-      sentences.push(`Background: ${context.virus} causes ${phrases.join('; ')}.`);
+      sentences.push(
+        t('briefing.background', { virus: virusName(context.virus), phrases: phrases.join('; ') }),
+      );
     }
   }
   return sentences.join(' ');

@@ -1,8 +1,9 @@
+import { t } from '../../i18n/i18n';
 import {
   ageText,
   displayOrigin,
   offlineCopyText,
-  SEEDED_TEXT,
+  seededText,
   type FeedStatusInput,
 } from '../load/feedStatus';
 import type { Alert } from '../types';
@@ -35,11 +36,13 @@ export function destinationNewsLine(s: FeedStatusInput): string | undefined {
   const known = s.dataTime !== undefined && Number.isFinite(s.dataTime);
   switch (displayOrigin(s.feed, s.origin)) {
     case 'fallback-examples':
-      return SEEDED_TEXT;
+      return seededText();
     case 'snapshot':
       return offlineCopyText(s.dataTime);
     case 'stale-cache':
-      return known ? `Saved ${ageText(s.dataTime as number, s.now)} ago` : 'Saved copy';
+      return known
+        ? t('news.feed.savedAgo', { age: ageText(s.dataTime as number, s.now) })
+        : t('news.feed.savedCopy');
     case 'live':
     case 'fresh-cache':
       return undefined;

@@ -1,4 +1,5 @@
 import { makeAlert } from '../../testing/alerts';
+import { speak } from '../../testing/language';
 import type { Alert } from '../types';
 import {
   NEWS_CHIPS,
@@ -75,5 +76,22 @@ describe('newsStatus', () => {
     expect(status).toEqual(
       typeof expected === 'string' ? { kind: 'text', text: expected } : expected,
     );
+  });
+});
+
+describe('the search count in Spanish and Portuguese', () => {
+  // Portuguese counts 0 with the singular; a zero still reads as a plural.
+  it.each([
+    ['es', 1, '1 resultado para "andes"'],
+    ['es', 0, '0 resultados para "andes"'],
+    ['pt', 1, '1 resultado para "andes"'],
+    ['pt', 0, '0 resultados para "andes"'],
+    ['pt', 3, '3 resultados para "andes"'],
+  ] as const)('%s, %i', async (language, shownCount, text) => {
+    await speak(language);
+    expect(newsStatus({ loading: false, query: 'andes', shownCount, feedLine: '' })).toEqual({
+      kind: 'text',
+      text,
+    });
   });
 });

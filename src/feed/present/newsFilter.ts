@@ -1,4 +1,5 @@
 import type { VerificationLevel } from '../../domain/verification';
+import { t } from '../../i18n/i18n';
 import { verificationLabels } from '../../theme';
 import { foldWord } from '../read/wordChars';
 import type { Alert } from '../types';
@@ -11,13 +12,21 @@ export interface NewsChip {
   readonly label: string;
 }
 
+const chip = (value: NewsFilter, label: () => string): NewsChip => ({
+  value,
+  // Read when shown, so the chips speak the language now set.
+  get label() {
+    return label();
+  },
+});
+
 export const NEWS_CHIPS: readonly NewsChip[] = [
-  { value: 'all', label: 'All' },
-  { value: 'official', label: verificationLabels.official },
-  { value: 'media', label: verificationLabels.media },
-  { value: 'signal', label: verificationLabels.signal },
-  { value: 'unverified', label: verificationLabels.unverified },
-  { value: 'educational', label: verificationLabels.educational },
+  chip('all', () => t('news.list.allLevels')),
+  chip('official', () => verificationLabels.official),
+  chip('media', () => verificationLabels.media),
+  chip('signal', () => verificationLabels.signal),
+  chip('unverified', () => verificationLabels.unverified),
+  chip('educational', () => verificationLabels.educational),
 ];
 
 /** The query as the search uses it: trimmed and lower-cased. */
@@ -54,8 +63,6 @@ export function shownAlerts(
   });
 }
 
-export const UPDATING_TEXT = ' Updating…';
-
 export type NewsStatus =
   | { readonly kind: 'loading' }
   | { readonly kind: 'text'; readonly text: string };
@@ -73,8 +80,7 @@ export interface NewsStatusInput {
 export function newsStatus(s: NewsStatusInput): NewsStatus {
   if (s.loading) return { kind: 'loading' };
   if (searchTerm(s.query) !== '') {
-    const noun = s.shownCount === 1 ? 'match' : 'matches';
-    return { kind: 'text', text: `${s.shownCount} ${noun} for "${s.query}"` };
+    return { kind: 'text', text: t('news.list.matches', { count: s.shownCount, query: s.query }) };
   }
   return { kind: 'text', text: s.feedLine };
 }

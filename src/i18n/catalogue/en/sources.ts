@@ -1,1 +1,37 @@
-export const sources = {};
+export const sources = {
+  title: 'Sources',
+  intro:
+    'What each news source gave at its last fetch. A source that fails costs only its own items.',
+  notAsked: 'Not asked yet',
+  ago: '{{age}} ago',
+  names: {
+    remote: 'Published feed',
+    gnews: 'Google News (English)',
+    gnes: 'Google News (Spanish)',
+    gnbroad: 'Google News (clinical terms)',
+    bing: 'Bing News',
+    who: 'WHO news',
+    gnesp: 'Google News (Spain)',
+    gnpt: 'Google News (Brazil)',
+    gnde: 'Google News (German)',
+    gnfi: 'Google News (Finnish)',
+    gnsv: 'Google News (Swedish)',
+    gnfr: 'Google News (French)',
+    paho: 'PAHO news (Spanish)',
+    ecdc: 'ECDC news',
+    gdelt: 'GDELT news events',
+  },
+  failed: 'Failed: {{reason}}',
+  none: 'Answered with none',
+  items_one: 'Answered with {{count}} item',
+  items_other: 'Answered with {{count}} items',
+  /** Why a fetch failed, in words a reader can act on. */
+  reasons: {
+    noAnswer: 'no answer within {{seconds}} s',
+    status: 'the server said {{status}}',
+    unfinished: 'the answer did not finish within {{seconds}} s',
+    stopped: 'the request was stopped',
+    connect: 'could not connect',
+    unreadable: 'the answer could not be read',
+  },
+};
