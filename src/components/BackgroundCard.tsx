@@ -27,7 +27,7 @@ export function BackgroundCard({ context }: { readonly context: ArticleContext }
       {backgroundLines(context).map((line) => (
         <Text key={line.key}>
           <Text preset="body" tone="accent" style={styles.factKey}>
-            {line.key}
+            {line.label}
           </Text>
           {`  ${line.value}`}
         </Text>

@@ -291,10 +291,9 @@ describe('ArticleScreen', () => {
     await openArticle(andes);
     await screen.findByText(DESCRIPTION);
     expect(screen.getByText(andes.title).props.accessibilityLanguage).toBe('en');
-    // The virus's name comes from the names tables, which may still lack it.
     const summary = new RegExp(
       `^Aviso oficial de salud pública en inglés, vía WHO\\. ${andes.summary} ` +
-        'Contexto: el (virus Andes|Andes virus) causa síndrome pulmonar por hantavirus \\(SPH\\)\\.$',
+        'Contexto: el virus Andes causa síndrome pulmonar por hantavirus \\(SPH\\); [^.]+\\.$',
     );
     expect(screen.getByText(summary)).toBeOnTheScreen();
     expect(screen.getByText('POR QUÉ IMPORTA')).toBeOnTheScreen();

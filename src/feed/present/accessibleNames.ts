@@ -4,7 +4,7 @@ import { t } from '../../i18n/i18n';
 import { spokenDate } from '../../i18n/months';
 import { countryName, regionName, virusName } from '../../i18n/names';
 import { spokenLevel } from '../../theme';
-import { languageBadge, languageName } from '../languages';
+import { languageBadge, languageNameInText } from '../languages';
 import type { Alert } from '../types';
 
 function joined(parts: readonly string[]): string {
@@ -19,7 +19,7 @@ export function alertCardName(alert: Alert): string {
   const language =
     languageBadge(alert) === undefined
       ? ''
-      : t('timeline.spoken.inLanguage', { language: languageName(alert.lang ?? '') });
+      : t('timeline.spoken.inLanguage', { language: languageNameInText(alert.lang ?? '') });
   const head = joined([
     spokenLevel(alert.verification),
     alert.source,

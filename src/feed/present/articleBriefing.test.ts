@@ -402,9 +402,11 @@ describe("the app's lines in Spanish and Portuguese", () => {
     );
   });
 
-  it("leaves the datasets' English season out of a Spanish sentence", async () => {
+  it("writes the season in the sentence's own language", async () => {
     await speak('es');
     const text = appSummary(alert({ title: 'Sin Nombre virus case', region: 'New Mexico' }), true);
-    expect(text).toMatch(/ Contexto: el .+ causa síndrome pulmonar por hantavirus \(SPH\)\.$/);
+    expect(text).toMatch(
+      / Contexto: el virus Sin Nombre causa síndrome pulmonar por hantavirus \(SPH\); aumenta a fines de la primavera/,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { cases } from '../../data/cases';
 import { reservoirs } from '../../data/reservoirs';
-import { virusRisk } from '../../data/risk';
+import { shownVirusTexts, virusRisk } from '../../data/risk';
 import type { VerificationLevel } from '../../domain/verification';
 import { en } from '../../i18n/catalogue/en';
 import { currentLanguage, t } from '../../i18n/i18n';
@@ -99,11 +99,13 @@ export function deriveArticleContext(alert: Alert): ArticleContext | undefined {
   }
   const profile = virusRisk(virus);
   const reservoir = reservoirs.find((r) => r.virus === virus);
+  // The profile's words in the reader's language (in English, the profile's own).
+  const shown = profile ? shownVirusTexts(virus) : undefined;
   return {
     virus,
     syndrome: reservoir?.syndrome ?? profile?.syndrome,
-    seasonality: profile?.seasonality,
-    exposure: profile?.exposure,
+    seasonality: shown?.seasonality,
+    exposure: shown?.exposure,
     personToPerson: profile?.personToPerson,
     reservoirCommon: reservoir?.commonName,
     reservoirSci: reservoir?.scientificName,
@@ -176,9 +178,7 @@ export function appSummary(alert: Alert, long = false): string {
   if (long && context) {
     const phrases: string[] = [];
     if (context.syndrome !== undefined) phrases.push(syndromePhrase(context.syndrome));
-    // The datasets write seasons in English: another language's sentence
-    // leaves the phrase out rather than switch language halfway.
-    if (context.seasonality !== undefined && currentLanguage() === 'en') {
+    if (context.seasonality !== undefined) {
       phrases.push(context.seasonality.replace(/\.$/, '').toLowerCase());
     }
     if (context.virus === undefined) {
