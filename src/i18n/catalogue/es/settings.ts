@@ -34,7 +34,7 @@ export const settings: Translation<typeof english> = {
       'Un navegador no hace revisiones en segundo plano: las novedades se avisan solo mientras la app está abierta.',
   },
   follows: {
-    heading: 'SEGUIMIENTOS',
+    heading: 'LO QUE SIGUE',
     nothing: 'Todavía no sigue nada. Use Seguir en un país, un virus o un destino.',
     country: 'País',
     virus: 'Virus',
@@ -46,7 +46,7 @@ export const settings: Translation<typeof english> = {
     label: 'Unidades de distancia',
     automatic: 'Automático ({{units}})',
     automaticMiles: 'millas',
-    automaticKilometres: 'kilómetros',
+    automaticKilometres: 'km',
     km: 'Kilómetros',
     mi: 'Millas',
   },

@@ -46,7 +46,7 @@ export const settings: Translation<typeof english> = {
     label: 'Unidades de distância',
     automatic: 'Automático ({{units}})',
     automaticMiles: 'milhas',
-    automaticKilometres: 'quilômetros',
+    automaticKilometres: 'km',
     km: 'Quilômetros',
     mi: 'Milhas',
   },
