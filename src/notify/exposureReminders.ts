@@ -104,6 +104,8 @@ export async function cancelReminders(entryId: string): Promise<void> {
  * nothing. Never throws.
  */
 export async function rewriteCheckIns(now: number = Date.now()): Promise<void> {
+  // Where no reminder can be kept (a browser) the log is not even read.
+  if (!remindersAvailable()) return;
   for (const entry of await loadEntries()) {
     if (entry.remind && checkInTimes(entry.when).some((at) => at > now)) {
       await syncReminders(entry, now);
