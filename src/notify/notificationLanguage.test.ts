@@ -91,7 +91,7 @@ describe('notifications written without a screen', () => {
     const checkIns = () =>
       reminderIds(entry.id).map((id) => notes.scheduledAt.get(id)?.content.body);
     expect(daily()).toBe(
-      'El resumen de brotes de hoy: toque para ver las últimas alertas verificadas.',
+      'El panorama de brotes de hoy: toque para ver las últimas alertas verificadas.',
     );
     expect(notes.channels.at(-1)?.name).toBe('Novedades diarias');
     expect(checkIns()).toEqual(

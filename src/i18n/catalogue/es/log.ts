@@ -59,8 +59,8 @@ export const log: Translation<typeof english> = {
     watchEnded: 'La vigilancia terminó el {{date}}',
     pickDay:
       'Elija el día en que ocurrió (AAAA-MM-DD) para ver durante cuánto tiempo vigilar los síntomas.',
-    remindMe: 'Recordarme',
-    remindLabel: 'Recordarme: {{title}}',
+    remindMe: 'Activar recordatorios',
+    remindLabel: 'Activar recordatorios: {{title}}',
     remindersOn: 'Recordatorios activados — Detener',
     stopLabel: 'Detener los recordatorios de {{title}}',
   },

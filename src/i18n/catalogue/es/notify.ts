@@ -4,7 +4,7 @@ import type { Translation } from '../shape';
 export const notify: Translation<typeof english> = {
   channel: 'Novedades diarias',
   daily: {
-    body: 'El resumen de brotes de hoy: toque para ver las últimas alertas verificadas.',
+    body: 'El panorama de brotes de hoy: toque para ver las últimas alertas verificadas.',
   },
   checkIn: {
     body: 'Control de exposición: ¿tiene fiebre o dolores? Abra el registro.',
