@@ -1,6 +1,12 @@
+import { t } from '../i18n';
 import { entryTitle, exposureShareText, type ExposureEntry } from './exposureLog';
 import { watchWindow } from './watchWindow';
 
+/**
+ * The columns' names stay the same in every language, so that a sheet or a
+ * script reading exported logs finds its columns; the cells under them are
+ * written in the reader's language.
+ */
 const CSV_HEADER = ['Type', 'What or who', 'When', 'Watch until', 'Where', 'Notes'];
 
 /**
@@ -19,7 +25,7 @@ export function exposureCsv(entries: readonly ExposureEntry[], today: string): s
   const rows = entries.map((e) => {
     const window = watchWindow(e.when, today);
     return [
-      e.kind === 'rodent' ? 'Rodent exposure' : 'Contact with someone ill',
+      e.kind === 'rodent' ? t('log.kindLine.rodent') : t('log.kindLine.person'),
       entryTitle(e),
       e.when,
       window.dated ? window.until : '',

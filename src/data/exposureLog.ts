@@ -1,3 +1,5 @@
+import { t } from '../i18n';
+import { log as english } from '../i18n/catalogue/en/log';
 import { storage } from '../platform/storage';
 import { serialQueue } from '../shared/serialQueue';
 import { withTimeLimit } from '../shared/timeLimit';
@@ -27,15 +29,25 @@ export const UNREADABLE_COPY_KEYS = [
   `${UNREADABLE_COPY_KEY}.3`,
 ] as const;
 
-/** What happened around rodents, in the order the form offers it. */
+/**
+ * What happened around rodents, in the order the form offers it: the stored
+ * value, and the catalogue key of its label, so that a log written in one
+ * language reads back in another.
+ */
 export const RODENT_ACTIVITIES = [
-  { value: 'droppings', label: 'Cleaning droppings or nests' },
-  { value: 'closed-building', label: 'A closed cabin, shed or barn' },
-  { value: 'bite-or-trap', label: 'A bite or a trapped mouse' },
-  { value: 'other', label: 'Other contact with rodents' },
+  { value: 'droppings', key: 'droppings' },
+  { value: 'closed-building', key: 'closedBuilding' },
+  { value: 'bite-or-trap', key: 'biteOrTrap' },
+  { value: 'other', key: 'other' },
 ] as const;
 
 export type RodentActivity = (typeof RODENT_ACTIVITIES)[number]['value'];
+
+/** A rodent activity as the form and the log name it, in the language now set. */
+export function activityLabel(activity: RodentActivity): string {
+  const key = RODENT_ACTIVITIES.find((a) => a.value === activity)?.key;
+  return key ? t(`log.activities.${key}`) : t('log.activities.unknown');
+}
 
 interface EntryCommon {
   readonly when: string;
@@ -78,7 +90,7 @@ export type ExposureInput =
 /** The label of a rodent activity, or the person's name: the entry's heading. */
 export function entryTitle(entry: ExposureEntry): string {
   if (entry.kind === 'person') return entry.name;
-  return RODENT_ACTIVITIES.find((a) => a.value === entry.activity)?.label ?? 'Rodents';
+  return activityLabel(entry.activity);
 }
 
 /** Longest texts kept per field, so that even a long log stays small in one stored value. */
@@ -94,9 +106,9 @@ export const MAX_LOG_CHARS = 600_000;
 /** A storage call that has not answered after this long counts as failed. */
 export const STORAGE_LIMIT_MS = 4000;
 
-export const SAVE_FAILED_TEXT = 'Could not save — nothing was changed. Try again.';
-export const LOG_FULL_TEXT =
-  'Your log is full — nothing was changed. Delete entries you no longer need, or share the log and then clear it.';
+/** The English texts of the log's failures, by name; the screen says them in the language set. */
+export const SAVE_FAILED_TEXT = english.status.saveFailed;
+export const LOG_FULL_TEXT = english.status.logFull;
 
 /** The list with this change would not fit in one stored value: trying again cannot help. */
 export class LogFullError extends Error {
@@ -108,17 +120,15 @@ export class LogFullError extends Error {
 
 /** The text that tells what became of a failed operation, and what to do next. */
 export function failureText(error: unknown): string {
-  return error instanceof LogFullError ? LOG_FULL_TEXT : SAVE_FAILED_TEXT;
+  return error instanceof LogFullError ? t('log.status.logFull') : t('log.status.saveFailed');
 }
 
 /** The line about stored entries that this version cannot draw. */
 export function skippedText(count: number): string {
-  const what = count === 1 ? '1 entry could not be read' : `${count} entries could not be read`;
-  return `${what}. ${count === 1 ? 'It is' : 'They are'} kept on this device; "Clear all" erases ${count === 1 ? 'it' : 'them'}.`;
+  return t('log.status.skipped', { count });
 }
-export const READ_FAILED_TEXT = 'Could not read your log — nothing was changed.';
-export const UNREADABLE_TEXT =
-  'Your saved log could not be read. It is kept aside on this device, not overwritten, when you add an entry.';
+export const READ_FAILED_TEXT = english.status.readFailed;
+export const UNREADABLE_TEXT = english.status.unreadable;
 
 let limitMs = STORAGE_LIMIT_MS;
 
@@ -516,13 +526,17 @@ export function inputOf(entry: ExposureEntry, over: { remind?: boolean } = {}): 
     : { kind: 'person', name: entry.name, ...common };
 }
 
-/** The text handed to the share sheet: a title line, a blank line, one line per entry. */
+/**
+ * The text handed to the share sheet: a title line, a blank line, one line per
+ * entry, in the language now set (the day stays as the user wrote it).
+ */
 export function exposureShareText(entries: readonly ExposureEntry[]): string {
   const lines = entries.map((e) => {
-    let line = `• ${e.when}: ${e.kind === 'rodent' ? `Rodents — ${entryTitle(e)}` : e.name}`;
+    const what = e.kind === 'rodent' ? t('log.share.rodents', { what: entryTitle(e) }) : e.name;
+    let line = `• ${e.when}: ${what}`;
     if (e.location) line += ` (${e.location})`;
     if (e.notes) line += ` — ${e.notes}`;
     return line;
   });
-  return ['Exposure log — Orvalis', '', ...lines].join('\n');
+  return [t('log.share.heading'), '', ...lines].join('\n');
 }

@@ -2,6 +2,9 @@ import { loadFeedState, readCache, stripTs } from '../feed/load/feedLoader';
 import { normTitle } from '../feed/load/merge';
 import { calendarDay } from '../feed/read/calendar';
 import type { Alert, Feed } from '../feed/types';
+import { t } from '../i18n';
+import { notify as english } from '../i18n/catalogue/en/notify';
+import { prepareLanguage } from '../i18n/languageChoice';
 import { backgroundFetch, type TaskOptions, type TaskResult } from '../platform/backgroundFetch';
 import { isOpenableUrl } from '../platform/linkCheck';
 import { errorMessage, warn } from '../platform/log';
@@ -61,7 +64,8 @@ export const TASK_OPTIONS: TaskOptions = {
  */
 export const TASK_CACHE_MS = TASK_OPTIONS.minimumIntervalSeconds * 1000;
 
-export const BREAKING_TITLE = 'New official hantavirus alert';
+/** The title in English; the notification is written in the reader's language. */
+export const BREAKING_TITLE = english.breaking.title;
 
 export interface Candidate {
   readonly id: string;
@@ -218,7 +222,7 @@ export function clippedBody(title: string): string {
 
 export function breakingContent(candidate: Candidate): NotificationContent {
   return {
-    title: BREAKING_TITLE,
+    title: t('notify.breaking.title'),
     body: clippedBody(candidate.title),
     sound: 'default',
     data: { type: 'breaking', url: isOpenableUrl(candidate.url) ? candidate.url : '' },
@@ -283,6 +287,9 @@ export async function notifyFollowed(feed: Feed, follows: readonly Follow[]): Pr
  * told once; the followed items leave out whatever the official one announced.
  */
 async function checkOnce(reuseCacheMs?: number): Promise<boolean> {
+  // The system may start the app for this task alone, with no screen that
+  // set the reader's language: the notifications are written in it anyway.
+  await prepareLanguage();
   const settings = await loadSettings();
   const follows = settings.alerts.followed ? followsOf(settings.follows) : [];
   if (!settings.alerts.official && follows.length === 0) return false;

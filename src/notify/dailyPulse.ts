@@ -1,8 +1,12 @@
 import { config } from '../config';
+import { t } from '../i18n';
+import { notify as english } from '../i18n/catalogue/en/notify';
+import { prepareLanguage } from '../i18n/languageChoice';
 import { errorMessage, info, warn } from '../platform/log';
 import {
   notifications,
   type DailyTime,
+  type NotificationChannel,
   type NotificationContent,
   type NotificationPermission,
 } from '../platform/notifications';
@@ -14,16 +18,38 @@ import {
  */
 
 export const DAILY_ID = 'daily-pulse';
+/** The channel in English; `dailyChannel()` names it in the language now set. */
 export const CHANNEL = {
   id: 'daily-pulse',
-  name: 'Daily updates',
+  name: english.channel,
   sound: 'default',
   // The theme's primary colour.
   lightColor: '#1fdfb6',
 } as const;
+
+/**
+ * The channel every notification of the app goes to. Android shows its name
+ * in the system's notification settings, and setting the channel again
+ * renames it, so it follows the reader's language too.
+ */
+export function dailyChannel(): NotificationChannel {
+  return { ...CHANNEL, name: t('notify.channel') };
+}
+
+/** The reminder in the language now set. */
+export function dailyContent(): NotificationContent {
+  return {
+    title: 'Orvalis',
+    body: t('notify.daily.body'),
+    sound: 'default',
+    data: { type: 'daily-pulse' },
+  };
+}
+
+/** The reminder in English. */
 export const DAILY_CONTENT: NotificationContent = {
   title: 'Orvalis',
-  body: "Today's outbreak pulse — tap for the latest verified alerts.",
+  body: english.daily.body,
   sound: 'default',
   data: { type: 'daily-pulse' },
 };
@@ -102,8 +128,11 @@ export async function setupDailyNotifications(): Promise<void> {
       info(`${TAG} permission not granted; skipping schedule`);
       return;
     }
-    await door.setChannel(CHANNEL);
-    await door.scheduleDaily(DAILY_ID, DAILY_CONTENT, dailyTime(), CHANNEL.id);
+    // A start made for the schedule alone has drawn no screen: the text must
+    // still be in the reader's language.
+    await prepareLanguage();
+    await door.setChannel(dailyChannel());
+    await door.scheduleDaily(DAILY_ID, dailyContent(), dailyTime(), CHANNEL.id);
   } catch (error) {
     warn(`${TAG} setup failed:`, errorMessage(error));
   }

@@ -1,7 +1,9 @@
-import { type ExposureEntry } from '../data/exposureLog';
+import { loadEntries, type ExposureEntry } from '../data/exposureLog';
 import { calendarDay } from '../data/watchWindow';
+import { t } from '../i18n';
+import { prepareLanguage } from '../i18n/languageChoice';
 import { notifications, type NotificationContent } from '../platform/notifications';
-import { CHANNEL } from './dailyPulse';
+import { dailyChannel } from './dailyPulse';
 
 /**
  * Check-in reminders for an exposure still inside its watch window: one local
@@ -14,17 +16,18 @@ import { CHANNEL } from './dailyPulse';
 export const CHECK_IN_WEEKS = [1, 2, 4, 6] as const;
 const CHECK_IN_HOUR = 10;
 
-export const CHECK_IN_CONTENT: NotificationContent = {
-  title: 'Orvalis',
-  body: 'Exposure check-in: any fever or aches? Open the log.',
-  sound: 'default',
-  data: { type: 'exposure-check-in' },
-};
+/** A check-in as it is scheduled, in the language now set. */
+export function checkInContent(): NotificationContent {
+  return {
+    title: 'Orvalis',
+    body: t('notify.checkIn.body'),
+    sound: 'default',
+    data: { type: 'exposure-check-in' },
+  };
+}
 
-export const REMINDERS_UNAVAILABLE_TEXT =
-  'Reminders need the phone app: a browser cannot remind you while this page is closed.';
-export const REMINDERS_DENIED_TEXT =
-  'Reminders are off: allow notifications for Orvalis in your device settings.';
+export const remindersUnavailableText = (): string => t('notify.reminders.unavailable');
+export const remindersDeniedText = (): string => t('notify.reminders.denied');
 
 export function reminderIds(entryId: string): string[] {
   return CHECK_IN_WEEKS.map((w) => `exposure-check-in.${entryId}.week-${w}`);
@@ -65,12 +68,16 @@ export async function syncReminders(
       permission = await door.requestPermission();
     }
     if (!permission.granted && !permission.iosAuthorized) return 'denied';
-    await door.setChannel(CHANNEL);
+    // The text is written now and shown weeks later: in the reader's language.
+    await prepareLanguage();
+    const channel = dailyChannel();
+    await door.setChannel(channel);
     const ids = reminderIds(entry.id);
     const times = checkInTimes(entry.when);
+    const content = checkInContent();
     for (const [i, at] of times.entries()) {
       if (at <= now) continue;
-      const outcome = await door.scheduleAt(ids[i] as string, CHECK_IN_CONTENT, at, CHANNEL.id);
+      const outcome = await door.scheduleAt(ids[i] as string, content, at, channel.id);
       if (outcome !== 'scheduled') return outcome;
     }
     return 'scheduled';
@@ -87,6 +94,21 @@ export async function cancelReminders(entryId: string): Promise<void> {
       await door.cancelScheduled(id);
     } catch {
       // A check-in that could not be cancelled says nothing of the entry.
+    }
+  }
+}
+
+/**
+ * Schedules again the check-ins still ahead of every entry that asked for
+ * them, so that they carry the text in the language now set. Asks for
+ * nothing. Never throws.
+ */
+export async function rewriteCheckIns(now: number = Date.now()): Promise<void> {
+  // Where no reminder can be kept (a browser) the log is not even read.
+  if (!remindersAvailable()) return;
+  for (const entry of await loadEntries()) {
+    if (entry.remind && checkInTimes(entry.when).some((at) => at > now)) {
+      await syncReminders(entry, now);
     }
   }
 }

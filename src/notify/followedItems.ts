@@ -1,5 +1,7 @@
 import { followMatcher } from '../feed/present/followedNews';
 import type { Alert } from '../feed/types';
+import { t } from '../i18n';
+import { countryName, virusName } from '../i18n/names';
 import type { NotificationContent } from '../platform/notifications';
 import type { Follow } from '../settings/follows';
 
@@ -11,7 +13,7 @@ export interface FollowedNews {
   /** The new items, in feed order (newest first). */
   readonly items: readonly Alert[];
   /** The follows they are about, in the order of the follows. */
-  readonly names: readonly string[];
+  readonly about: readonly Follow[];
 }
 
 /**
@@ -24,30 +26,44 @@ export function newFollowed(
   follows: readonly Follow[],
   isNew: (alert: Alert) => boolean,
 ): FollowedNews | undefined {
-  const tests = follows.map((follow) => ({ name: follow.name, about: followMatcher(follow) }));
+  const tests = follows.map((follow) => ({ follow, about: followMatcher(follow) }));
   const items: Alert[] = [];
-  const named = new Set<string>();
+  const named = new Set<Follow>();
   for (const alert of alerts) {
     if (alert.verification !== 'official' && alert.verification !== 'media') continue;
-    const match = tests.find((t) => t.about(alert));
+    const match = tests.find((test) => test.about(alert));
     if (!match || !isNew(alert)) continue;
     items.push(alert);
-    named.add(match.name);
+    named.add(match.follow);
   }
   if (items.length === 0) return undefined;
-  return { items, names: follows.map((f) => f.name).filter((n) => named.has(n)) };
+  return { items, about: follows.filter((f) => named.has(f)) };
 }
 
+/** A follow as the reader's language names it ("Brasil", "virus Andes"). */
+const shownName = (follow: Follow): string =>
+  follow.kind === 'country' ? countryName(follow.name) : virusName(follow.name);
+
+/**
+ * Spanish writes "e" for "and" before a word that starts with the sound "i"
+ * ("Chile e Italia"), but not before "hie", "hia", "hio" ("y hierro").
+ */
+const STARTS_WITH_I = /^h?[iíÍI](?![aeoáéó])/i;
+
 /** "Argentina", "Argentina and Chile", "Argentina, Chile and Andes virus". */
-function listed(names: readonly string[]): string {
-  if (names.length <= 1) return names[0] ?? '';
-  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1] ?? ''}`;
+export function listed(names: readonly string[]): string {
+  const last = names[names.length - 1];
+  if (last === undefined || names.length === 1) return last ?? '';
+  const rest = names.slice(0, -1).join(', ');
+  return STARTS_WITH_I.test(last)
+    ? t('notify.followed.andBeforeI', { rest, last })
+    : t('notify.followed.and', { rest, last });
 }
 
 /** "3 new items about Argentina", with the newest item's title below. */
 export function followedContent(news: FollowedNews): NotificationContent {
   const count = news.items.length;
-  const title = `${count} new ${count === 1 ? 'item' : 'items'} about ${listed(news.names)}`;
+  const title = t('notify.followed.title', { count, names: listed(news.about.map(shownName)) });
   const newest = news.items[0]?.title ?? '';
   return {
     title,

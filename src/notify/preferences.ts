@@ -1,3 +1,4 @@
+import { prepareLanguage } from '../i18n/languageChoice';
 import { errorMessage, warn } from '../platform/log';
 import { notifications } from '../platform/notifications';
 import { followsOf, setFollowed, type FollowKind } from '../settings/follows';
@@ -9,7 +10,8 @@ import {
   type ReminderSettings,
 } from '../settings/settings';
 import { registerBreakingAlerts, unregisterBreakingAlerts } from './breakingAlerts';
-import { CHANNEL, DAILY_CONTENT, DAILY_ID, permissionHolds } from './dailyPulse';
+import { CHANNEL, DAILY_ID, dailyChannel, dailyContent, permissionHolds } from './dailyPulse';
+import { rewriteCheckIns } from './exposureReminders';
 
 /**
  * What the notification settings do to the system, at once: the daily reminder
@@ -72,10 +74,13 @@ export async function applyReminder(ask: boolean): Promise<void> {
     // A browser keeps no daily schedule: there is nothing to ask for.
     if (!door.supportsDailySchedule) return;
     if (!(await notificationsAllowed(ask))) return;
-    await door.setChannel(CHANNEL);
+    // The start schedules this before (or without) any screen: the text waits
+    // for the reader's language.
+    await prepareLanguage();
+    await door.setChannel(dailyChannel());
     await door.scheduleDaily(
       DAILY_ID,
-      DAILY_CONTENT,
+      dailyContent(),
       { hour: reminder.hour, minute: reminder.minute },
       CHANNEL.id,
     );
@@ -116,9 +121,24 @@ export async function follow(kind: FollowKind, name: string, on: boolean): Promi
   await applyBackgroundCheck();
 }
 
-/** The start's notification steps: the reminder (asking once if the defaults need it). */
-export function startReminder(): Promise<void> {
-  return applyReminder(true);
+/**
+ * The start's notification steps: the reminder (asking once if the defaults
+ * need it), and the exposure check-ins still ahead, each written again in the
+ * language of this start (the device's may have changed since).
+ */
+export async function startReminder(): Promise<void> {
+  await applyReminder(true);
+  await rewriteCheckIns();
+}
+
+/**
+ * After the reader picks another language: what is scheduled was written in
+ * the one before, so the daily reminder and the check-ins still ahead are
+ * scheduled again with the new texts. Asks for nothing. Never fails.
+ */
+export async function rescheduleInLanguage(): Promise<void> {
+  await applyReminder(false);
+  await rewriteCheckIns();
 }
 
 /** The start's background step. */

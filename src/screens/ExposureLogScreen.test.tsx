@@ -33,6 +33,7 @@ import {
   storeWithLog,
 } from '../testing/exposureLog';
 import { holdReads } from '../testing/heldStore';
+import { speak } from '../testing/language';
 import { ExposureLogScreen, UNDO_MS } from './ExposureLogScreen';
 
 const entry = makeEntry;
@@ -572,5 +573,81 @@ describe('ExposureLogScreen', () => {
       await eventually(() => screen.getByTestId('exposure-reminder-notice'));
       expect(storedEntries(store)[0]?.remind).toBeUndefined();
     });
+  });
+});
+
+describe('the exposure log in Spanish', () => {
+  afterEach(() => {
+    setStorageBackend(undefined);
+  });
+
+  it('reads a log written in English in Spanish: titles, dates, names, the share text', async () => {
+    // The same stored records whatever language wrote them.
+    withLog([
+      makeRodentEntry('r', { when: '2026-01-01', location: 'Galpón' }),
+      entry('p', { name: 'Ana', when: 'el martes pasado' }),
+      { kind: 'a later kind', id: 'z' },
+    ]);
+    await speak('es', 'es-AR');
+    await render(<ExposureLogScreen />);
+    await eventually(() => screen.getByText('Limpieza de excrementos o nidos'));
+
+    expect(screen.getByRole('header', { name: 'Registro de exposiciones' })).toBeOnTheScreen();
+    expect(screen.getByText('Exposición a roedores')).toBeOnTheScreen();
+    expect(screen.getByText('Contacto con una persona enferma')).toBeOnTheScreen();
+    expect(screen.getByTestId('exposure-window-r')).toHaveTextContent(
+      'La vigilancia terminó el 26 de febrero de 2026',
+    );
+    expect(
+      screen.getByRole('button', { name: 'Editar Limpieza de excrementos o nidos' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Eliminar Ana' })).toBeOnTheScreen();
+    expect(screen.getByTestId('exposure-skipped')).toHaveTextContent(
+      'No se pudo leer 1 entrada. Se conserva en este dispositivo; «Borrar todo» la elimina.',
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Compartir registro' }));
+    expect(sharesMade().at(-1)).toEqual({
+      content: {
+        title: 'Registro de exposiciones',
+        message:
+          'Registro de exposiciones — Orvalis\n\n' +
+          '• 2026-01-01: Roedores — Limpieza de excrementos o nidos (Galpón)\n' +
+          '• el martes pasado: Ana',
+      },
+      dialogTitle: 'Registro de exposiciones',
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Agregar una entrada' }));
+    expect(screen.getByLabelText('Tipo de exposición').props.accessibilityRole).toBe('radiogroup');
+    expect(
+      screen.getByRole('radio', { name: 'Roedores, sus excrementos o nidos', checked: true }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: 'Una cabaña, galpón o granero cerrado' }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'es',
+      2,
+      'No se pudieron leer 2 entradas. Se conservan en este dispositivo; «Borrar todo» las elimina.',
+    ],
+    [
+      'pt',
+      1,
+      '1 anotação não pôde ser lida. Ela fica guardada neste aparelho; “Apagar tudo” a remove.',
+    ],
+    [
+      'pt',
+      2,
+      '2 anotações não puderam ser lidas. Elas ficam guardadas neste aparelho; “Apagar tudo” as remove.',
+    ],
+  ] as const)('in %s, %i unreadable element(s): %s', async (language, count, text) => {
+    withLog(Array.from({ length: count }, (_, i) => ({ kind: 'a later kind', id: `z${i}` })));
+    await speak(language);
+    await render(<ExposureLogScreen />);
+    await eventually(() => expect(screen.getByTestId('exposure-skipped')).toHaveTextContent(text));
   });
 });

@@ -11,6 +11,7 @@ import { TextField } from '../components/TextField';
 import { useRadioGroup } from '../components/useRadioGroup';
 import { exposureCsv, exposureTextFile } from '../data/exposureExport';
 import {
+  activityLabel,
   addEntry,
   clearAll,
   deleteEntry,
@@ -21,12 +22,10 @@ import {
   inputOf,
   FIELD_LIMITS,
   newId,
-  READ_FAILED_TEXT,
   readLog,
   RODENT_ACTIVITIES,
   skippedText,
   todayIso,
-  UNREADABLE_TEXT,
   type EntryForm,
   type ExposureEntry,
 } from '../data/exposureLog';
@@ -38,48 +37,34 @@ import {
   watchUntilText,
   watchWindow,
 } from '../data/watchWindow';
+import { t } from '../i18n';
 import {
   cancelReminders,
-  REMINDERS_DENIED_TEXT,
-  REMINDERS_UNAVAILABLE_TEXT,
   remindersAvailable,
+  remindersDeniedText,
+  remindersUnavailableText,
   syncReminders,
 } from '../notify/exposureReminders';
 import { exportFile, type FileExportOutcome } from '../platform/fileExport';
 import { shareContent, type ShareOutcome } from '../platform/share';
 import { minTarget, theme } from '../theme';
 
-const SUBTITLE =
-  'Record when you may have been exposed — around rodents or their droppings, or near someone who is ill — and see how long to watch for symptoms. Useful as a memory aid to share with a clinician if you fall ill. Saved on this device only. Never transmitted, never synced.';
-const EMPTY_TEXT = 'No entries yet.';
-const EMPTY_HINT = 'Tap "Add an entry" to record time around rodents or with someone who is ill.';
-const WINDOW_TEXT = 'Symptoms usually begin 1 to 8 weeks after an exposure.';
-const SYMPTOMS_TEXT =
-  'Early on it feels like flu: fever, tiredness and muscle aches, sometimes headache, chills, nausea or stomach pain. A few days later coughing and shortness of breath can follow and get worse quickly.';
-const CARE_TEXT =
-  'If you get a fever or aches within 8 weeks of an exposure, see a clinician soon and tell them about the exposure — the rodents or droppings, or the person who was ill. Trouble breathing needs care at once.';
 /** What "Share log" says for a moment when there was no sheet to show. */
-const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
-  copied: 'Copied',
-  failed: 'Could not share',
+const SHARE_NOTICES: Partial<Record<ShareOutcome, () => string>> = {
+  copied: () => t('log.share.copied'),
+  failed: () => t('log.share.failed'),
 };
 const NOTICE_MS = 2000;
 
-const EXPORT_NOTICES: Partial<Record<FileExportOutcome, string>> = {
-  downloaded: 'Downloaded',
-  unavailable: 'Saving a file is not available on this device',
-  failed: 'Could not save the file',
+const EXPORT_NOTICES: Partial<Record<FileExportOutcome, () => string>> = {
+  downloaded: () => t('log.export.downloaded'),
+  unavailable: () => t('log.export.unavailable'),
+  failed: () => t('log.export.failed'),
 };
 
 /** How long a delete can be undone before it is written. */
 export const UNDO_MS = 6000;
-const PICK_DAY_TEXT = 'Pick the day this happened (YYYY-MM-DD) to see how long to watch.';
-const KINDS = [
-  { value: 'rodent', label: 'Rodents, their droppings or nests' },
-  { value: 'person', label: 'A person who is ill or a confirmed case' },
-] as const;
-const NOTE =
-  'Stored only on this device using app storage. Uninstalling the app erases the log. Not medical advice — useful as a memory aid when speaking with a clinician.';
+const KINDS = ['rodent', 'person'] as const;
 
 type ReadState = 'loading' | 'ready' | 'failed';
 
@@ -271,10 +256,10 @@ export function ExposureLogScreen() {
       if (outcome !== 'scheduled') {
         setReminderNotice(
           outcome === 'denied'
-            ? REMINDERS_DENIED_TEXT
+            ? remindersDeniedText()
             : outcome === 'unavailable'
-              ? REMINDERS_UNAVAILABLE_TEXT
-              : 'Could not set reminders — nothing was changed. Try again.',
+              ? remindersUnavailableText()
+              : t('log.remindFailed'),
         );
         return;
       }
@@ -294,9 +279,9 @@ export function ExposureLogScreen() {
 
   const askDelete = (entry: ExposureEntry) =>
     confirm({
-      title: 'Delete entry',
-      message: `Remove "${entryTitle(entry)}" from your log?`,
-      confirmLabel: 'Delete',
+      title: t('log.deleteDialog.title'),
+      message: t('log.deleteDialog.message', { title: entryTitle(entry) }),
+      confirmLabel: t('log.deleteDialog.confirm'),
       onConfirm: () => {
         finishDelete();
         pendingDelete.current = { id: entry.id, timer: setTimeout(finishDelete, UNDO_MS) };
@@ -306,9 +291,9 @@ export function ExposureLogScreen() {
 
   const askClear = () =>
     confirm({
-      title: 'Clear all entries',
-      message: 'This permanently removes everything in your exposure log. This cannot be undone.',
-      confirmLabel: 'Clear all',
+      title: t('log.clearDialog.title'),
+      message: t('log.clearDialog.message'),
+      confirmLabel: t('log.clearDialog.confirm'),
       onConfirm: () => {
         // Everything goes, the entry waiting for its undo time with the rest.
         undoDelete();
@@ -335,10 +320,10 @@ export function ExposureLogScreen() {
     // A browser has no share sheet: the log goes to the clipboard, and the
     // button says so for a moment, as the other share controls do.
     void shareContent(
-      { title: 'Exposure log', message: exposureShareText(byExposureDay(kept)) },
-      'Exposure log',
+      { title: t('log.share.title'), message: exposureShareText(byExposureDay(kept)) },
+      t('log.share.title'),
     ).then((outcome) => {
-      const text = SHARE_NOTICES[outcome];
+      const text = SHARE_NOTICES[outcome]?.();
       if (!mounted.current || text === undefined) return;
       setShareNotice(text);
       clearTimeout(noticeTimer.current);
@@ -356,8 +341,8 @@ export function ExposureLogScreen() {
       format === 'csv'
         ? { name: 'exposure-log.csv', mimeType: 'text/csv', text: exposureCsv(list, today) }
         : { name: 'exposure-log.txt', mimeType: 'text/plain', text: exposureTextFile(list) };
-    void exportFile(file, 'Exposure log').then((outcome) => {
-      const text = EXPORT_NOTICES[outcome];
+    void exportFile(file, t('log.share.title')).then((outcome) => {
+      const text = EXPORT_NOTICES[outcome]?.();
       if (!mounted.current || text === undefined) return;
       setExportNotice(text);
       clearTimeout(exportTimer.current);
@@ -377,9 +362,9 @@ export function ExposureLogScreen() {
       gap={theme.spacing(3)}
     >
       <Text preset="title" heading={1}>
-        Exposure log
+        {t('log.title')}
       </Text>
-      <Text tone="textMuted">{SUBTITLE}</Text>
+      <Text tone="textMuted">{t('log.subtitle')}</Text>
 
       {read === 'ready' && kept.length > 0 ? (
         <View style={[styles.card, styles.watchCard]} testID="exposure-watch-summary">
@@ -387,11 +372,11 @@ export function ExposureLogScreen() {
             {openCountText(watching)}
           </Text>
           <Text preset="bodySmall" tone="textMuted">
-            {WINDOW_TEXT}
+            {t('log.watch.window')}
           </Text>
           {watching > 0 && !remindersAvailable() ? (
             <Text preset="bodySmall" tone="textMuted" testID="exposure-reminders-unavailable">
-              {REMINDERS_UNAVAILABLE_TEXT}
+              {remindersUnavailableText()}
             </Text>
           ) : null}
           {reminderNotice ? (
@@ -411,10 +396,10 @@ export function ExposureLogScreen() {
         <Button
           preset="secondary"
           icon="add"
-          text="Add an entry"
+          text={t('log.add')}
           onPress={() => setFormOpen(true)}
           style={styles.addButton}
-          accessibilityLabel="Add an entry"
+          accessibilityLabel={t('log.add')}
           testID="exposure-add"
         />
       ) : null}
@@ -422,77 +407,82 @@ export function ExposureLogScreen() {
       {read === 'ready' && formOpen ? (
         <View style={styles.card} testID="exposure-form">
           <Choices
-            label="What kind of exposure"
-            options={KINDS}
+            label={t('log.form.kind')}
+            options={KINDS.map((value) => ({ value, label: t(`log.kinds.${value}`) }))}
             selected={form.kind}
             onSelect={(kind) => setForm((f) => ({ ...f, kind }))}
             testIDPrefix="exposure-kind-"
           />
           {form.kind === 'rodent' ? (
             <Choices
-              label="What happened"
-              options={RODENT_ACTIVITIES}
+              label={t('log.form.activity')}
+              options={RODENT_ACTIVITIES.map(({ value }) => ({
+                value,
+                label: activityLabel(value),
+              }))}
               selected={form.activity}
               onSelect={(activity) => setForm((f) => ({ ...f, activity }))}
               testIDPrefix="exposure-activity-"
             />
           ) : (
             <TextField
-              label="Who"
+              label={t('log.form.who')}
               value={form.who}
               onChangeText={set('who')}
-              placeholder="Name or label (e.g., Jane · neighbor)"
+              placeholder={t('log.form.whoPlaceholder')}
               maxLength={FIELD_LIMITS.name}
               autoFocus
               testID="exposure-who"
             />
           )}
           <TextField
-            label="When"
+            label={t('log.form.when')}
             value={form.when}
             onChangeText={set('when')}
-            placeholder="YYYY-MM-DD"
+            placeholder={t('log.form.whenPlaceholder')}
             maxLength={FIELD_LIMITS.when}
             testID="exposure-when"
           />
           <TextField
-            label="Where (optional)"
+            label={t('log.form.where')}
             value={form.where}
             onChangeText={set('where')}
             placeholder={
-              form.kind === 'rodent' ? 'Shed, cabin, barn…' : 'Home, gathering, workplace…'
+              form.kind === 'rodent'
+                ? t('log.form.wherePlaceholderRodent')
+                : t('log.form.wherePlaceholderPerson')
             }
             maxLength={FIELD_LIMITS.location}
             testID="exposure-where"
           />
           <TextField
-            label="Notes (optional)"
+            label={t('log.form.notes')}
             value={form.notes}
             onChangeText={set('notes')}
-            placeholder="Anything else worth recording"
+            placeholder={t('log.form.notesPlaceholder')}
             maxLength={FIELD_LIMITS.notes}
             multiline
             counter
-            counterName="Notes"
+            counterName={t('log.form.notesCounter')}
             testID="exposure-notes"
           />
           <View style={styles.formButtons}>
             <Button
               onPress={closeForm}
               style={styles.textButton}
-              accessibilityLabel="Cancel"
+              accessibilityLabel={t('log.form.cancel')}
               testID="exposure-cancel"
             >
               <Text preset="leadStrong" tone="textMuted">
-                Cancel
+                {t('log.form.cancel')}
               </Text>
             </Button>
             <Button
               preset="primary"
-              text="Save"
+              text={t('log.form.save')}
               onPress={save}
               disabled={!input}
-              accessibilityLabel="Save"
+              accessibilityLabel={t('log.form.save')}
               testID="exposure-save"
             />
           </View>
@@ -506,7 +496,7 @@ export function ExposureLogScreen() {
           accessibilityLiveRegion="polite"
           testID="exposure-status"
         >
-          {failed ?? UNREADABLE_TEXT}
+          {failed ?? t('log.status.unreadable')}
         </Text>
       ) : null}
 
@@ -518,14 +508,14 @@ export function ExposureLogScreen() {
 
       {read === 'loading' ? (
         <Text tone="textMuted" testID="exposure-loading">
-          Loading…
+          {t('log.loading')}
         </Text>
       ) : null}
 
       {read === 'failed' ? (
         <View style={styles.card} testID="exposure-read-failed">
           <Text tone="danger" accessibilityLiveRegion="polite">
-            {READ_FAILED_TEXT}
+            {t('log.status.readFailed')}
           </Text>
           <Button
             onPress={() => {
@@ -533,11 +523,11 @@ export function ExposureLogScreen() {
               load();
             }}
             style={[styles.textButton, styles.retry]}
-            accessibilityLabel="Try again"
+            accessibilityLabel={t('log.retry')}
             testID="exposure-retry"
           >
             <Text preset="leadStrong" tone="primary">
-              Try again
+              {t('log.retry')}
             </Text>
           </Button>
         </View>
@@ -546,16 +536,16 @@ export function ExposureLogScreen() {
       {undoable !== undefined ? (
         <View style={[styles.card, styles.undoBar]} testID="exposure-undo-bar">
           <Text preset="bodyStrong" style={styles.grow} accessibilityLiveRegion="polite">
-            Entry deleted
+            {t('log.undo.deleted')}
           </Text>
           <Button
             onPress={undoDelete}
             style={[styles.textButton, styles.retry]}
-            accessibilityLabel="Undo"
+            accessibilityLabel={t('log.undo.undo')}
             testID="exposure-undo"
           >
             <Text preset="leadStrong" tone="primary">
-              Undo
+              {t('log.undo.undo')}
             </Text>
           </Button>
         </View>
@@ -564,9 +554,9 @@ export function ExposureLogScreen() {
       {read === 'ready' && kept.length === 0 ? (
         <View style={[styles.card, styles.emptyCard]} testID="exposure-empty">
           <Icon name="people-outline" size={28} color={theme.colors.textMuted} />
-          <Text preset="bodyStrong">{EMPTY_TEXT}</Text>
+          <Text preset="bodyStrong">{t('log.empty.text')}</Text>
           <Text preset="bodySmall" tone="textMuted" style={styles.centred}>
-            {EMPTY_HINT}
+            {t('log.empty.hint')}
           </Text>
         </View>
       ) : null}
@@ -587,14 +577,14 @@ export function ExposureLogScreen() {
       {read === 'ready' ? (
         <View style={styles.card} testID="exposure-symptoms">
           <Text preset="label" tone="textMuted" heading={2}>
-            WHAT TO WATCH FOR
+            {t('log.watch.symptomsHeading')}
           </Text>
-          <Text preset="bodySmall">{WINDOW_TEXT}</Text>
-          <Text preset="bodySmall">{SYMPTOMS_TEXT}</Text>
+          <Text preset="bodySmall">{t('log.watch.window')}</Text>
+          <Text preset="bodySmall">{t('log.watch.symptoms')}</Text>
           <Text preset="label" tone="textMuted" heading={2}>
-            WHEN TO SEEK CARE
+            {t('log.watch.careHeading')}
           </Text>
-          <Text preset="bodySmall">{CARE_TEXT}</Text>
+          <Text preset="bodySmall">{t('log.watch.care')}</Text>
         </View>
       ) : null}
 
@@ -604,12 +594,12 @@ export function ExposureLogScreen() {
             onPress={share}
             disabled={kept.length === 0}
             style={styles.action}
-            accessibilityLabel="Share log"
+            accessibilityLabel={t('log.share.button')}
             testID="exposure-share"
           >
             <Icon name="share-outline" size={16} color={theme.colors.primary} />
             <Text preset="leadStrong" tone="primary">
-              Share log
+              {t('log.share.button')}
             </Text>
             {shareNotice ? (
               <Text
@@ -625,11 +615,11 @@ export function ExposureLogScreen() {
           <Button
             onPress={askClear}
             style={styles.action}
-            accessibilityLabel="Clear all"
+            accessibilityLabel={t('log.clearDialog.confirm')}
             testID="exposure-clear"
           >
             <Text preset="leadStrong" tone="danger">
-              Clear all
+              {t('log.clearDialog.confirm')}
             </Text>
           </Button>
         </View>
@@ -642,12 +632,12 @@ export function ExposureLogScreen() {
               key={format}
               onPress={() => saveFile(format)}
               style={styles.action}
-              accessibilityLabel={format === 'csv' ? 'Save as CSV' : 'Save as text'}
+              accessibilityLabel={format === 'csv' ? t('log.export.csv') : t('log.export.text')}
               testID={`exposure-export-${format}`}
             >
               <Icon name="document-text-outline" size={16} color={theme.colors.primary} />
               <Text preset="leadStrong" tone="primary">
-                {format === 'csv' ? 'Save as CSV' : 'Save as text'}
+                {format === 'csv' ? t('log.export.csv') : t('log.export.text')}
               </Text>
             </Button>
           ))}
@@ -665,7 +655,7 @@ export function ExposureLogScreen() {
       ) : null}
 
       <Text preset="note" tone="textMuted">
-        {NOTE}
+        {t('log.note')}
       </Text>
       {dialog}
     </Screen>
@@ -697,24 +687,24 @@ function EntryCard({
         <Button
           onPress={onEdit}
           style={[styles.textButton, styles.edit]}
-          accessibilityLabel={`Edit ${title}`}
+          accessibilityLabel={t('log.entry.editLabel', { title })}
           testID={`exposure-edit-${entry.id}`}
         >
           <Text preset="leadStrong" tone="primary">
-            Edit
+            {t('log.entry.edit')}
           </Text>
         </Button>
         <Button
           onPress={onDelete}
           style={styles.iconButton}
-          accessibilityLabel={`Delete ${title}`}
+          accessibilityLabel={t('log.entry.deleteLabel', { title })}
           testID={`exposure-delete-${entry.id}`}
         >
           <Icon name="trash-outline" size={18} color={theme.colors.danger} />
         </Button>
       </View>
       <Text preset="bodySmall" tone="textMuted">
-        {entry.kind === 'rodent' ? 'Rodent exposure' : 'Contact with someone ill'}
+        {entry.kind === 'rodent' ? t('log.kindLine.rodent') : t('log.kindLine.person')}
       </Text>
       <Text preset="date" tone="textMuted">
         {entry.when}
@@ -725,17 +715,19 @@ function EntryCard({
           tone={window.open ? 'warning' : 'textMuted'}
           testID={`exposure-window-${entry.id}`}
         >
-          {window.open ? watchUntilText(window.until) : `Watch ended on ${longDate(window.until)}`}
+          {window.open
+            ? watchUntilText(window.until)
+            : t('log.entry.watchEnded', { date: longDate(window.until) })}
         </Text>
       ) : (
         <Button
           onPress={onEdit}
           style={styles.pickDay}
-          accessibilityLabel={PICK_DAY_TEXT}
+          accessibilityLabel={t('log.entry.pickDay')}
           testID={`exposure-pick-day-${entry.id}`}
         >
           <Text preset="bodySmall" tone="primary">
-            {PICK_DAY_TEXT}
+            {t('log.entry.pickDay')}
           </Text>
         </Button>
       )}
@@ -743,11 +735,15 @@ function EntryCard({
         <Button
           onPress={() => onRemind(!entry.remind)}
           style={[styles.textButton, styles.retry]}
-          accessibilityLabel={entry.remind ? `Stop reminders for ${title}` : `Remind me: ${title}`}
+          accessibilityLabel={
+            entry.remind
+              ? t('log.entry.stopLabel', { title })
+              : t('log.entry.remindLabel', { title })
+          }
           testID={`exposure-remind-${entry.id}`}
         >
           <Text preset="leadStrong" tone="primary">
-            {entry.remind ? 'Reminders on — Stop' : 'Remind me'}
+            {entry.remind ? t('log.entry.remindersOn') : t('log.entry.remindMe')}
           </Text>
         </Button>
       ) : null}

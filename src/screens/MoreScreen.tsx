@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -9,11 +8,12 @@ import { Screen } from '../components/Screen';
 import { cardSurface } from '../components/surfaces';
 import { Text } from '../components/Text';
 import { config } from '../config';
+import { t } from '../i18n';
+import type { more as english } from '../i18n/catalogue/en/more';
 import { openExternalUrl } from '../platform/links';
 import { minTarget, theme } from '../theme';
 
-const DISCLAIMER =
-  'This app is for informational and educational purposes only. It is not a medical device and does not diagnose, treat, cure, or prevent any medical condition. The app does not collect personal health data or request medical permissions. For medical advice, consult a qualified healthcare professional.';
+type MenuItem = keyof (typeof english)['menu'];
 
 type MenuRoute = {
   [R in keyof RootStackParamList]: RootStackParamList[R] extends undefined ? R : never;
@@ -21,8 +21,8 @@ type MenuRoute = {
 
 export interface MenuEntry {
   readonly icon: IconName;
-  readonly title: string;
-  readonly subtitle?: string;
+  /** Where its title and subtitle are in the catalogue (`more.menu.<item>`). */
+  readonly item: MenuItem;
   /** A route without parameters, or the CDC page (opened in the browser, never as a route). */
   readonly opens: MenuRoute | 'cdc';
 }
@@ -30,74 +30,62 @@ export interface MenuEntry {
 export const MORE_MENU: readonly MenuEntry[] = [
   {
     icon: 'navigate-circle-outline',
-    title: 'Destination risk check',
-    subtitle: 'Virus, season, reservoir & news for a place',
+    item: 'destinationRisk',
     opens: 'DestinationRisk',
   },
   {
     icon: 'shield-checkmark-outline',
-    title: 'Prevention',
-    subtitle: 'Cleanup, trapping, and sealing checklist',
+    item: 'prevention',
     opens: 'Prevention',
   },
   {
     icon: 'people-circle-outline',
-    title: 'Exposure log',
-    subtitle: 'Private record of recent contacts (on-device only)',
+    item: 'exposureLog',
     opens: 'ExposureLog',
   },
   {
     icon: 'information-circle-outline',
-    title: 'About hantavirus',
-    subtitle: 'What it is, how it spreads, when to seek care',
+    item: 'info',
     opens: 'Info',
   },
   {
     icon: 'paw-outline',
-    title: 'Reservoir species',
-    subtitle: 'Which rodents carry which virus, where',
+    item: 'reservoirs',
     opens: 'ReservoirGuide',
   },
   {
     icon: 'time-outline',
-    title: 'Historical outbreaks',
-    subtitle: '1993 Four Corners through today',
+    item: 'outbreaks',
     opens: 'HistoricalOutbreaks',
   },
   {
     icon: 'play-circle-outline',
-    title: 'Learn more',
-    subtitle: 'CDC, WHO, PAHO pages and channels',
+    item: 'learnMore',
     opens: 'VideoHub',
   },
   {
     icon: 'bulb-outline',
-    title: 'Quick answers',
-    subtitle: 'Plain-English answers from the local feed',
+    item: 'answers',
     opens: 'Assistant',
   },
   {
     icon: 'settings-outline',
-    title: 'Settings',
-    subtitle: 'Reminders, alerts, followed places, units',
+    item: 'settings',
     opens: 'Settings',
   },
   {
     icon: 'pulse-outline',
-    title: 'Sources',
-    subtitle: 'Which news sources answered, and when',
+    item: 'sources',
     opens: 'Sources',
   },
   {
     icon: 'lock-closed-outline',
-    title: 'Privacy',
-    subtitle: 'What stays on this device, what leaves it',
+    item: 'privacy',
     opens: 'Privacy',
   },
   {
     icon: 'open-outline',
-    title: 'CDC hantavirus page',
-    subtitle: 'Open the official source',
+    item: 'cdc',
     opens: 'cdc',
   },
 ];
@@ -126,41 +114,55 @@ export function MoreScreen() {
   return (
     <Screen preset="scroll" testID="screen-more">
       <Text preset="title" heading={1}>
-        More
+        {t('more.title')}
       </Text>
       <View style={styles.menu}>
         {MORE_MENU.map((entry, i) => (
-          <Fragment key={entry.title}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <Button
-              onPress={() => open(entry)}
-              style={styles.row}
-              accessibilityRole={entry.opens === 'cdc' ? 'link' : 'button'}
-              accessibilityLabel={entry.subtitle ? `${entry.title} ${entry.subtitle}` : entry.title}
-              testID={`more-${entry.opens}`}
-            >
-              <Icon name={entry.icon} size={22} color={theme.colors.primary} />
-              {/* One text, so that what is read out and what is seen are the same words. */}
-              <Text preset="bodyStrong" style={styles.grow}>
-                {entry.title}
-                {entry.subtitle ? (
-                  <Text preset="bodySmall" tone="textMuted" style={styles.subtitle}>
-                    {`\n${entry.subtitle}`}
-                  </Text>
-                ) : null}
-              </Text>
-              <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
-            </Button>
-          </Fragment>
+          <MenuRow key={entry.item} entry={entry} first={i === 0} onOpen={open} />
         ))}
       </View>
       <Text preset="caption" tone="textMuted">
-        {DISCLAIMER}
+        {t('more.disclaimer')}
       </Text>
       <Text preset="caption" tone="textMuted" testID="more-version">
         {versionLine(config().appVersion)}
       </Text>
     </Screen>
+  );
+}
+
+function MenuRow({
+  entry,
+  first,
+  onOpen,
+}: {
+  readonly entry: MenuEntry;
+  readonly first: boolean;
+  readonly onOpen: (entry: MenuEntry) => void;
+}) {
+  const title = t(`more.menu.${entry.item}.title`);
+  const subtitle = t(`more.menu.${entry.item}.subtitle`);
+  return (
+    <>
+      {first ? null : <View style={styles.divider} />}
+      <Button
+        onPress={() => onOpen(entry)}
+        style={styles.row}
+        accessibilityRole={entry.opens === 'cdc' ? 'link' : 'button'}
+        accessibilityLabel={`${title} ${subtitle}`}
+        testID={`more-${entry.opens}`}
+      >
+        <Icon name={entry.icon} size={22} color={theme.colors.primary} />
+        {/* One text, so that what is read out and what is seen are the same words. */}
+        <Text preset="bodyStrong" style={styles.grow}>
+          {title}
+          <Text preset="bodySmall" tone="textMuted" style={styles.subtitle}>
+            {`\n${subtitle}`}
+          </Text>
+        </Text>
+        <Icon name="chevron-forward" size={18} color={theme.colors.textMuted} />
+      </Button>
+    </>
   );
 }
 

@@ -18,6 +18,7 @@ import { setLocationBackend } from '../platform/location';
 import { setNotificationsBackend } from '../platform/notifications';
 import { setDeviceRegion } from '../platform/region';
 import { setFollowed } from '../settings/follows';
+import { speak } from '../testing/language';
 import { OPEN_SETTINGS_TEXT, PERMISSION_OFF_TEXT, SettingsScreen } from './SettingsScreen';
 
 let notes: FakeNotifications;
@@ -137,5 +138,32 @@ describe('distance units', () => {
     await fireEvent.press(screen.getByTestId(chip));
     await renderInNavigator(NearYouCard, { route: 'Dashboard' });
     expect(screen.getAllByText(text)).toHaveLength(2);
+  });
+});
+
+describe('Settings in Spanish', () => {
+  it('names its controls in Spanish, and picking Português writes the daily reminder again in Portuguese', async () => {
+    await startReminder();
+    await setFollowed('country', 'Chile', true);
+    await speak('es', 'es-AR');
+    await renderInNavigator(SettingsScreen, { route: 'Settings' });
+
+    expect(screen.getByRole('header', { name: 'Ajustes' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('switch', { name: 'Recordatorio diario. Todos los días a las 08:00' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Una hora antes' })).toHaveTextContent('−1 h');
+    expect(screen.getByRole('button', { name: 'Dejar de seguir Chile' })).toBeOnTheScreen();
+    expect(screen.getByText('UNIDADES DE DISTANCIA')).toBeOnTheScreen();
+    expect(notes.scheduled.get(DAILY_ID)?.content.body).toBe(
+      "Today's outbreak pulse — tap for the latest verified alerts.",
+    );
+
+    await fireEvent.press(screen.getByTestId('settings-language-pt'));
+    await waitFor(() =>
+      expect(notes.scheduled.get(DAILY_ID)?.content.body).toBe(
+        'O panorama de surtos de hoje — toque para ver os alertas verificados mais recentes.',
+      ),
+    );
   });
 });

@@ -11,12 +11,15 @@ import { SwitchRow } from '../components/SwitchRow';
 import { Text } from '../components/Text';
 import { useNewsLanguages } from '../feed/present/useNewsLanguages';
 import { t } from '../i18n';
+import { settings as english } from '../i18n/catalogue/en/settings';
 import { chooseLanguage, useLanguageChoice } from '../i18n/languageChoice';
 import { LANGUAGE_NAMES, LANGUAGES, resolveLanguage, type LanguageChoice } from '../i18n/languages';
+import { countryName, virusName } from '../i18n/names';
 import { distanceUnits } from '../location/units';
 import {
   follow,
   permissionState,
+  rescheduleInLanguage,
   setAlerts,
   setReminder,
   type PermissionState,
@@ -29,16 +32,9 @@ import { updateSettings, type UnitsChoice } from '../settings/settings';
 import { useSettings } from '../settings/useSettings';
 import { minTarget, theme } from '../theme';
 
-export const PERMISSION_OFF_TEXT = 'Notifications are off for Orvalis in system settings';
-export const OPEN_SETTINGS_TEXT = 'Open system settings';
-export const WEB_PERMISSION_TEXT =
-  'Allow notifications for this site in the browser’s site settings to receive them.';
-export const WEB_DAILY_TEXT =
-  'A browser keeps no daily schedule, so the daily reminder is only in the phone app.';
-export const WEB_CHECK_TEXT =
-  'A browser runs no background check: new items are announced only while Orvalis is open.';
-export const NOTHING_FOLLOWED_TEXT =
-  'Nothing followed yet. Use Follow on a country, a virus or a destination.';
+/** The permission notice's texts in English; the screen says them in the language set. */
+export const PERMISSION_OFF_TEXT = english.notifications.permissionOff;
+export const OPEN_SETTINGS_TEXT = english.notifications.openSettings;
 
 const WEB = Platform.OS === 'web';
 const MINUTE_STEP = 5;
@@ -93,17 +89,19 @@ function NotificationsSection() {
 
   return (
     <View style={styles.section} testID="settings-notifications">
-      <SectionHeader title="NOTIFICATIONS" />
+      <SectionHeader title={t('settings.notifications.heading')} />
       <View style={styles.card}>
         {WEB ? (
           <Text tone="textMuted" testID="settings-daily-web">
-            {WEB_DAILY_TEXT}
+            {t('settings.notifications.webDaily')}
           </Text>
         ) : (
           <>
             <SwitchRow
-              label="Daily reminder"
-              detail={`Every day at ${clockText(reminder.hour, reminder.minute)}`}
+              label={t('settings.notifications.daily')}
+              detail={t('settings.notifications.dailyDetail', {
+                time: clockText(reminder.hour, reminder.minute),
+              })}
               on={reminder.on}
               onChange={(on) => after(setReminder({ on }))}
               testID="settings-daily"
@@ -115,26 +113,26 @@ function NotificationsSection() {
                 </Text>
                 <View style={styles.steps}>
                   <StepButton
-                    label="One hour earlier"
-                    text="−1 h"
+                    label={t('settings.notifications.hourEarlier')}
+                    text={t('settings.notifications.hourEarlierStep')}
                     onPress={() => moveHour(-1)}
                     testID="settings-hour-earlier"
                   />
                   <StepButton
-                    label="One hour later"
-                    text="+1 h"
+                    label={t('settings.notifications.hourLater')}
+                    text={t('settings.notifications.hourLaterStep')}
                     onPress={() => moveHour(1)}
                     testID="settings-hour-later"
                   />
                   <StepButton
-                    label={`${MINUTE_STEP} minutes earlier`}
-                    text={`−${MINUTE_STEP} min`}
+                    label={t('settings.notifications.minutesEarlier', { minutes: MINUTE_STEP })}
+                    text={t('settings.notifications.minutesEarlierStep', { minutes: MINUTE_STEP })}
                     onPress={() => moveMinute(-MINUTE_STEP)}
                     testID="settings-minute-earlier"
                   />
                   <StepButton
-                    label={`${MINUTE_STEP} minutes later`}
-                    text={`+${MINUTE_STEP} min`}
+                    label={t('settings.notifications.minutesLater', { minutes: MINUTE_STEP })}
+                    text={t('settings.notifications.minutesLaterStep', { minutes: MINUTE_STEP })}
                     onPress={() => moveMinute(MINUTE_STEP)}
                     testID="settings-minute-later"
                   />
@@ -145,37 +143,37 @@ function NotificationsSection() {
         )}
         <View style={styles.divider} />
         <SwitchRow
-          label="Official alerts"
-          detail="A new official hantavirus alert"
+          label={t('settings.notifications.official')}
+          detail={t('settings.notifications.officialDetail')}
           on={alerts.official}
           onChange={(on) => after(setAlerts({ official: on }))}
           testID="settings-official"
         />
         <SwitchRow
-          label="Followed places and viruses"
-          detail="New items about what you follow"
+          label={t('settings.notifications.followed')}
+          detail={t('settings.notifications.followedDetail')}
           on={alerts.followed}
           onChange={(on) => after(setAlerts({ followed: on }))}
           testID="settings-followed"
         />
         {WEB ? (
           <Text preset="bodySmall" tone="textMuted" testID="settings-check-web">
-            {WEB_CHECK_TEXT}
+            {t('settings.notifications.webCheck')}
           </Text>
         ) : null}
         {permission === 'refused' ? (
           <View style={styles.notice} testID="settings-permission-off" aria-live="polite">
-            <Text preset="bodyStrong">{PERMISSION_OFF_TEXT}</Text>
+            <Text preset="bodyStrong">{t('settings.notifications.permissionOff')}</Text>
             {canOpenSystemSettings ? (
               <StepButton
-                label={OPEN_SETTINGS_TEXT}
-                text={OPEN_SETTINGS_TEXT}
+                label={t('settings.notifications.openSettings')}
+                text={t('settings.notifications.openSettings')}
                 onPress={() => void openSystemSettings()}
                 testID="settings-open-system"
               />
             ) : (
               <Text preset="bodySmall" tone="textMuted">
-                {WEB_PERMISSION_TEXT}
+                {t('settings.notifications.webPermission')}
               </Text>
             )}
           </View>
@@ -189,27 +187,31 @@ function FollowedSection() {
   const follows = followsOf(useSettings().follows);
   return (
     <View style={styles.section} testID="settings-follows">
-      <SectionHeader title="FOLLOWING" />
+      <SectionHeader title={t('settings.follows.heading')} />
       <View style={styles.card}>
         {follows.length === 0 ? (
-          <Text tone="textMuted">{NOTHING_FOLLOWED_TEXT}</Text>
+          <Text tone="textMuted">{t('settings.follows.nothing')}</Text>
         ) : (
-          follows.map((f) => (
-            <View key={`${f.kind}:${f.name}`} style={styles.followRow}>
-              <Text preset="bodyStrong" style={styles.grow}>
-                {f.name}
-                <Text preset="bodySmall" tone="textMuted" style={styles.plain}>
-                  {f.kind === 'country' ? '\nCountry' : '\nVirus'}
+          follows.map((f) => {
+            // The stored name stays the follow's identity; the reader sees their language's.
+            const name = f.kind === 'country' ? countryName(f.name) : virusName(f.name);
+            return (
+              <View key={`${f.kind}:${f.name}`} style={styles.followRow}>
+                <Text preset="bodyStrong" style={styles.grow}>
+                  {name}
+                  <Text preset="bodySmall" tone="textMuted" style={styles.plain}>
+                    {`\n${f.kind === 'country' ? t('settings.follows.country') : t('settings.follows.virus')}`}
+                  </Text>
                 </Text>
-              </Text>
-              <StepButton
-                label={`Unfollow ${f.name}`}
-                text="Unfollow"
-                onPress={() => void follow(f.kind, f.name, false)}
-                testID={`settings-unfollow-${f.kind}-${f.name}`}
-              />
-            </View>
-          ))
+                <StepButton
+                  label={t('settings.follows.unfollowLabel', { name })}
+                  text={t('settings.follows.unfollow')}
+                  onPress={() => void follow(f.kind, f.name, false)}
+                  testID={`settings-unfollow-${f.kind}-${f.name}`}
+                />
+              </View>
+            );
+          })
         )}
       </View>
     </View>
@@ -218,19 +220,22 @@ function FollowedSection() {
 
 function UnitsSection() {
   const { units } = useSettings();
-  const automatic = distanceUnits('auto', deviceRegion()) === 'imperial' ? 'miles' : 'kilometres';
+  const automatic =
+    distanceUnits('auto', deviceRegion()) === 'imperial'
+      ? t('settings.units.automaticMiles')
+      : t('settings.units.automaticKilometres');
   return (
     <View style={styles.section} testID="settings-units">
-      <SectionHeader title="DISTANCE UNITS" />
+      <SectionHeader title={t('settings.units.heading')} />
       <FilterChips<UnitsChoice>
         options={[
-          { value: 'auto', label: `Automatic (${automatic})` },
-          { value: 'km', label: 'Kilometres' },
-          { value: 'mi', label: 'Miles' },
+          { value: 'auto', label: t('settings.units.automatic', { units: automatic }) },
+          { value: 'km', label: t('settings.units.km') },
+          { value: 'mi', label: t('settings.units.mi') },
         ]}
         selected={units.distance}
         onSelect={(distance) => void updateSettings('units', { distance })}
-        accessibilityLabel="Distance units"
+        accessibilityLabel={t('settings.units.label')}
         testIDPrefix="settings-units-"
       />
     </View>
@@ -250,7 +255,10 @@ function LanguageSection() {
           ...LANGUAGES.map((value) => ({ value, label: LANGUAGE_NAMES[value] })),
         ]}
         selected={choice}
-        onSelect={(next) => void chooseLanguage(next)}
+        onSelect={(next) =>
+          // What is scheduled was written in the language before.
+          void chooseLanguage(next).then(() => rescheduleInLanguage())
+        }
         accessibilityLabel={t('settings.language.label')}
         testIDPrefix="settings-language-"
       />
@@ -284,7 +292,7 @@ export function SettingsScreen() {
   return (
     <Screen preset="scroll" testID="screen-settings">
       <Text preset="title" heading={1}>
-        Settings
+        {t('settings.title')}
       </Text>
       {SETTINGS_SECTIONS.map(({ key, Section }) => (
         <Section key={key} />
