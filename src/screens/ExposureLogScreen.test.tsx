@@ -596,7 +596,7 @@ describe('the exposure log in Spanish', () => {
     expect(screen.getByText('Exposición a roedores')).toBeOnTheScreen();
     expect(screen.getByText('Contacto con una persona enferma')).toBeOnTheScreen();
     expect(screen.getByTestId('exposure-window-r')).toHaveTextContent(
-      'La vigilancia terminó el 26 de febrero de 2026',
+      'La vigilancia de síntomas terminó el 26 de febrero de 2026',
     );
     expect(
       screen.getByRole('button', { name: 'Editar Limpieza de excrementos o nidos' }),

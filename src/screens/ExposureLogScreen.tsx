@@ -31,9 +31,9 @@ import {
 } from '../data/exposureLog';
 import {
   byExposureDay,
-  longDate,
   openCountText,
   openWindows,
+  watchEndedText,
   watchUntilText,
   watchWindow,
 } from '../data/watchWindow';
@@ -715,9 +715,7 @@ function EntryCard({
           tone={window.open ? 'warning' : 'textMuted'}
           testID={`exposure-window-${entry.id}`}
         >
-          {window.open
-            ? watchUntilText(window.until)
-            : t('log.entry.watchEnded', { date: longDate(window.until) })}
+          {window.open ? watchUntilText(window.until) : watchEndedText(window.until)}
         </Text>
       ) : (
         <Button

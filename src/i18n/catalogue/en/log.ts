@@ -53,7 +53,6 @@ export const log = {
     edit: 'Edit',
     editLabel: 'Edit {{title}}',
     deleteLabel: 'Delete {{title}}',
-    watchEnded: 'Watch ended on {{date}}',
     pickDay: 'Pick the day this happened (YYYY-MM-DD) to see how long to watch.',
     remindMe: 'Remind me',
     remindLabel: 'Remind me: {{title}}',

@@ -56,7 +56,6 @@ export const log: Translation<typeof english> = {
     edit: 'Editar',
     editLabel: 'Editar {{title}}',
     deleteLabel: 'Eliminar {{title}}',
-    watchEnded: 'La vigilancia terminó el {{date}}',
     pickDay:
       'Elija el día en que ocurrió (AAAA-MM-DD) para ver durante cuánto tiempo vigilar los síntomas.',
     remindMe: 'Activar recordatorios',

@@ -56,7 +56,6 @@ export const log: Translation<typeof english> = {
     edit: 'Editar',
     editLabel: 'Editar {{title}}',
     deleteLabel: 'Excluir {{title}}',
-    watchEnded: 'O período de atenção terminou em {{date}}',
     pickDay: 'Escolha o dia em que aconteceu (AAAA-MM-DD) para ver por quanto tempo ficar atento.',
     remindMe: 'Ativar lembretes',
     remindLabel: 'Ativar lembretes: {{title}}',
