@@ -261,6 +261,8 @@ function LanguageSection() {
         }
         accessibilityLabel={t('settings.language.label')}
         testIDPrefix="settings-language-"
+        // Four short names: all of them in sight, none behind the screen's edge.
+        layout="wrap"
       />
     </View>
   );
