@@ -9,6 +9,7 @@ import { ReportRow } from '../components/ReportRow';
 import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
 import { TextLink } from '../components/TextLink';
+import { titleLanguage } from '../components/titleLanguage';
 import { YearFiguresCard } from '../components/YearFiguresCard';
 import { caseTitle } from '../data/caseDetail';
 import { yearFigures } from '../data/caseFigures';
@@ -54,7 +55,14 @@ export function VirusProfileScreen() {
         </Text>
         <FollowButton kind="virus" name={virus} />
         {summary?.description !== undefined ? (
-          <Text preset="lead" tone="textMuted" style={styles.italic} testID="virus-description">
+          <Text
+            preset="lead"
+            tone="textMuted"
+            style={styles.italic}
+            testID="virus-description"
+            // The encyclopedia's words are English, whatever the interface speaks.
+            {...titleLanguage(undefined)}
+          >
             {summary.description}
           </Text>
         ) : null}
@@ -107,7 +115,7 @@ export function VirusProfileScreen() {
               testID="virus-loading"
             />
           ) : summary?.extract !== undefined ? (
-            <Text preset="lead" testID="virus-extract">
+            <Text preset="lead" testID="virus-extract" {...titleLanguage(undefined)}>
               {summary.extract}
             </Text>
           ) : (
