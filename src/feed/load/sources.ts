@@ -359,6 +359,39 @@ function mergeEachSource(
 }
 
 /**
+ * Resolves in a task of its own, after what is already queued; undefined where
+ * the engine has no MessageChannel to queue one with (a phone's).
+ */
+function nextTask(): Promise<void> | undefined {
+  if (typeof MessageChannel !== 'function') return undefined;
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Runs each start in turn, one task each where the engine can queue tasks, and
+ * gives their promises in the same order. Starting every request costs a
+ * browser a few milliseconds each (on a slow phone, the fourteen together make
+ * one long task while the first screen is being drawn); in turns, the page
+ * stays free to answer and paint between them.
+ */
+function inTurns<T>(starts: readonly (() => Promise<T>)[]): Promise<T>[] {
+  let turn: Promise<void> | undefined;
+  return starts.map((start) => {
+    const started = turn === undefined ? start() : turn.then(start);
+    const next = turn === undefined ? nextTask() : turn.then(nextTask);
+    turn = next;
+    return started;
+  });
+}
+
+/**
  * All live sources at once, merged into one feed; undefined when none of them
  * gave an item. `observe` hears from each source once it has finished. Never
  * fails.
@@ -367,12 +400,21 @@ export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | u
   try {
     // Only the items that survive the merge get their summary and id worked out.
     const pending: PendingSummaries = new Map();
-    const lists = await Promise.all([
-      ...RSS_SOURCES.map((source) =>
-        fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe, source.lang),
+    const starts = [
+      ...RSS_SOURCES.map(
+        (source) => () =>
+          fetchOneRss(
+            rssSourceUrl(source),
+            source.tag,
+            source.filter,
+            pending,
+            observe,
+            source.lang,
+          ),
       ),
-      fetchGdeltAlerts(observe),
-    ]);
+      () => fetchGdeltAlerts(observe),
+    ];
+    const lists = await Promise.all(inTurns(starts));
     const tags = [...RSS_SOURCES.map((source) => source.tag), GDELT_TAG];
     const alerts = mergeEachSource(lists, tags, pending);
     if (alerts.length === 0) return undefined;
