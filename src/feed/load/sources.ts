@@ -11,6 +11,7 @@ import type { PendingSummaries } from '../read/summaries';
 import type { Alert, Feed } from '../types';
 import { mergeAlerts, RESULT_LIMIT } from './merge';
 import { normalize } from './normalize';
+import { inTurns } from './sourcesInTurns';
 
 /** The live sources, in the order their lists are handed to the merge. */
 export interface RssSource {
@@ -356,39 +357,6 @@ function mergeEachSource(
     });
     return mergeAlerts(kept, pending);
   }
-}
-
-/**
- * Resolves in a task of its own, after what is already queued; undefined where
- * the engine has no MessageChannel to queue one with (a phone's).
- */
-function nextTask(): Promise<void> | undefined {
-  if (typeof MessageChannel !== 'function') return undefined;
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
-/**
- * Runs each start in turn, one task each where the engine can queue tasks, and
- * gives their promises in the same order. Starting every request costs a
- * browser a few milliseconds each (on a slow phone, the fourteen together make
- * one long task while the first screen is being drawn); in turns, the page
- * stays free to answer and paint between them.
- */
-function inTurns<T>(starts: readonly (() => Promise<T>)[]): Promise<T>[] {
-  let turn: Promise<void> | undefined;
-  return starts.map((start) => {
-    const started = turn === undefined ? start() : turn.then(start);
-    const next = turn === undefined ? nextTask() : turn.then(nextTask);
-    turn = next;
-    return started;
-  });
 }
 
 /**
