@@ -52,6 +52,8 @@ const NOW = Date.UTC(2026, 4, 7, 20);
 const LIBRARY_RATIO_GOAL = 12;
 const ITEMS_PER_FEED = 100;
 const GDELT_ARTICLES = 30;
+/** Rounds of timing the pipeline, the XML-library pipeline and the bare scan in turn. */
+const PIPELINE_ROUNDS = 5;
 
 // ---------------------------------------------------------------- fixtures
 
@@ -603,13 +605,30 @@ function main(): void {
     `Same as summarising every item before the merge: ${yes(isDeepStrictEqual(hand, eagerPipeline()))}`,
   );
 
-  const handMs = timeMedian(handPipeline, 400, 100);
-  const libraryMs = timeMedian(libraryPipeline, 200, 50);
-  const scanMs = timeMedian(() => (scanSink ^= bareScan(SCAN_DOCS)), 400, 100);
-  const ratio = libraryMs / handMs;
+  // The three are timed in turns, a round of each at a time, so a burst of load
+  // elsewhere on the machine falls on all of them alike; each ratio is taken
+  // within one round, and the median of the rounds' ratios is the figure.
+  const scan = (): number => (scanSink ^= bareScan(SCAN_DOCS));
+  for (let i = 0; i < 100; i++) {
+    handPipeline();
+    scan();
+    if (i % 2 === 0) libraryPipeline();
+  }
+  const rounds = Array.from({ length: PIPELINE_ROUNDS }, () => {
+    const handRound = timeMedian(handPipeline, 80, 0);
+    const libraryRound = timeMedian(libraryPipeline, 40, 0);
+    const scanRound = timeMedian(scan, 80, 0);
+    return { handRound, libraryRound, scanRound };
+  });
+  const handMs = median(rounds.map((r) => r.handRound));
+  const libraryMs = median(rounds.map((r) => r.libraryRound));
+  const scanMs = median(rounds.map((r) => r.scanRound));
+  const ratios = rounds.map((r) => r.libraryRound / r.handRound);
+  const ratio = median(ratios);
+  const scanRatio = median(rounds.map((r) => r.handRound / r.scanRound));
   const mergeMs = timeMedian(() => mergeAlerts(MERGE_INPUT, MERGE_PENDING), 400, 100);
   console.log('');
-  console.log('Pipeline (parse, grade, merge), median');
+  console.log(`Pipeline (parse, grade, merge), median of ${PIPELINE_ROUNDS} interleaved rounds`);
   console.log(`  hand-written parser   ${ms(handMs).padStart(10)}   (${items} items)`);
   reportHermes(handMs, hand);
   console.log(`  fast-xml-parser       ${ms(libraryMs).padStart(10)}`);
@@ -619,7 +638,11 @@ function main(): void {
   // Ratios taken in one run hold while the machine's speed drifts between runs.
   console.log(
     `  hand-written is ${ratio.toFixed(1)}x faster than the XML library (goal >= ${LIBRARY_RATIO_GOAL}x: ` +
-      `${ratio >= LIBRARY_RATIO_GOAL ? 'met' : 'MISSED'}), ${(handMs / scanMs).toFixed(1)}x a bare scan`,
+      `${ratio >= LIBRARY_RATIO_GOAL ? 'met' : 'MISSED'}), ${scanRatio.toFixed(1)}x a bare scan`,
+  );
+  console.log(
+    `  ratio to the XML library in each of ${PIPELINE_ROUNDS} interleaved rounds: ` +
+      `${ratios.map((r) => r.toFixed(1)).join(' ')} (best ${Math.max(...ratios).toFixed(1)})`,
   );
   console.log(
     `  of which mergeAlerts       ${ms(mergeMs).padStart(10)}   (with the kept items' summaries and ids; same in both)`,

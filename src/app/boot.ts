@@ -37,9 +37,19 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/bottom-tabs'),
   () => require('@react-navigation/native-stack'),
+  // The feed's reader, its sources and its built-in copy, ahead of its loader.
+  () => require('../feed/read/parse'),
+  () => require('../feed/load/sources'),
+  () => require('../feed/load/snapshot'),
   () => require('../feed/load/feedLoader'),
   () => require('../data/cases'),
   () => require('../components/Screen'),
+  // What Today's first card brings with it, ahead of it: the interface texts'
+  // library and tables, the location code.
+  () => require('i18next'),
+  () => require('../i18n/i18n'),
+  () => require('../i18n/numbers'),
+  () => require('../location'),
   () => require('../components/NearYouCard'),
   () => require('../components/AlertCard'),
   () => require('../screens/DashboardScreen'),

@@ -35,6 +35,29 @@ function newerFirst(a: Alert, b: Alert): number {
 }
 
 /**
+ * The items newest first, in their own order within a day: what a stable sort
+ * by `newerFirst` gives. A feed spans a few days, so the items are gathered by
+ * day and the days sorted, instead of the items compared with one another.
+ * Dates that are not texts are left to the sort itself.
+ */
+function newestFirst(items: Alert[]): Alert[] {
+  const byDay = new Map<string, Alert[]>();
+  for (const item of items) {
+    const day = item.date;
+    if (typeof day !== 'string') return items.sort(newerFirst);
+    const group = byDay.get(day);
+    if (group) group.push(item);
+    else byDay.set(day, [item]);
+  }
+  if (byDay.size <= 1) return items;
+  const out: Alert[] = [];
+  for (const day of [...byDay.keys()].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))) {
+    for (const item of byDay.get(day) as Alert[]) out.push(item);
+  }
+  return out;
+}
+
+/**
  * Key that recognises one headline across outlets: lower case, every run of
  * characters outside a–z and 0–9 collapsed to one space, trimmed, then cut.
  * Accented letters count as separators on purpose, so the key stays plain ASCII.
@@ -141,19 +164,25 @@ export function mergeAlerts(
   for (const rank of [...buckets.keys()].sort((a, b) => a - b)) {
     // One by one: spreading a list into a call's arguments throws once it
     // holds more items than the engine's stack has room for.
-    for (const item of (buckets.get(rank) as Alert[]).sort(newerFirst)) ranked.push(item);
+    for (const item of newestFirst(buckets.get(rank) as Alert[])) ranked.push(item);
   }
 
   const seenTitles = new Set<string>();
   const seenLinks = new Set<string>();
   const perSource = new Map<string, number>();
+  // Outlet names repeat across the items: each written form is lowered once.
+  const sourceKeys = new Map<string, string>();
   const taken: Alert[] = [];
 
   for (const item of ranked) {
     // An item whose keys cannot be read costs only itself: every key is read
     // before anything is recorded.
     try {
-      const sourceKey = item.source.toLowerCase();
+      let sourceKey = sourceKeys.get(item.source);
+      if (sourceKey === undefined) {
+        sourceKey = item.source.toLowerCase();
+        sourceKeys.set(item.source, sourceKey);
+      }
       const count = perSource.get(sourceKey) ?? 0;
       // A capped item is not recorded, so the same story from another outlet
       // further down the walk can still be taken. Checked first: the cap
@@ -172,6 +201,6 @@ export function mergeAlerts(
     }
   }
 
-  const kept = taken.sort(newerFirst).slice(0, RESULT_LIMIT);
+  const kept = newestFirst(taken).slice(0, RESULT_LIMIT);
   return withUniqueIds(pending ? withSummaries(kept, pending) : kept);
 }

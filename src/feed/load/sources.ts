@@ -11,6 +11,7 @@ import type { PendingSummaries } from '../read/summaries';
 import type { Alert, Feed } from '../types';
 import { mergeAlerts, RESULT_LIMIT } from './merge';
 import { normalize } from './normalize';
+import { inTurns } from './sourcesInTurns';
 
 /** The live sources, in the order their lists are handed to the merge. */
 export interface RssSource {
@@ -367,12 +368,21 @@ export async function fetchRSSDirect(observe?: SourceObserver): Promise<Feed | u
   try {
     // Only the items that survive the merge get their summary and id worked out.
     const pending: PendingSummaries = new Map();
-    const lists = await Promise.all([
-      ...RSS_SOURCES.map((source) =>
-        fetchOneRss(rssSourceUrl(source), source.tag, source.filter, pending, observe, source.lang),
+    const starts = [
+      ...RSS_SOURCES.map(
+        (source) => () =>
+          fetchOneRss(
+            rssSourceUrl(source),
+            source.tag,
+            source.filter,
+            pending,
+            observe,
+            source.lang,
+          ),
       ),
-      fetchGdeltAlerts(observe),
-    ]);
+      () => fetchGdeltAlerts(observe),
+    ];
+    const lists = await Promise.all(inTurns(starts));
     const tags = [...RSS_SOURCES.map((source) => source.tag), GDELT_TAG];
     const alerts = mergeEachSource(lists, tags, pending);
     if (alerts.length === 0) return undefined;
