@@ -1,0 +1,87 @@
+/**
+ * The browser suite's steps name what they wait for in English ("Live ·",
+ * "Delete Jane"). Run in another language, each such phrase is looked up in the
+ * English catalogue and stands for the same texts of that language: the steps
+ * stay as they are written, and follow the translations as they land. A phrase
+ * the catalogue does not hold yet is still English on screen, so it stays.
+ */
+import { en } from '../src/i18n/catalogue/en';
+import { es } from '../src/i18n/catalogue/es';
+import { pt } from '../src/i18n/catalogue/pt';
+import type { Language } from '../src/i18n/languages';
+
+type Texts = ReadonlyMap<string, string>;
+
+/** A catalogue as key paths ("news.status.live_one") and their texts. */
+export function flattenCatalogue(tree: unknown, prefix = '', into = new Map<string, string>()) {
+  if (tree !== null && typeof tree === 'object') {
+    for (const [key, value] of Object.entries(tree)) {
+      const path = prefix === '' ? key : `${prefix}.${key}`;
+      if (typeof value === 'string') into.set(path, value);
+      else flattenCatalogue(value, path, into);
+    }
+  }
+  return into;
+}
+
+const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}/g;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A text's literal parts escaped, each placeholder a group of its name (or any words). */
+function pattern(text: string, capture: boolean): string {
+  let out = '';
+  let last = 0;
+  const named = new Set<string>();
+  for (const m of text.matchAll(PLACEHOLDER)) {
+    out += escape(text.slice(last, m.index));
+    const name = m[1] ?? '';
+    // A group's name is a plain identifier and may appear once.
+    const id = `p_${name.replace(/\W/g, '_')}`;
+    out += capture && !named.has(id) ? `(?<${id}>.+?)` : '.+?';
+    named.add(id);
+    last = m.index + m[0].length;
+  }
+  return out + escape(text.slice(last));
+}
+
+/**
+ * What `phrase` (English, as a step names it) reads as in the `translated`
+ * catalogue: the phrase itself where the English catalogue has no text holding
+ * it, else a pattern of the translations of every text that holds it. Where the
+ * phrase is a whole text with its placeholders filled ("Delete Jane" of
+ * "Delete {{name}}"), the same values fill the translation.
+ */
+export function phraseIn(english: Texts, translated: Texts, phrase: string): string | RegExp {
+  const found: string[] = [];
+  for (const [key, text] of english) {
+    const target = translated.get(key) ?? text;
+    // A text that is mostly placeholders ("{{name}} ({{count}})") would take any phrase.
+    const literal = text.replace(PLACEHOLDER, '').trim();
+    const whole = literal.length >= 3 ? new RegExp(`^${pattern(text, true)}$`).exec(phrase) : null;
+    if (whole) {
+      const values = whole.groups ?? {};
+      const filled = target.replace(PLACEHOLDER, (all, name: string) => {
+        const value = values[`p_${name.replace(/\W/g, '_')}`];
+        return value === undefined ? all : value;
+      });
+      found.push(filled.includes('{{') ? pattern(filled, false) : escape(filled));
+    } else if (!phrase.includes('{{') && text.includes(phrase)) {
+      found.push(pattern(target, false));
+    }
+  }
+  if (found.length === 0) return phrase;
+  if (found.length === 1 && found[0] === escape(phrase)) return phrase;
+  return new RegExp([...new Set(found)].join('|'));
+}
+
+const ENGLISH = flattenCatalogue(en);
+const TRANSLATIONS: Readonly<Record<Language, Texts>> = {
+  en: ENGLISH,
+  es: flattenCatalogue(es),
+  pt: flattenCatalogue(pt),
+};
+
+/** `phrase` as the app writes it in `language`; English is left as it is. */
+export function inLanguage(language: Language, phrase: string): string | RegExp {
+  return language === 'en' ? phrase : phraseIn(ENGLISH, TRANSLATIONS[language], phrase);
+}
