@@ -15,7 +15,11 @@ const ENGLISH = flattenCatalogue({
     unread_other: '{{count}} entries could not be read',
     share: 'Share log',
   },
-  news: { live: 'Live · {{count}} items', updating: 'Updating…', count: '{{count}} ({{total}})' },
+  news: {
+    live: 'Live · {{count}} items · {{action}}',
+    updating: 'Updating…',
+    count: '{{count}} ({{total}})',
+  },
   map: { pause: 'Pause', pauseAll: 'Pause (all years)' },
 });
 const SPANISH = flattenCatalogue({
@@ -24,7 +28,7 @@ const SPANISH = flattenCatalogue({
     unread_one: 'No se pudo leer {{count}} registro',
     unread_other: 'No se pudieron leer {{count}} registros',
   },
-  news: { live: 'En vivo · {{count}} noticias', updating: 'Actualizando…' },
+  news: { live: 'En vivo · {{count}} noticias · {{action}}', updating: 'Actualizando…' },
   map: { pause: 'Pausa', pauseAll: 'Pausa (todos los años)' },
 });
 
@@ -33,7 +37,15 @@ const CASES: readonly { phrase: string; reads: string | RegExp; matches?: string
   { phrase: 'Delete Jane', reads: /Eliminar a Jane/ },
   { phrase: '1 entry could not be read', reads: /No se pudo leer 1 registro/ },
   // Part of a longer text stands for the whole translation, its placeholders any words.
-  { phrase: 'Live ·', reads: /En vivo · .+? noticias/, matches: 'En vivo · 12 noticias' },
+  {
+    phrase: 'Live ·',
+    reads: /En vivo · .+? noticias · .+?/,
+    matches: 'En vivo · 12 noticias · actualizar',
+  },
+  // A part that runs into a placeholder's words.
+  { phrase: 'items · refresh', reads: /En vivo · .+? noticias · .+?/ },
+  // Words a placeholder would take, with too little of the text's own: not this text.
+  { phrase: '12 (all)', reads: '12 (all)' },
   // Every text holding the phrase counts; the pattern's characters are literal.
   { phrase: 'Pause', reads: /Pausa|Pausa \(todos los años\)/, matches: 'Pausa (todos los años)' },
   // Not translated yet: the screen still shows the English.

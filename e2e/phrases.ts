@@ -44,6 +44,53 @@ function pattern(text: string, capture: boolean): string {
   return out + escape(text.slice(last));
 }
 
+/** A text as its literal parts, with `undefined` where a placeholder stands. */
+function tokens(text: string): (string | undefined)[] {
+  return text
+    .split(PLACEHOLDER)
+    .map((part, i) => (i % 2 === 0 ? part : undefined))
+    .filter((part) => part !== '');
+}
+
+/**
+ * Whether `phrase` is a part of some filling of the text: it may begin inside a
+ * literal part or a placeholder's words, and end inside another ("items ·
+ * refresh" of "Live · {{count}} items · {{action}}"). At least three of its
+ * characters must be the text's own, not all of them words a placeholder took.
+ */
+function partOf(phrase: string, parts: readonly (string | undefined)[]): boolean {
+  const own = (n: number) => n >= 3;
+  // `rest` must follow on from part `i` on, `mine` of the phrase's characters being literal so far.
+  const follows = (rest: string, i: number, mine: number): boolean => {
+    if (rest === '') return own(mine);
+    const part = parts[i];
+    if (i >= parts.length) return false;
+    if (part === undefined) {
+      for (let m = 1; m <= rest.length; m++) {
+        if (m === rest.length ? own(mine) : follows(rest.slice(m), i + 1, mine)) return true;
+      }
+      return false;
+    }
+    if (part.startsWith(rest)) return own(mine + rest.trim().length);
+    return (
+      rest.startsWith(part) && follows(rest.slice(part.length), i + 1, mine + part.trim().length)
+    );
+  };
+  return parts.some((part, i) => {
+    if (part === undefined) {
+      for (let m = 0; m < phrase.length; m++) if (follows(phrase.slice(m), i + 1, 0)) return true;
+      return false;
+    }
+    for (let k = 0; k < part.length; k++) {
+      const tail = part.slice(k);
+      if (tail.startsWith(phrase) && own(phrase.trim().length)) return true;
+      if (phrase.startsWith(tail) && follows(phrase.slice(tail.length), i + 1, tail.trim().length))
+        return true;
+    }
+    return false;
+  });
+}
+
 /**
  * What `phrase` (English, as a step names it) reads as in the `translated`
  * catalogue: the phrase itself where the English catalogue has no text holding
@@ -65,7 +112,7 @@ export function phraseIn(english: Texts, translated: Texts, phrase: string): str
         return value === undefined ? all : value;
       });
       found.push(filled.includes('{{') ? pattern(filled, false) : escape(filled));
-    } else if (!phrase.includes('{{') && text.includes(phrase)) {
+    } else if (!phrase.includes('{{') && partOf(phrase, tokens(text))) {
       found.push(pattern(target, false));
     }
   }
