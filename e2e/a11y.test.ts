@@ -431,10 +431,17 @@ const SCREENS: readonly ScreenRow[] = [
     path: '/news',
     ready: 'screen-news',
     arrange: async (page, server) => {
+      // A refresh pressed while the first load runs joins it, and that load asked
+      // before the two sources began to fail: it ends first.
+      await waitForText(page, 'items · refresh');
       server.setBehaviour('gnes', 'error');
       server.setBehaviour('who', 'reset');
+      const before = server.requestCount('gnes');
       await page.getByTestId('feed-refresh').click();
-      await waitForText(page, 'items · refresh');
+      for (let i = 0; i < 600 && server.requestCount('gnes') === before; i++) {
+        await nextFrames(page, 1);
+      }
+      await page.getByTestId('feed-refresh-busy').waitFor({ state: 'detached' });
       await page.getByTestId('news-sources').click();
       await waitForText(page, 'Failed: the server said 500');
     },
