@@ -16,6 +16,7 @@ import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../src/i18n/languages'
 import { fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 import { languagePlaces, webScripts } from './languageChunks';
+import { inLanguage } from './phrases';
 
 const PORT = fixturePort();
 const CATALOGUES = { en, es, pt } as const;
@@ -32,6 +33,38 @@ function fetchedLanguages(requested: readonly string[]): Language[] {
       language !== 'en' &&
       (CHUNKS.get(language) ?? []).some((path) => requested.some((r) => r.endsWith(path))),
   );
+}
+
+/** The tabs and the screen's title, in English: what every screen shows of the frame. */
+const FRAME = {
+  'tab-Dashboard': 'Today',
+  'tab-Map': 'Map',
+  'tab-Timeline': 'Timeline',
+  'tab-News': 'News',
+  'tab-More': 'More',
+  title: 'Settings',
+} as const;
+
+/** Whether `shown` is, all of it, how the app writes the English `text` in `language`. */
+function writtenIn(language: Language, text: string, shown: string): boolean {
+  const want = inLanguage(language, text);
+  return typeof want === 'string' ? shown === want : new RegExp(`^(?:${want.source})$`).test(shown);
+}
+
+/** The frame around Settings speaks `language` (as far as its texts are translated). */
+async function frameIn(page: Page, language: Language): Promise<void> {
+  for (const [id, english] of Object.entries(FRAME)) {
+    const element =
+      id === 'title'
+        ? page.getByTestId('screen-settings').getByRole('heading', { level: 1 })
+        : page.getByTestId(id);
+    // A tab's icon is a glyph of the icon font, a character of the private-use area.
+    const shown = (await element.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+    assert.ok(
+      writtenIn(language, english, shown),
+      `"${english}" shows as "${shown}" in ${language}`,
+    );
+  }
 }
 
 describe('the interface language', () => {
@@ -90,6 +123,7 @@ describe('the interface language', () => {
       assert.ok(await page.getByTestId('screen-settings').isVisible());
       assert.match(await pageLanguage(page), /^es\b/);
       assert.deepEqual(fetchedLanguages(requested), ['es']);
+      await frameIn(page, 'es');
       await screenshot(page, 'language-settings-chose-es');
 
       // The stored choice is set before the first screen draws: Spanish from the start.
@@ -98,6 +132,7 @@ describe('the interface language', () => {
       assert.equal(await languageHeading(page), es.settings.language.heading);
       await chosen(page, 'es');
       assert.match(await pageLanguage(page), /^es\b/);
+      await frameIn(page, 'es');
 
       // Back to Automatic: this browser asks for English.
       await page.getByTestId('settings-language-auto').click();
@@ -137,6 +172,7 @@ describe('the interface language', () => {
           automatic,
         );
         assert.equal(await pageLanguage(page), lang);
+        await frameIn(page, language);
         assert.deepEqual(fetchedLanguages(requested), language === 'en' ? [] : [language]);
       } finally {
         await context.close();
