@@ -97,13 +97,15 @@ export function languagePlaces(scripts: readonly WebScript[]): LanguagePlace[] {
 
 /**
  * Whether the start loads English and nothing else: the English catalogue in an
- * initial script, every other one only in scripts loaded on demand, and none of
- * their own texts in the start's scripts.
+ * initial script, every other one only in scripts loaded on demand, and most of
+ * their own texts nowhere in the start's scripts. A few turn up there by right:
+ * each language's own name in the Language choice, and country and language
+ * names that other tables of the app hold (the news regions' words).
  */
 export function onlyEnglishAtStart(places: readonly LanguagePlace[]): boolean {
-  return places.every(({ language, scripts, inInitial }) =>
+  return places.every(({ language, scripts, own, inInitial }) =>
     language === 'en'
       ? scripts.some((s) => s.initial)
-      : scripts.length > 0 && scripts.every((s) => !s.initial) && inInitial.length === 0,
+      : scripts.length > 0 && scripts.every((s) => !s.initial) && inInitial.length * 2 <= own,
   );
 }

@@ -110,7 +110,10 @@ function languages(): void {
     const stray =
       language === 'en'
         ? ''
-        : `; ${inInitial.length} of its ${own} own texts in the initial JavaScript`;
+        : `; ${inInitial.length} of its ${own} own texts also in the initial JavaScript` +
+          (inInitial.length
+            ? ` (${inInitial.slice(0, 5).join(', ')}${inInitial.length > 5 ? ', …' : ''})`
+            : '');
     console.log(`  ${language}  ${where}${stray}`);
   }
   const only = onlyEnglishAtStart(places);
