@@ -12,7 +12,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { en } from '../src/i18n/catalogue/en';
 import { es } from '../src/i18n/catalogue/es';
 import { pt } from '../src/i18n/catalogue/pt';
-import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../src/i18n/languages';
+import { LANGUAGE_NAMES, languageOf, LANGUAGES, type Language } from '../src/i18n/languages';
 import { fixturePort, fixtureServerDuring } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, PHONE_VIEWPORT, screenshot } from './harness';
 import { languagePlaces, webScripts } from './languageChunks';
@@ -99,7 +99,9 @@ describe('the interface language', () => {
   /** The Language section's heading, which says at a glance which language the screen is in. */
   const languageHeading = (page: Page) =>
     page.getByTestId('settings-language').getByRole('heading').innerText();
-  const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+  /** The language `<html lang>` names ("es" of "es" or "es-AR": either is right). */
+  const pageLanguage = async (page: Page) =>
+    languageOf(await page.evaluate(() => document.documentElement.lang));
   const chosen = (page: Page, choice: string) =>
     page
       .locator(`[data-testid="settings-language-${choice}"][aria-checked="true"]`)
@@ -121,7 +123,7 @@ describe('the interface language', () => {
       await chosen(page, 'es');
       assert.equal(new URL(page.url()).pathname, '/settings', 'still on Settings');
       assert.ok(await page.getByTestId('screen-settings').isVisible());
-      assert.match(await pageLanguage(page), /^es\b/);
+      assert.equal(await pageLanguage(page), 'es');
       assert.deepEqual(fetchedLanguages(requested), ['es']);
       await frameIn(page, 'es');
       await screenshot(page, 'language-settings-chose-es');
@@ -131,7 +133,7 @@ describe('the interface language', () => {
       await page.getByTestId('screen-settings').waitFor();
       assert.equal(await languageHeading(page), es.settings.language.heading);
       await chosen(page, 'es');
-      assert.match(await pageLanguage(page), /^es\b/);
+      assert.equal(await pageLanguage(page), 'es');
       await frameIn(page, 'es');
 
       // Back to Automatic: this browser asks for English.
@@ -140,27 +142,27 @@ describe('the interface language', () => {
         .getByTestId('settings-language')
         .getByRole('heading', { name: en.settings.language.heading })
         .waitFor();
-      assert.equal(await pageLanguage(page), 'en-US');
+      assert.equal(await pageLanguage(page), 'en');
     } finally {
       await context.close();
     }
   });
 
-  const AUTOMATIC: readonly { locale: string; language: Language; lang: string }[] = [
-    { locale: 'es-AR', language: 'es', lang: 'es-AR' },
-    { locale: 'pt-BR', language: 'pt', lang: 'pt-BR' },
-    // No interface in German: English, its numbers as in the United States.
-    { locale: 'de-DE', language: 'en', lang: 'en-US' },
-    { locale: 'en-US', language: 'en', lang: 'en-US' },
+  const AUTOMATIC: readonly { locale: string; language: Language }[] = [
+    { locale: 'es-AR', language: 'es' },
+    { locale: 'pt-BR', language: 'pt' },
+    // No interface in German: English.
+    { locale: 'de-DE', language: 'en' },
+    { locale: 'en-US', language: 'en' },
   ];
 
-  for (const { locale, language, lang } of AUTOMATIC) {
+  for (const { locale, language } of AUTOMATIC) {
     it(`on Automatic, a browser in ${locale} opens in ${LANGUAGE_NAMES[language]} and fetches only those texts`, async () => {
       const { context, page, requested } = await reader(locale);
       try {
         await page.goto(`${server.origin}/`);
         await page.getByTestId('screen-dashboard').waitFor();
-        assert.equal(await pageLanguage(page), lang);
+        assert.equal(await pageLanguage(page), language);
         await page.goto(`${server.origin}/settings`);
         await page.getByTestId('screen-settings').waitFor();
         const texts = CATALOGUES[language].settings.language;
@@ -171,7 +173,7 @@ describe('the interface language', () => {
           (await page.getByTestId('settings-language-auto').innerText()).trim(),
           automatic,
         );
-        assert.equal(await pageLanguage(page), lang);
+        assert.equal(await pageLanguage(page), language);
         await frameIn(page, language);
         assert.deepEqual(fetchedLanguages(requested), language === 'en' ? [] : [language]);
       } finally {

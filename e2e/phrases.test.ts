@@ -14,13 +14,16 @@ const ENGLISH = flattenCatalogue({
     unread_one: '{{count}} entry could not be read',
     unread_other: '{{count}} entries could not be read',
     share: 'Share log',
+    who: 'Name or reference (e.g. Jane · neighbour)',
   },
+  sources: { failed: 'Failed: {{reason}}', status: 'the server said {{status}}' },
   news: {
     live: 'Live · {{count}} items · {{action}}',
     updating: 'Updating…',
     count: '{{count}} ({{total}})',
   },
   map: { pause: 'Pause', pauseAll: 'Pause (all years)' },
+  feed: { fresh: 'Fresh', items_other: '{{count}} items', refresh: 'refresh' },
 });
 const SPANISH = flattenCatalogue({
   log: {
@@ -28,14 +31,22 @@ const SPANISH = flattenCatalogue({
     unread_one: 'No se pudo leer {{count}} registro',
     unread_other: 'No se pudieron leer {{count}} registros',
   },
+  sources: { failed: 'Falló: {{reason}}', status: 'el servidor respondió {{status}}' },
   news: { live: 'En vivo · {{count}} noticias · {{action}}', updating: 'Actualizando…' },
   map: { pause: 'Pausa', pauseAll: 'Pausa (todos los años)' },
+  feed: { fresh: 'Reciente', items_other: '{{count}} noticias', refresh: 'actualizar' },
 });
 
 const CASES: readonly { phrase: string; reads: string | RegExp; matches?: string }[] = [
   { phrase: 'Updating…', reads: /Actualizando…/ },
   { phrase: 'Delete Jane', reads: /Eliminar a Jane/ },
   { phrase: '1 entry could not be read', reads: /No se pudo leer 1 registro/ },
+  // A placeholder's words that are a text of their own are read too.
+  {
+    phrase: 'Failed: the server said 500',
+    reads: /Falló: (?:el servidor respondió 500)/,
+    matches: 'Falló: el servidor respondió 500',
+  },
   // Part of a longer text stands for the whole translation, its placeholders any words.
   {
     phrase: 'Live ·',
@@ -48,6 +59,12 @@ const CASES: readonly { phrase: string; reads: string | RegExp; matches?: string
   { phrase: '12 (all)', reads: '12 (all)' },
   // Every text holding the phrase counts; the pattern's characters are literal.
   { phrase: 'Pause', reads: /Pausa|Pausa \(todos los años\)/, matches: 'Pausa (todos los años)' },
+  // A line the code joins with " · " from texts of its own, read part by part.
+  {
+    phrase: 'Fresh · refresh',
+    reads: /(?:Reciente)\s*·\s*(?:actualizar)/,
+    matches: 'Reciente · actualizar',
+  },
   // Not translated yet: the screen still shows the English.
   { phrase: 'Share log', reads: 'Share log' },
   // Not in the catalogue (data, or a text not moved to it yet): as it is.

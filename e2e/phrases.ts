@@ -59,32 +59,39 @@ function tokens(text: string): (string | undefined)[] {
  * characters must be the text's own, not all of them words a placeholder took.
  */
 function partOf(phrase: string, parts: readonly (string | undefined)[]): boolean {
-  const own = (n: number) => n >= 3;
+  const total = phrase.replace(/\s/g, '').length;
+  // Begun inside a placeholder's words, most of the phrase must still be the text's own.
+  const own = (n: number, inWords: boolean) => n >= 3 && (!inWords || 2 * n >= total);
   // `rest` must follow on from part `i` on, `mine` of the phrase's characters being literal so far.
-  const follows = (rest: string, i: number, mine: number): boolean => {
-    if (rest === '') return own(mine);
+  const follows = (rest: string, i: number, mine: number, inWords: boolean): boolean => {
+    if (rest === '') return own(mine, inWords);
     const part = parts[i];
     if (i >= parts.length) return false;
     if (part === undefined) {
       for (let m = 1; m <= rest.length; m++) {
-        if (m === rest.length ? own(mine) : follows(rest.slice(m), i + 1, mine)) return true;
+        if (m === rest.length ? own(mine, inWords) : follows(rest.slice(m), i + 1, mine, inWords))
+          return true;
       }
       return false;
     }
-    if (part.startsWith(rest)) return own(mine + rest.trim().length);
+    if (part.startsWith(rest)) return own(mine + rest.replace(/\s/g, '').length, inWords);
     return (
-      rest.startsWith(part) && follows(rest.slice(part.length), i + 1, mine + part.trim().length)
+      rest.startsWith(part) &&
+      follows(rest.slice(part.length), i + 1, mine + part.replace(/\s/g, '').length, inWords)
     );
   };
   return parts.some((part, i) => {
     if (part === undefined) {
-      for (let m = 0; m < phrase.length; m++) if (follows(phrase.slice(m), i + 1, 0)) return true;
+      for (let m = 1; m < phrase.length; m++) {
+        if (follows(phrase.slice(m), i + 1, 0, true)) return true;
+      }
       return false;
     }
     for (let k = 0; k < part.length; k++) {
       const tail = part.slice(k);
-      if (tail.startsWith(phrase) && own(phrase.trim().length)) return true;
-      if (phrase.startsWith(tail) && follows(phrase.slice(tail.length), i + 1, tail.trim().length))
+      if (tail.startsWith(phrase) && own(total, false)) return true;
+      const literal = tail.replace(/\s/g, '').length;
+      if (phrase.startsWith(tail) && follows(phrase.slice(tail.length), i + 1, literal, false))
         return true;
     }
     return false;
@@ -98,7 +105,12 @@ function partOf(phrase: string, parts: readonly (string | undefined)[]): boolean
  * phrase is a whole text with its placeholders filled ("Delete Jane" of
  * "Delete {{name}}"), the same values fill the translation.
  */
-export function phraseIn(english: Texts, translated: Texts, phrase: string): string | RegExp {
+export function phraseIn(
+  english: Texts,
+  translated: Texts,
+  phrase: string,
+  wholeOnly = false,
+): string | RegExp {
   const found: string[] = [];
   for (const [key, text] of english) {
     const target = translated.get(key) ?? text;
@@ -106,19 +118,48 @@ export function phraseIn(english: Texts, translated: Texts, phrase: string): str
     const literal = text.replace(PLACEHOLDER, '').trim();
     const whole = literal.length >= 3 ? new RegExp(`^${pattern(text, true)}$`).exec(phrase) : null;
     if (whole) {
+      // A value may be a text of the catalogue too ("Failed: {{reason}}" of "the server said 500").
       const values = whole.groups ?? {};
-      const filled = target.replace(PLACEHOLDER, (all, name: string) => {
-        const value = values[`p_${name.replace(/\W/g, '_')}`];
-        return value === undefined ? all : value;
-      });
-      found.push(filled.includes('{{') ? pattern(filled, false) : escape(filled));
-    } else if (!phrase.includes('{{') && partOf(phrase, tokens(text))) {
+      let source = '';
+      let last = 0;
+      for (const m of target.matchAll(PLACEHOLDER)) {
+        source += escape(target.slice(last, m.index));
+        const value = values[`p_${(m[1] ?? '').replace(/\W/g, '_')}`];
+        // Only as a whole text: a name in a form's hint is not the name typed.
+        const read = value === undefined ? undefined : phraseIn(english, translated, value, true);
+        source +=
+          read === undefined
+            ? '.+?'
+            : typeof read === 'string'
+              ? escape(read)
+              : `(?:${read.source})`;
+        last = m.index + m[0].length;
+      }
+      found.push(source + escape(target.slice(last)));
+    } else if (!wholeOnly && !phrase.includes('{{') && partOf(phrase, tokens(text))) {
       found.push(pattern(target, false));
     }
   }
-  if (found.length === 0) return phrase;
+  if (found.length === 0) return wholeOnly ? phrase : joined(english, translated, phrase);
   if (found.length === 1 && found[0] === escape(phrase)) return phrase;
   return new RegExp([...new Set(found)].join('|'));
+}
+
+/**
+ * A status line is put together from texts of its own joined by " · " ("Live",
+ * "{{count}} items", "refresh"): a phrase no single text holds is read part by
+ * part there.
+ */
+function joined(english: Texts, translated: Texts, phrase: string): string | RegExp {
+  const parts = phrase.split(/\s*·\s*/);
+  if (parts.length < 2) return phrase;
+  const read = parts.map((part) => {
+    if (part === '') return '';
+    const each = phraseIn(english, translated, part);
+    return typeof each === 'string' ? escape(each) : `(?:${each.source})`;
+  });
+  if (read.every((source, i) => source === escape(parts[i] ?? ''))) return phrase;
+  return new RegExp(read.join('\\s*·\\s*'));
 }
 
 const ENGLISH = flattenCatalogue(en);
