@@ -1,6 +1,9 @@
 /**
  * axe-core over every screen and state the app can reach, one row each. A new
- * screen is checked by adding its row to SCREENS.
+ * screen is checked by adding its row to SCREENS. The table runs again for a
+ * reader in Spanish, and for one in Portuguese over the screens that reader is
+ * shown first; there each page is also searched for text that is cut or spills
+ * out of its box (translations run longer), and photographed.
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -15,6 +18,7 @@ import { CACHE_KEY, cacheText } from '../src/feed/load/feedLoader';
 import { fetchRSSDirect } from '../src/feed/load/sources';
 import { isOfficialUrl } from '../src/feed/pages/officialSummary';
 import type { Alert, Feed } from '../src/feed/types';
+import type { Language } from '../src/i18n/languages';
 import { setLogSink } from '../src/platform/log';
 import { SETTINGS_KEY } from '../src/settings/settings';
 import {
@@ -25,6 +29,8 @@ import {
   fixtureServerDuring,
 } from '../test-support/fixtureServer';
 import { E2E_BUILD, launchBrowser, nextFrames, PHONE_VIEWPORT, ROOT, screenshot } from './harness';
+import { inLanguage } from './phrases';
+import { describeUnfit, unfitText } from './textFit';
 
 const PORT = fixturePort();
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js', { paths: [ROOT] }), 'utf8');
@@ -54,8 +60,12 @@ const briefingOf = (pick: (a: Alert) => boolean) => (feed: Feed) => {
   return `/briefing/${item.id}`;
 };
 
+/** The language each row's page is read in; the steps name their texts in English. */
+const speaking = new WeakMap<Page, Language>();
+const said = (page: Page, english: string) => inLanguage(speaking.get(page) ?? 'en', english);
+
 async function waitForText(page: Page, text: string): Promise<void> {
-  await page.getByText(text).filter({ visible: true }).first().waitFor();
+  await page.getByText(said(page, text)).filter({ visible: true }).first().waitFor();
 }
 
 /**
@@ -167,7 +177,7 @@ const SCREENS: readonly ScreenRow[] = [
     sources: 'error',
     arrange: async (page) => {
       await page.getByTestId('map-play').click();
-      await page.getByLabel('Pause').waitFor();
+      await page.getByLabel(said(page, 'Pause')).waitFor();
     },
   },
   {
@@ -177,7 +187,7 @@ const SCREENS: readonly ScreenRow[] = [
     sources: 'error',
     arrange: async (page) => {
       await page.getByTestId('map-panel-toggle').click();
-      await page.getByLabel('Show filters').waitFor();
+      await page.getByLabel(said(page, 'Show filters')).waitFor();
     },
   },
   {
@@ -366,7 +376,7 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByTestId('exposure-kind-person').click();
       await page.getByTestId('exposure-who').fill('Jane');
       await page.getByTestId('exposure-save').click();
-      await page.getByRole('button', { name: 'Delete Jane' }).click();
+      await page.getByRole('button', { name: said(page, 'Delete Jane') }).click();
       await page.getByTestId('confirm-dialog-confirm').click();
       await waitForText(page, 'Entry deleted');
     },
@@ -421,10 +431,17 @@ const SCREENS: readonly ScreenRow[] = [
     path: '/news',
     ready: 'screen-news',
     arrange: async (page, server) => {
+      // A refresh pressed while the first load runs joins it, and that load asked
+      // before the two sources began to fail: it ends first.
+      await waitForText(page, 'items · refresh');
       server.setBehaviour('gnes', 'error');
       server.setBehaviour('who', 'reset');
+      const before = server.requestCount('gnes');
       await page.getByTestId('feed-refresh').click();
-      await waitForText(page, 'items · refresh');
+      for (let i = 0; i < 600 && server.requestCount('gnes') === before; i++) {
+        await nextFrames(page, 1);
+      }
+      await page.getByTestId('feed-refresh-busy').waitFor({ state: 'detached' });
       await page.getByTestId('news-sources').click();
       await waitForText(page, 'Failed: the server said 500');
     },
@@ -476,7 +493,7 @@ const SCREENS: readonly ScreenRow[] = [
       await page.getByTestId('exposure-who').fill('Jane');
       await page.getByTestId('exposure-save').click();
       await page.getByTestId('exposure-clear').click();
-      await page.getByRole('dialog', { name: 'Clear all entries' }).waitFor();
+      await page.getByRole('dialog', { name: said(page, 'Clear all entries') }).waitFor();
     },
   },
   { name: 'Today in a wide window', path: '/', ready: 'dashboard-columns', viewport: WIDE },
@@ -560,6 +577,35 @@ async function runAxe(page: Page, only?: string): Promise<Finding[]> {
 const describeFindings = (findings: readonly Finding[]) =>
   findings.map((f) => `${f.id}: ${f.help} ${f.targets.join(' ')}`);
 
+/** A reader the table is run for: the browser's language, and which rows. */
+interface Reader {
+  readonly language: Language;
+  /** The browser's language; the English table runs in the browser's default, as it always has. */
+  readonly locale?: string;
+  readonly rows: readonly ScreenRow[];
+}
+
+/** The screens a Portuguese reader meets first: Today, the news and a briefing, the travel and prevention guides, the log. */
+const FIRST_SCREENS = new Set([
+  'Today',
+  'News',
+  'Briefing of an official item',
+  'Destination risk',
+  'Destination risk of Argentina',
+  'Prevention',
+  'Exposure log',
+  'Exposure log with an entry and the form open',
+]);
+
+/** A news card's source line is the publisher's name, cut to one line on purpose. */
+const PREVIEWS = ['[data-testid^="alert-card-"]'];
+
+const READERS: readonly Reader[] = [
+  { language: 'en', rows: SCREENS },
+  { language: 'es', locale: 'es-AR', rows: SCREENS },
+  { language: 'pt', locale: 'pt-BR', rows: SCREENS.filter((row) => FIRST_SCREENS.has(row.name)) },
+];
+
 describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
   const server = fixtureServerDuring({ before, after }, { port: PORT, staticDir: E2E_BUILD });
   let browser: Browser;
@@ -579,42 +625,68 @@ describe('accessibility of every screen (axe-core, WCAG 2.2 A/AA)', () => {
     setLogSink(undefined);
   });
 
-  for (const row of SCREENS) {
-    it(row.name, async () => {
-      server.reset();
-      if (row.sources) server.setMode(row.sources);
-      // The page's own content policy would refuse the injected checker.
-      const context = await browser.newContext({
-        viewport: row.viewport ?? PHONE_VIEWPORT,
-        bypassCSP: true,
-      });
-      try {
-        const page = await context.newPage();
-        const path = typeof row.path === 'function' ? row.path(live) : row.path;
-        await page.goto(`${server.origin}${path}`);
-        await page.getByTestId(row.ready).waitFor();
-        await row.arrange?.(page, server);
-        const findings = await runAxe(page);
-        await screenshot(page, `a11y-${row.ready}-${row.name.replace(/\W+/g, '-').toLowerCase()}`);
-        assert.deepEqual(describeFindings(findings), [], `${row.name} at ${path}`);
-
-        // The app's own listener on the setting was there first and redraws at once;
-        // a frame after this one hears the change, the new colours are on screen.
-        await page.evaluate(() => {
-          const list = matchMedia('(prefers-contrast: more)');
-          (window as unknown as { __contrast: Promise<void> }).__contrast = new Promise((done) => {
-            list.addEventListener('change', () => done(), { once: true });
-          });
-        });
-        await page.emulateMedia({ contrast: 'more' });
-        await page.evaluate(() => (window as unknown as { __contrast: Promise<void> }).__contrast);
-        await nextFrames(page);
-        const contrast = await runAxe(page, CONTRAST_RULE);
-        assert.deepEqual(describeFindings(contrast), [], `${row.name} at ${path}, more contrast`);
-      } finally {
-        server.release();
-        await context.close();
+  const check = async (reader: Reader, row: ScreenRow) => {
+    server.reset();
+    if (row.sources) server.setMode(row.sources);
+    // The page's own content policy would refuse the injected checker.
+    const context = await browser.newContext({
+      viewport: row.viewport ?? PHONE_VIEWPORT,
+      bypassCSP: true,
+      ...(reader.locale ? { locale: reader.locale } : {}),
+    });
+    const where = (path: string) =>
+      `${row.name} at ${path}${reader.locale ? `, ${reader.locale}` : ''}`;
+    try {
+      const page = await context.newPage();
+      speaking.set(page, reader.language);
+      const path = typeof row.path === 'function' ? row.path(live) : row.path;
+      await page.goto(`${server.origin}${path}`);
+      await page.getByTestId(row.ready).waitFor();
+      await row.arrange?.(page, server);
+      if (reader.language !== 'en') {
+        assert.ok(
+          (await page.evaluate(() => document.documentElement.lang)).startsWith(reader.language),
+          `${where(path)}: the page is read in ${reader.language}`,
+        );
       }
+      const findings = await runAxe(page);
+      const slug = row.name.replace(/\W+/g, '-').toLowerCase();
+      await screenshot(page, ['a11y', reader.locale, row.ready, slug].filter(Boolean).join('-'));
+      assert.deepEqual(describeFindings(findings), [], where(path));
+      if (reader.language !== 'en') {
+        assert.deepEqual(
+          describeUnfit(await unfitText(page, PREVIEWS)),
+          [],
+          `${where(path)}, text that does not fit`,
+        );
+      }
+
+      // The app's own listener on the setting was there first and redraws at once;
+      // a frame after this one hears the change, the new colours are on screen.
+      await page.evaluate(() => {
+        const list = matchMedia('(prefers-contrast: more)');
+        (window as unknown as { __contrast: Promise<void> }).__contrast = new Promise((done) => {
+          list.addEventListener('change', () => done(), { once: true });
+        });
+      });
+      await page.emulateMedia({ contrast: 'more' });
+      await page.evaluate(() => (window as unknown as { __contrast: Promise<void> }).__contrast);
+      await nextFrames(page);
+      const contrast = await runAxe(page, CONTRAST_RULE);
+      assert.deepEqual(describeFindings(contrast), [], `${where(path)}, more contrast`);
+    } finally {
+      server.release();
+      await context.close();
+    }
+  };
+
+  for (const reader of READERS) {
+    if (reader.locale === undefined) {
+      for (const row of reader.rows) it(row.name, () => check(reader, row));
+      continue;
+    }
+    describe(`read in ${reader.locale}`, () => {
+      for (const row of reader.rows) it(row.name, () => check(reader, row));
     });
   }
 });

@@ -5,7 +5,8 @@
 // `npm run export:web && npm run bench:web [dist folder] [--lighthouse-only]`.
 // Then Lighthouse, three runs over the export served with compression and cache
 // headers (scripts/lighthouse.ts). Prints; never fails on a missed budget.
-// `--visits-only` measures only the first and second visits of the screens.
+// `--visits-only` measures only the first and second visits of the screens;
+// `--languages-only` only says where each interface language's texts are.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -14,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT, ROOT } from '../e2e/harness';
+import { languagePlaces, onlyEnglishAtStart, webScripts } from '../e2e/languageChunks';
 import { startFixtureServer } from '../test-support/fixtureServer';
 import {
   lighthouseRun,
@@ -25,6 +27,7 @@ import {
 const args = process.argv.slice(2);
 const LIGHTHOUSE_ONLY = args.includes('--lighthouse-only');
 const VISITS_ONLY = args.includes('--visits-only');
+const LANGUAGES_ONLY = args.includes('--languages-only');
 const APP_DIR = resolve(args.find((a) => !a.startsWith('--')) ?? join(ROOT, 'dist'));
 const SHELL_PROJECT = join(ROOT, 'scripts', 'webShell');
 const SHELL_DIR = join(ROOT, 'dist-shell');
@@ -85,6 +88,38 @@ function initialScripts(dir: string, show: boolean): Size {
     }
   }
   return { raw, gzip };
+}
+
+/**
+ * Which script holds each language's texts: English is part of the start, the
+ * others are fetched only by a reader of that language.
+ */
+function languages(): void {
+  const places = languagePlaces(webScripts(APP_DIR));
+  console.log('');
+  console.log('interface languages: the script that holds each catalogue');
+  for (const { language, scripts, own, inInitial } of places) {
+    const where = scripts.length
+      ? scripts
+          .map((s) => {
+            const gz = gzipSync(s.body, { level: 9 }).length;
+            return `${s.initial ? 'initial' : 'on demand'} ${s.path} ${kb(s.body.length)} raw, ${kb(gz)} gzip`;
+          })
+          .join('; ')
+      : 'not found';
+    const stray =
+      language === 'en'
+        ? ''
+        : `; ${inInitial.length} of its ${own} own texts also in the initial JavaScript` +
+          (inInitial.length
+            ? ` (${inInitial.slice(0, 5).join(', ')}${inInitial.length > 5 ? ', …' : ''})`
+            : '');
+    console.log(`  ${language}  ${where}${stray}`);
+  }
+  const only = onlyEnglishAtStart(places);
+  console.log(
+    `  initial JavaScript holds only the English catalogue (Spanish and Portuguese on demand): ${only ? 'yes' : 'NO'}`,
+  );
 }
 
 /** Exports the baseline with the same settings (environment) as this run. */
@@ -399,6 +434,7 @@ async function main(): Promise<void> {
     return;
   }
   if (VISITS_ONLY) return visits();
+  if (LANGUAGES_ONLY) return languages();
   buildShell();
 
   console.log('');
@@ -411,6 +447,7 @@ async function main(): Promise<void> {
   console.log(
     `  budget <= baseline + 150 KB = ${kb(sizeBudget)}: ${app.gzip <= sizeBudget ? 'met' : 'MISSED'}`,
   );
+  languages();
 
   const appSite = await startFixtureServer({ staticDir: APP_DIR });
   const shellSite = await startFixtureServer({ staticDir: SHELL_DIR });
