@@ -30,17 +30,22 @@ export function hermesBinary(): { path: string; version: string } | string {
   }
 }
 
-/** An entry bundled into one plain script the old VM can compile. */
-export function hermesScript(entry: string): string {
+/**
+ * An entry bundled into one plain script the old VM can compile; with
+ * `phoneTwins`, the `.native` files are taken where they exist, as Metro picks
+ * them for a phone.
+ */
+export function hermesScript(entry: string, { phoneTwins = false } = {}): string {
   const bundle = buildSync({
     entryPoints: [entry],
     bundle: true,
     format: 'iife',
     platform: 'neutral',
     target: 'es2019',
-    // The phone's twins, as Metro would pick them.
-    resolveExtensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
-    mainFields: ['module', 'main'],
+    ...(phoneTwins && {
+      resolveExtensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+      mainFields: ['module', 'main'],
+    }),
     write: false,
     logLevel: 'silent',
   });
@@ -50,6 +55,7 @@ export function hermesScript(entry: string): string {
     configFile: false,
     sourceType: 'script',
     compact: false,
+    // The VM knows generators but neither classes nor async functions.
     plugins: [
       require.resolve('@babel/plugin-transform-classes'),
       require.resolve('@babel/plugin-transform-async-to-generator'),

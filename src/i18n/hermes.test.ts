@@ -12,7 +12,9 @@ describe('the languages on the phone engine', () => {
   // and number must still read as it does here.
   onHermes('writes every plural, date and number as V8 does', async () => {
     const expected = await languageSamples();
-    const script = hermesScript(join(__dirname, '../../scripts/hermesLanguageEntry.ts'));
+    const script = hermesScript(join(__dirname, '../../scripts/hermesLanguageEntry.ts'), {
+      phoneTwins: true,
+    });
     const printed = runOnHermes((binary as { path: string }).path, script);
     expect(JSON.parse(printed.trim().split('\n').pop() ?? '')).toEqual(expected);
   });
