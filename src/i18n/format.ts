@@ -52,10 +52,7 @@ const MONTHS: Readonly<Record<Language, readonly string[]>> = {
 };
 
 /** The month's name (1–12) in the language now set; undefined out of range. */
-export function monthName(
-  month: number,
-  language: Language = currentLanguage(),
-): string | undefined {
+function monthName(month: number, language: Language = currentLanguage()): string | undefined {
   return MONTHS[language][month - 1];
 }
 

@@ -79,10 +79,6 @@ export function currentLocale(): string {
   return current.locale;
 }
 
-export function currentResolvedLanguage(): ResolvedLanguage {
-  return current;
-}
-
 /**
  * Sets the language, fetching its texts first if they are not here yet. A
  * catalogue that cannot be fetched (a lost chunk, offline before the worker
